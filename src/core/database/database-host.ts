@@ -1,0 +1,158 @@
+import type { Database, Sqlite3Static } from '@sqlite.org/sqlite-wasm';
+import {
+  DatabaseError,
+  serializeError,
+  type DatabaseRequest,
+  type DatabaseResponse,
+  type DatabaseResult,
+  type ExecuteResult,
+  type OpenResult,
+} from './database-protocol';
+import type { MigrationMap } from './migrations';
+import type { Row, SqlValue, Statement } from './sql';
+
+export interface DatabaseHostDeps {
+  loadEngine: () => Promise<Sqlite3Static>;
+  openConnection: (sqlite3: Sqlite3Static) => Promise<Database>;
+  exportFile?: () => Promise<Uint8Array>;
+  /** A missing or broken wasm file makes the loader hang rather than fail. */
+  engineTimeoutMs?: number;
+  setTimer?: (callback: () => void, ms: number) => unknown;
+}
+
+// Crash safety: this pool VFS never replays a leftover rollback journal, so a
+// tab killed mid-transaction could leave a corrupt file; WAL recovers, and WAL
+// only takes effect once locking is exclusive.
+const connectionPragmas = [
+  'PRAGMA locking_mode=EXCLUSIVE',
+  'PRAGMA journal_mode=WAL',
+  'PRAGMA journal_size_limit=4194304',
+  'PRAGMA foreign_keys = ON',
+];
+
+/**
+ * Runs database requests against one connection. The same code serves the
+ * browser's worker and the Node tests, so both see the same behaviour.
+ */
+export class DatabaseHost {
+  private db: Database | null = null;
+  private queue: Promise<unknown> = Promise.resolve();
+
+  constructor(private readonly deps: DatabaseHostDeps) {}
+
+  /** Requests are answered strictly in arrival order. */
+  handle(request: DatabaseRequest): Promise<DatabaseResponse> {
+    const next = this.queue.then(() => this.run(request));
+    this.queue = next.catch(() => undefined);
+    return next.then(
+      (result): DatabaseResponse => ({ ok: true, result }),
+      (error): DatabaseResponse => ({ ok: false, error: serializeError(error) }),
+    );
+  }
+
+  private async run(request: DatabaseRequest): Promise<DatabaseResult> {
+    switch (request.type) {
+      case 'open':
+        return this.open(request.migrations, request.version);
+      case 'query':
+        return this.select(this.connection(), request.statement);
+      case 'execute':
+        return this.execute(this.connection(), request.statement);
+      case 'transaction':
+        return this.transaction(request.statements);
+      case 'export':
+        if (!this.deps.exportFile) throw new DatabaseError('This database cannot be exported');
+        return this.deps.exportFile();
+      case 'close':
+        this.db?.close();
+        this.db = null;
+        return null;
+    }
+  }
+
+  private connection(): Database {
+    if (!this.db) throw new DatabaseError('The database is not open');
+    return this.db;
+  }
+
+  private async loadEngine(): Promise<Sqlite3Static> {
+    const ms = this.deps.engineTimeoutMs ?? 15000;
+    const setTimer = this.deps.setTimer ?? ((cb: () => void, t: number) => setTimeout(cb, t));
+    return new Promise<Sqlite3Static>((resolve, reject) => {
+      setTimer(() => reject(new DatabaseError(`The database engine did not load within ${ms} ms`, 'engine-unavailable')), ms);
+      this.deps.loadEngine().then(resolve, (error: unknown) =>
+        reject(new DatabaseError(`The database engine could not be loaded: ${serializeError(error).message}`, 'engine-unavailable')),
+      );
+    });
+  }
+
+  private async open(migrationMap: MigrationMap, version: number): Promise<OpenResult> {
+    if (this.db) throw new DatabaseError('The database is already open');
+    const sqlite3 = await this.loadEngine();
+    const db = await this.deps.openConnection(sqlite3);
+    try {
+      for (const pragma of connectionPragmas) db.exec(pragma);
+      const previousVersion = Number(db.selectValue('PRAGMA user_version'));
+      if (previousVersion === version) {
+        this.db = db;
+        return { previousVersion, migrated: false };
+      }
+      db.exec('BEGIN EXCLUSIVE');
+      try {
+        if (previousVersion < version) runMigrations(db, migrationMap, previousVersion, version);
+        db.exec(`PRAGMA user_version = ${Math.trunc(version)}`);
+        db.exec('COMMIT');
+      } catch (error) {
+        db.exec('ROLLBACK');
+        throw error;
+      }
+      this.db = db;
+      return { previousVersion, migrated: true };
+    } catch (error) {
+      db.close();
+      throw error;
+    }
+  }
+
+  private select(db: Database, statement: Statement): Row[] {
+    const rows: Row[] = [];
+    db.exec({
+      sql: statement.sql,
+      bind: bindable(statement.args),
+      rowMode: 'object',
+      callback: (row) => {
+        rows.push(row as Row);
+      },
+    });
+    return rows;
+  }
+
+  private execute(db: Database, statement: Statement): ExecuteResult {
+    db.exec({ sql: statement.sql, bind: bindable(statement.args) });
+    return { changes: db.changes() };
+  }
+
+  private transaction(statements: readonly Statement[]): ExecuteResult[] {
+    const db = this.connection();
+    db.exec('BEGIN IMMEDIATE');
+    try {
+      const results = statements.map((statement) => this.execute(db, statement));
+      db.exec('COMMIT');
+      return results;
+    } catch (error) {
+      db.exec('ROLLBACK');
+      throw error;
+    }
+  }
+}
+
+/** Versions from+1 .. to, in order; a version without an entry is skipped. */
+function runMigrations(db: Database, map: MigrationMap, from: number, to: number) {
+  for (let v = from + 1; v <= to; v++) {
+    for (const sql of map[v] ?? []) db.exec(sql);
+  }
+}
+
+function bindable(args: readonly SqlValue[] | undefined) {
+  return args && args.length > 0 ? (args as SqlValue[]) : undefined;
+}

@@ -1,0 +1,48 @@
+import type { MigrationMap } from './migrations';
+import type { Row, Statement } from './sql';
+
+/** One request is one whole unit of work in the database worker. */
+export type DatabaseRequest =
+  | { type: 'open'; migrations: MigrationMap; version: number }
+  | { type: 'query'; statement: Statement }
+  | { type: 'execute'; statement: Statement }
+  | { type: 'transaction'; statements: readonly Statement[] }
+  | { type: 'export' }
+  | { type: 'close' };
+
+export interface OpenResult {
+  previousVersion: number;
+  migrated: boolean;
+}
+
+export interface ExecuteResult {
+  changes: number;
+}
+
+export type DatabaseResult = Row[] | OpenResult | ExecuteResult | ExecuteResult[] | Uint8Array | null;
+
+/** Why the database could not be opened; the start-up screen words each one for the user. */
+export type DatabaseFailureReason = 'held-elsewhere' | 'no-private-storage' | 'engine-unavailable' | 'failed';
+
+export interface SerializedError {
+  name: string;
+  message: string;
+  reason?: DatabaseFailureReason;
+}
+
+export type DatabaseResponse = { ok: true; result: DatabaseResult } | { ok: false; error: SerializedError };
+
+export class DatabaseError extends Error {
+  readonly reason: DatabaseFailureReason | undefined;
+  constructor(message: string, reason?: DatabaseFailureReason, name = 'DatabaseError') {
+    super(message);
+    this.name = name;
+    this.reason = reason;
+  }
+}
+
+export function serializeError(error: unknown): SerializedError {
+  if (error instanceof DatabaseError) return { name: error.name, message: error.message, reason: error.reason };
+  if (error instanceof Error) return { name: error.name, message: error.message };
+  return { name: 'Error', message: String(error) };
+}

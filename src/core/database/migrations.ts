@@ -1,0 +1,40 @@
+/** The schema version this build writes. */
+export const schemaVersion = 1;
+
+export type MigrationMap = Readonly<Record<number, readonly string[]>>;
+
+export const migrations: MigrationMap = {
+  1: [
+    'CREATE TABLE properties (id TEXT PRIMARY KEY, name TEXT NOT NULL, address TEXT, type TEXT NOT NULL, ' +
+      "currency TEXT NOT NULL DEFAULT 'TOMAN', monthly_charge_default INTEGER, created_at TEXT NOT NULL, " +
+      'updated_at TEXT NOT NULL)',
+    'CREATE TABLE residents (id TEXT PRIMARY KEY, property_id TEXT NOT NULL REFERENCES properties(id), ' +
+      'name TEXT NOT NULL, unit_number TEXT, phone TEXT, monthly_charge INTEGER, ' +
+      'is_active INTEGER NOT NULL DEFAULT 1, created_at TEXT NOT NULL, updated_at TEXT NOT NULL)',
+    'CREATE TABLE bills (id TEXT PRIMARY KEY, property_id TEXT NOT NULL REFERENCES properties(id), ' +
+      'type TEXT NOT NULL, title TEXT, amount INTEGER NOT NULL, issue_date TEXT, due_date TEXT NOT NULL, ' +
+      'is_paid INTEGER NOT NULL DEFAULT 0, paid_date TEXT, photo_path TEXT, notes TEXT, ' +
+      'created_at TEXT NOT NULL, updated_at TEXT NOT NULL)',
+    'CREATE TABLE maintenance_costs (id TEXT PRIMARY KEY, property_id TEXT NOT NULL REFERENCES properties(id), ' +
+      'category TEXT NOT NULL, amount INTEGER NOT NULL, date TEXT NOT NULL, description TEXT, photo_path TEXT, ' +
+      'created_at TEXT NOT NULL, updated_at TEXT NOT NULL)',
+    'CREATE TABLE resident_invoices (id TEXT PRIMARY KEY, property_id TEXT NOT NULL REFERENCES properties(id), ' +
+      'resident_id TEXT NOT NULL REFERENCES residents(id), period TEXT NOT NULL, ' +
+      'source_bill_id TEXT REFERENCES bills(id), description TEXT, amount INTEGER NOT NULL, ' +
+      'is_paid INTEGER NOT NULL DEFAULT 0, paid_date TEXT, document_path TEXT, created_at TEXT NOT NULL, ' +
+      'updated_at TEXT NOT NULL)',
+    'CREATE TABLE treasury_movements (id TEXT PRIMARY KEY, property_id TEXT NOT NULL REFERENCES properties(id), ' +
+      'direction TEXT NOT NULL, amount INTEGER NOT NULL, date TEXT NOT NULL, category TEXT, ' +
+      'resident_id TEXT REFERENCES residents(id), related_bill_id TEXT REFERENCES bills(id), ' +
+      'related_maintenance_id TEXT REFERENCES maintenance_costs(id), ' +
+      'related_invoice_id TEXT REFERENCES resident_invoices(id), description TEXT, created_at TEXT NOT NULL, ' +
+      'updated_at TEXT NOT NULL)',
+    'CREATE INDEX idx_residents_property ON residents(property_id)',
+    'CREATE INDEX idx_bills_property ON bills(property_id)',
+    'CREATE INDEX idx_bills_due_date ON bills(due_date)',
+    'CREATE INDEX idx_maintenance_property ON maintenance_costs(property_id)',
+    'CREATE INDEX idx_invoices_resident_period ON resident_invoices(resident_id, period)',
+    'CREATE INDEX idx_treasury_property ON treasury_movements(property_id)',
+    'CREATE INDEX idx_treasury_resident ON treasury_movements(resident_id)',
+  ],
+};

@@ -1,0 +1,98 @@
+// Values and statements as they cross the worker boundary.
+
+export type SqlValue = string | number | bigint | null | Uint8Array;
+export type Row = Record<string, SqlValue>;
+
+export interface Statement {
+  readonly sql: string;
+  readonly args?: readonly SqlValue[];
+}
+
+export interface QueryOptions {
+  where?: string;
+  whereArgs?: readonly SqlValue[];
+  orderBy?: string;
+  limit?: number;
+}
+
+/** Missing values are written as the literal NULL, never bound. */
+function valueList(values: Record<string, SqlValue | undefined>) {
+  const args: SqlValue[] = [];
+  const parts = Object.keys(values).map((column) => {
+    const value = values[column];
+    if (value === null || value === undefined) return 'NULL';
+    args.push(value);
+    return '?';
+  });
+  return { columns: Object.keys(values), parts, args };
+}
+
+export function selectStatement(table: string, options: QueryOptions = {}): Statement {
+  let sql = `SELECT * FROM ${table}`;
+  if (options.where) sql += ` WHERE ${options.where}`;
+  if (options.orderBy) sql += ` ORDER BY ${options.orderBy}`;
+  if (options.limit !== undefined) sql += ` LIMIT ${Math.trunc(options.limit)}`;
+  return { sql, args: options.whereArgs ?? [] };
+}
+
+export function insertStatement(table: string, values: Record<string, SqlValue | undefined>): Statement {
+  const { columns, parts, args } = valueList(values);
+  return { sql: `INSERT INTO ${table} (${columns.join(', ')}) VALUES (${parts.join(', ')})`, args };
+}
+
+export function updateStatement(
+  table: string,
+  values: Record<string, SqlValue | undefined>,
+  where: string,
+  whereArgs: readonly SqlValue[],
+): Statement {
+  const { columns, parts, args } = valueList(values);
+  const sets = columns.map((column, i) => `${column} = ${parts[i]}`);
+  return { sql: `UPDATE ${table} SET ${sets.join(', ')} WHERE ${where}`, args: [...args, ...whereArgs] };
+}
+
+export function deleteStatement(table: string, where: string, whereArgs: readonly SqlValue[]): Statement {
+  return { sql: `DELETE FROM ${table} WHERE ${where}`, args: whereArgs };
+}
+
+// Column readers for records' fromRow. Integers above 2^53-1 arrive as BigInt;
+// an amount must never be rounded, so such a value fails the read.
+
+export function readText(row: Row, column: string): string {
+  const value = row[column];
+  if (typeof value !== 'string') throw new TypeError(`Column ${column} is not text`);
+  return value;
+}
+
+export function readOptionalText(row: Row, column: string): string | null {
+  const value = row[column];
+  if (value === null || value === undefined) return null;
+  if (typeof value !== 'string') throw new TypeError(`Column ${column} is not text`);
+  return value;
+}
+
+export function readOptionalInteger(row: Row, column: string): number | null {
+  const value = row[column];
+  if (value === null || value === undefined) return null;
+  if (typeof value === 'bigint') {
+    throw new RangeError(`Column ${column} holds ${value}, beyond the range this app can show exactly`);
+  }
+  if (typeof value !== 'number' || !Number.isInteger(value)) {
+    throw new TypeError(`Column ${column} is not an integer`);
+  }
+  if (!Number.isSafeInteger(value)) {
+    throw new RangeError(`Column ${column} holds ${value}, beyond the range this app can show exactly`);
+  }
+  return value;
+}
+
+export function readInteger(row: Row, column: string): number {
+  const value = readOptionalInteger(row, column);
+  if (value === null) throw new TypeError(`Column ${column} is NULL`);
+  return value;
+}
+
+/** Booleans are stored as 1/0; anything but 1 reads as false. */
+export function readBoolean(row: Row, column: string): boolean {
+  return readOptionalInteger(row, column) === 1;
+}

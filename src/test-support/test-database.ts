@@ -1,0 +1,37 @@
+import sqlite3InitModule, { type Sqlite3Static } from '@sqlite.org/sqlite-wasm';
+import { AppDatabase, type DatabaseChannel, type OpenOptions } from '../core/database/app-database';
+import { DatabaseHost, type DatabaseHostDeps } from '../core/database/database-host';
+
+let engine: Promise<Sqlite3Static> | undefined;
+
+/** The production engine, loaded once per test process. */
+export function loadTestEngine(): Promise<Sqlite3Static> {
+  engine ??= sqlite3InitModule() as Promise<Sqlite3Static>;
+  return engine;
+}
+
+/** A channel to an in-process host; messages are cloned as a worker would clone them. */
+export function inProcessChannel(host: DatabaseHost): DatabaseChannel {
+  return {
+    send: async (request) => structuredClone(await host.handle(structuredClone(request))),
+    dispose: () => {},
+  };
+}
+
+export function inMemoryHost(overrides: Partial<DatabaseHostDeps> = {}): DatabaseHost {
+  return new DatabaseHost({
+    loadEngine: loadTestEngine,
+    openConnection: async (sqlite3) => new sqlite3.oo1.DB(':memory:'),
+    ...overrides,
+  });
+}
+
+/** A fresh in-memory database with the app's schema, on the same SQLite build as the browser. */
+export function openTestDatabase(options: OpenOptions & { host?: DatabaseHost } = {}): Promise<AppDatabase> {
+  const host = options.host ?? inMemoryHost();
+  return AppDatabase.open({
+    acquireLock: async () => {},
+    createChannel: () => inProcessChannel(host),
+    ...options,
+  });
+}
