@@ -1,0 +1,230 @@
+import type { AppLocalizations, LocaleCode } from './app-localizations';
+
+/** The Arabic catalogue. */
+export class AppLocalizationsAr implements AppLocalizations {
+  readonly localeCode: LocaleCode = 'ar';
+
+  constructor() {
+    Object.freeze(this);
+  }
+
+  readonly addressOptionalLabel = 'العنوان (اختياري)';
+  readonly amountInvalidError = 'مبلغ غير صالح';
+  readonly amountLabel = 'المبلغ';
+  readonly amountRequiredError = 'أدخل مبلغًا';
+  readonly appTitle = 'تاولوند';
+  readonly arrearsTitle = 'الأرصدة المستحقة';
+  readonly arrearsTooltip = 'الأرصدة المستحقة';
+  readonly billDetailTitle = 'تفاصيل الفاتورة';
+  readonly billNotFound = 'الفاتورة غير موجودة';
+  readonly billTypeBuildingCharge = 'رسوم المبنى';
+  readonly billTypeElectricity = 'الكهرباء';
+  readonly billTypeGas = 'الغاز';
+  readonly billTypeInternet = 'الإنترنت';
+  readonly billTypeLabel = 'نوع الفاتورة';
+  readonly billTypeWater = 'الماء';
+  readonly billsByTypeTitle = 'الفواتير حسب النوع';
+  readonly billsTabLabel = 'الفواتير';
+  readonly btnSave = 'حفظ';
+  readonly calculatingDebt = 'جارٍ حساب الرصيد...';
+  readonly cameraPhotoLabel = 'صورة بالكاميرا';
+  readonly categoryLabel = 'الفئة';
+  readonly categoryOptionalLabel = 'الموضوع (اختياري)';
+  readonly chargeCollectedLabel = 'الرسوم المُحصَّلة';
+  readonly chargeDueLabel = 'الرسوم المستحقة';
+  readonly chargeSettingLabel = 'طريقة تحديد الرسوم';
+  readonly contactLabel = 'التواصل';
+  readonly createInvoicesButtonLabel = 'إنشاء الفواتير';
+  readonly currencyAed = 'درهم (الإمارات)';
+  readonly currencyEur = 'يورو (ألمانيا/هولندا)';
+  readonly currencyGbp = 'جنيه (المملكة المتحدة)';
+  readonly currencyLabel = 'العملة';
+  readonly currencyOmr = 'ريال (عُمان)';
+  readonly currencyToman = 'تومان (إيران)';
+  readonly currencyTry = 'ليرة (تركيا)';
+  readonly currencyUsd = 'دولار (الولايات المتحدة)';
+  readonly dashboardTooltip = 'التقرير العام';
+  readonly dateLabel = 'التاريخ';
+  readonly descriptionLabel = 'الوصف';
+  readonly descriptionOptionalLabel = 'الوصف (اختياري)';
+  readonly disputeResolutionLabel = 'تسوية النزاعات';
+  readonly dueDateLabel = 'تاريخ الاستحقاق';
+  readonly editBillTitle = 'تعديل الفاتورة';
+  readonly editMaintenanceTitle = 'تعديل تكلفة الصيانة';
+  readonly editPropertyTitle = 'تعديل العقار';
+  readonly editResidentTitle = 'تعديل الساكن';
+  readonly emergencyCostsLabel = 'تكاليف طارئة';
+  readonly errorCalculatingDebt = 'خطأ في حساب الرصيد';
+  readonly expensesLabel = 'المصاريف';
+  readonly galleryPhotoLabel = 'اختيار من المعرض';
+  readonly generateResidentInvoicesLabel = 'إصدار فواتير السكان';
+  readonly invoiceDetailTitle = 'تفاصيل الفاتورة';
+  readonly invoicesLabel = 'الفواتير';
+  readonly languageLabel = 'اللغة';
+  readonly lateFeeLabel = 'غرامة/فائدة التأخير';
+  readonly legalBasisLabel = 'الأساس القانوني';
+  readonly legalDisclaimer = 'هذه معلومات عامة مُجمَّعة من مصادر إنترنت عامة — وليست استشارة قانونية وقد تكون ناقصة أو قديمة. قبل اتخاذ أي قرار، تحقق منها عبر المصادر الرسمية في بلدك أو محامٍ محلي. تاولوند تطبيق مجاني ولا يتحمل أي مسؤولية عن القرارات المتخذة بناءً على هذه المعلومات.';
+  readonly legalInfoTitle = 'قوانين السكن والشقق';
+  readonly legalInfoTooltip = 'قوانين السكن والشقق';
+  readonly legalSearchHint = 'بحث في القوانين (اسم البلد، الموضوع...)';
+  readonly maintenanceByCategoryTitle = 'الصيانة حسب الفئة';
+  readonly maintenanceCategoryEmergency = 'تكلفة طارئة';
+  readonly maintenanceCategoryRenovation = 'تجديد';
+  readonly maintenanceCategoryRepair = 'إصلاح';
+  readonly maintenanceCategoryService = 'صيانة دورية';
+  readonly maintenanceDetailTitle = 'تفاصيل تكلفة الصيانة';
+  readonly maintenanceTabLabel = 'الصيانة';
+  readonly maintenanceTotalLabel = 'إجمالي الصيانة';
+  readonly managementLabel = 'إدارة المبنى';
+  readonly markAsPaid = 'وضع علامة مدفوع';
+  readonly markAsUnpaid = 'وضع علامة غير مدفوع';
+  readonly monthlyChargeLabel = 'الرسوم الشهرية';
+  readonly monthlyComparisonTitle = 'الرسوم المُحصَّلة مقابل المصاريف';
+  readonly nameLabel = 'الاسم';
+  readonly nameRequiredError = 'أدخل الاسم';
+  readonly newBillTitle = 'فاتورة جديدة';
+  readonly newInvoiceButtonLabel = 'فاتورة جديدة';
+  readonly newInvoiceTitle = 'فاتورة جديدة';
+  readonly newMaintenanceTitle = 'تكلفة صيانة جديدة';
+  readonly newPropertyTitle = 'عقار جديد';
+  readonly newResidentTitle = 'ساكن جديد';
+  readonly newTreasuryMovementTitle = 'حركة صندوق جديدة';
+  readonly noActiveResidentsForSplit = 'لا يوجد سكان نشطون لتقسيم الفاتورة عليهم.';
+  readonly noArrears = 'لا يوجد ساكن مدين حاليًا.';
+  readonly noBillsYet = 'لم تُسجَّل فواتير بعد.';
+  readonly noDataRegisteredYet = 'لا توجد بيانات مسجلة بعد.';
+  readonly noDataToShow = 'لا توجد بيانات لعرضها بعد.';
+  readonly noInvoicesYet = 'لا توجد فواتير بعد.';
+  readonly noMaintenanceYet = 'لم تُسجَّل تكاليف صيانة بعد.';
+  readonly noPropertiesYet = 'لم تُضف عقارًا بعد.\nاستخدم زر + لإضافة منزل أو مبنى.';
+  readonly noResidentsYet = 'لم تتم إضافة سكان بعد.';
+  readonly noSearchResults = 'لم يتم العثور على شيء.';
+  readonly noTransactionsYet = 'لا توجد معاملات بعد.';
+  readonly notFound = 'غير موجود';
+  readonly otherLabel = 'أخرى';
+  readonly outstandingBalanceLabel = 'الرصيد المستحق';
+  readonly overallReportTitle = 'التقرير العام';
+  readonly paidDateLabel = 'تاريخ الدفع';
+  readonly pdfAmountDueLabel = 'المبلغ المستحق';
+  readonly pdfResidentInvoiceTitle = 'فاتورة الساكن';
+  readonly pdfResidentNameLabel = 'اسم الساكن';
+  readonly pdfStatusPaid = 'الحالة: مدفوع';
+  readonly pdfStatusUnpaid = 'الحالة: غير مدفوع';
+  readonly pdfUnitLabel = 'الوحدة';
+  readonly perResidentShareEditableLabel = 'حصة كل ساكن (قابلة للتعديل)';
+  readonly periodExampleLabel = 'الفترة (مثال: 2025-09)';
+  readonly periodLabel = 'الفترة';
+  readonly periodRequiredError = 'أدخل الفترة';
+  readonly phoneOptionalLabel = 'رقم الهاتف (اختياري)';
+  readonly practicalTipLabel = 'نصيحة عملية';
+  readonly propertyNameLabel = 'اسم العقار';
+  readonly propertyTypeBuilding = 'مبنى (متعدد الوحدات)';
+  readonly propertyTypeLabel = 'نوع العقار';
+  readonly propertyTypeSingleHome = 'منزل مستقل';
+  readonly relatedResidentOptionalLabel = 'الساكن المرتبط (اختياري)';
+  readonly reportsTabLabel = 'التقارير';
+  readonly reserveFundBalanceLabel = 'رصيد صندوق الاحتياطي';
+  readonly reserveFundLabel = 'صندوق الاحتياطي';
+  readonly residentFallbackLabel = 'ساكن';
+  readonly residentLabel = 'الساكن';
+  readonly residentsTabLabel = 'السكان';
+  readonly selectResidentError = 'اختر ساكنًا';
+  readonly shareInvoicePdfLabel = 'مشاركة PDF الفاتورة';
+  readonly shareReminderLabel = 'مشاركة التذكير';
+  readonly sourcesLabel = 'المصادر';
+  readonly sponsorBannerPlaceholder = 'مساحة إعلان الراعي';
+  readonly statusLabel = 'الحالة';
+  readonly statusPaid = 'مدفوع';
+  readonly statusUnpaid = 'غير مدفوع';
+  readonly titleLabel = 'العنوان';
+  readonly totalMaintenanceCostLabel = 'إجمالي تكاليف الصيانة';
+  readonly totalUnpaidBillsLabel = 'إجمالي الفواتير غير المدفوعة';
+  readonly treasuryBalanceLabel = 'رصيد الصندوق';
+  readonly treasuryDirectionIn = 'استلام';
+  readonly treasuryDirectionOut = 'دفع';
+  readonly treasuryTabLabel = 'الصندوق';
+  readonly unitNumberOptionalLabel = 'رقم الوحدة (اختياري)';
+  readonly unpaidBillsLabel = 'فواتير غير مدفوعة';
+
+  amountWithCurrencyLabel(currency: string): string {
+    return `المبلغ (${currency})`;
+  }
+
+  billPaymentDescription(billType: string): string {
+    return `دفع فاتورة ${billType}`;
+  }
+
+  billReminderShareText(billType: string, amount: string, dueDate: string): string {
+    return `تذكير: فاتورة ${billType} بمبلغ ${amount} تستحق في ${dueDate}.`;
+  }
+
+  billTotalLabel(billType: string, amount: string): string {
+    return `${billType} — الإجمالي: ${amount}`;
+  }
+
+  defaultMonthlyChargeOptionalLabel(currency: string): string {
+    return `الرسوم الشهرية الافتراضية (${currency}، اختياري)`;
+  }
+
+  dueDatePrefixLabel(date: string): string {
+    return `الاستحقاق: ${date}`;
+  }
+
+  errorLoadingWithMessage(message: string): string {
+    return `خطأ في التحميل: ${message}`;
+  }
+
+  errorWithMessage(message: string): string {
+    return `خطأ: ${message}`;
+  }
+
+  invoiceForPeriod(period: string): string {
+    return `فاتورة الفترة ${period}`;
+  }
+
+  invoiceReceivedDescription(period: string): string {
+    return `استلام فاتورة الفترة ${period}`;
+  }
+
+  invoiceShareDescription(billType: string): string {
+    return `حصة من ${billType}`;
+  }
+
+  invoiceShareText(residentName: string, period: string): string {
+    return `فاتورة ${residentName} — الفترة ${period}`;
+  }
+
+  maintenanceCostDescription(category: string): string {
+    return `صيانة: ${category}`;
+  }
+
+  monthlyChargeOptionalLabel(currency: string): string {
+    return `الرسوم الشهرية (${currency}، اختياري)`;
+  }
+
+  pdfIssuedAt(date: string): string {
+    return `صدرت في ${date} — تاولوند`;
+  }
+
+  periodPrefixLabel(period: string): string {
+    return `الفترة ${period}`;
+  }
+
+  unitPrefixLabel(unit: string): string {
+    return `الوحدة ${unit}`;
+  }
+
+  // Texts the app needs beyond the fixed set above.
+  readonly startupDatabaseHeldElsewhere = 'تاولوند مفتوح بالفعل في علامة تبويب أو نافذة أخرى. أغلقه هناك ثم أعد المحاولة.';
+  readonly startupNoPrivateStorage = 'لا يمنح هذا المتصفح التطبيق مساحة تخزين خاصة، لذا لا يمكن حفظ سجلاتك. يحدث هذا غالبًا في النوافذ الخاصة: افتح التطبيق في نافذة عادية.';
+  startupDatabaseFailedWithMessage(message: string): string {
+    return `تعذّر فتح قاعدة البيانات: ${message}`;
+  }
+
+  readonly retryButtonLabel = 'إعادة المحاولة';
+  readonly backTooltip = 'رجوع';
+  readonly pdfSavedAsDownload = 'لا يستطيع هذا المتصفح مشاركة الملفات، لذا حُفظ ملف PDF في التنزيلات.';
+  saveFailedWithMessage(message: string): string {
+    return `تعذّر الحفظ: ${message}`;
+  }
+}

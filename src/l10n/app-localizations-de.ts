@@ -1,0 +1,230 @@
+import type { AppLocalizations, LocaleCode } from './app-localizations';
+
+/** The German catalogue. */
+export class AppLocalizationsDe implements AppLocalizations {
+  readonly localeCode: LocaleCode = 'de';
+
+  constructor() {
+    Object.freeze(this);
+  }
+
+  readonly addressOptionalLabel = 'Adresse (optional)';
+  readonly amountInvalidError = 'Ungültiger Betrag';
+  readonly amountLabel = 'Betrag';
+  readonly amountRequiredError = 'Betrag eingeben';
+  readonly appTitle = 'Tavolund';
+  readonly arrearsTitle = 'Offene Salden';
+  readonly arrearsTooltip = 'Offene Salden';
+  readonly billDetailTitle = 'Rechnungsdetails';
+  readonly billNotFound = 'Rechnung nicht gefunden';
+  readonly billTypeBuildingCharge = 'Hausgeld';
+  readonly billTypeElectricity = 'Strom';
+  readonly billTypeGas = 'Gas';
+  readonly billTypeInternet = 'Internet';
+  readonly billTypeLabel = 'Rechnungsart';
+  readonly billTypeWater = 'Wasser';
+  readonly billsByTypeTitle = 'Rechnungen nach Art';
+  readonly billsTabLabel = 'Rechnungen';
+  readonly btnSave = 'Speichern';
+  readonly calculatingDebt = 'Saldo wird berechnet...';
+  readonly cameraPhotoLabel = 'Kamerafoto';
+  readonly categoryLabel = 'Kategorie';
+  readonly categoryOptionalLabel = 'Thema (optional)';
+  readonly chargeCollectedLabel = 'Eingenommenes Hausgeld';
+  readonly chargeDueLabel = 'Fälliges Hausgeld';
+  readonly chargeSettingLabel = 'Festlegung des Hausgelds';
+  readonly contactLabel = 'Kontakt';
+  readonly createInvoicesButtonLabel = 'Abrechnungen erstellen';
+  readonly currencyAed = 'Dirham (VAE)';
+  readonly currencyEur = 'Euro (Deutschland/Niederlande)';
+  readonly currencyGbp = 'Pfund (Vereinigtes Königreich)';
+  readonly currencyLabel = 'Währung';
+  readonly currencyOmr = 'Rial (Oman)';
+  readonly currencyToman = 'Toman (Iran)';
+  readonly currencyTry = 'Lira (Türkei)';
+  readonly currencyUsd = 'Dollar (USA)';
+  readonly dashboardTooltip = 'Gesamtbericht';
+  readonly dateLabel = 'Datum';
+  readonly descriptionLabel = 'Beschreibung';
+  readonly descriptionOptionalLabel = 'Beschreibung (optional)';
+  readonly disputeResolutionLabel = 'Streitbeilegung';
+  readonly dueDateLabel = 'Fälligkeitsdatum';
+  readonly editBillTitle = 'Rechnung bearbeiten';
+  readonly editMaintenanceTitle = 'Instandhaltungskosten bearbeiten';
+  readonly editPropertyTitle = 'Objekt bearbeiten';
+  readonly editResidentTitle = 'Bewohner bearbeiten';
+  readonly emergencyCostsLabel = 'Unvorhergesehene Kosten';
+  readonly errorCalculatingDebt = 'Fehler bei der Saldoberechnung';
+  readonly expensesLabel = 'Ausgaben';
+  readonly galleryPhotoLabel = 'Aus Galerie wählen';
+  readonly generateResidentInvoicesLabel = 'Bewohnerabrechnungen erstellen';
+  readonly invoiceDetailTitle = 'Abrechnungsdetails';
+  readonly invoicesLabel = 'Abrechnungen';
+  readonly languageLabel = 'Sprache';
+  readonly lateFeeLabel = 'Verzugsstrafe/-zinsen';
+  readonly legalBasisLabel = 'Rechtsgrundlage';
+  readonly legalDisclaimer = 'Diese Informationen stammen aus allgemeinen Internetrecherchen — sie sind keine Rechtsberatung und können unvollständig oder veraltet sein. Bitte prüfen Sie sie vor jeder Entscheidung mit offiziellen Quellen Ihres Landes oder einem örtlichen Anwalt. Tavolund ist eine kostenlose App und übernimmt keine Verantwortung für Entscheidungen, die auf Basis dieser Informationen getroffen werden.';
+  readonly legalInfoTitle = 'Wohnungs- und Hausrecht';
+  readonly legalInfoTooltip = 'Wohnungs- und Hausrecht';
+  readonly legalSearchHint = 'Gesetze durchsuchen (Land, Thema...)';
+  readonly maintenanceByCategoryTitle = 'Instandhaltung nach Kategorie';
+  readonly maintenanceCategoryEmergency = 'Unvorhergesehene Kosten';
+  readonly maintenanceCategoryRenovation = 'Renovierung';
+  readonly maintenanceCategoryRepair = 'Reparatur';
+  readonly maintenanceCategoryService = 'Regelmäßiger Service';
+  readonly maintenanceDetailTitle = 'Details zur Instandhaltungskosten';
+  readonly maintenanceTabLabel = 'Instandhaltung';
+  readonly maintenanceTotalLabel = 'Instandhaltung gesamt';
+  readonly managementLabel = 'Hausverwaltung';
+  readonly markAsPaid = 'Als bezahlt markieren';
+  readonly markAsUnpaid = 'Als unbezahlt markieren';
+  readonly monthlyChargeLabel = 'Monatliches Hausgeld';
+  readonly monthlyComparisonTitle = 'Eingenommenes Hausgeld vs. Ausgaben';
+  readonly nameLabel = 'Name';
+  readonly nameRequiredError = 'Namen eingeben';
+  readonly newBillTitle = 'Neue Rechnung';
+  readonly newInvoiceButtonLabel = 'Neue Abrechnung';
+  readonly newInvoiceTitle = 'Neue Abrechnung';
+  readonly newMaintenanceTitle = 'Neue Instandhaltungskosten';
+  readonly newPropertyTitle = 'Neues Objekt';
+  readonly newResidentTitle = 'Neuer Bewohner';
+  readonly newTreasuryMovementTitle = 'Neue Kassenbuchung';
+  readonly noActiveResidentsForSplit = 'Keine aktiven Bewohner zum Aufteilen der Rechnung.';
+  readonly noArrears = 'Kein Bewohner hat derzeit offene Beträge.';
+  readonly noBillsYet = 'Noch keine Rechnungen erfasst.';
+  readonly noDataRegisteredYet = 'Noch keine Daten erfasst.';
+  readonly noDataToShow = 'Noch keine Daten vorhanden.';
+  readonly noInvoicesYet = 'Noch keine Abrechnungen.';
+  readonly noMaintenanceYet = 'Noch keine Instandhaltungskosten erfasst.';
+  readonly noPropertiesYet = 'Sie haben noch kein Objekt hinzugefügt.\nMit der +-Taste ein Haus oder Gebäude hinzufügen.';
+  readonly noResidentsYet = 'Noch keine Bewohner hinzugefügt.';
+  readonly noSearchResults = 'Nichts gefunden.';
+  readonly noTransactionsYet = 'Noch keine Buchungen.';
+  readonly notFound = 'Nicht gefunden';
+  readonly otherLabel = 'Sonstiges';
+  readonly outstandingBalanceLabel = 'Offener Saldo';
+  readonly overallReportTitle = 'Gesamtbericht';
+  readonly paidDateLabel = 'Bezahlt am';
+  readonly pdfAmountDueLabel = 'Fälliger Betrag';
+  readonly pdfResidentInvoiceTitle = 'Abrechnung Bewohner';
+  readonly pdfResidentNameLabel = 'Name des Bewohners';
+  readonly pdfStatusPaid = 'Status: Bezahlt';
+  readonly pdfStatusUnpaid = 'Status: Unbezahlt';
+  readonly pdfUnitLabel = 'Einheit';
+  readonly perResidentShareEditableLabel = 'Anteil je Bewohner (bearbeitbar)';
+  readonly periodExampleLabel = 'Zeitraum (z. B. 2025-09)';
+  readonly periodLabel = 'Zeitraum';
+  readonly periodRequiredError = 'Zeitraum eingeben';
+  readonly phoneOptionalLabel = 'Telefonnummer (optional)';
+  readonly practicalTipLabel = 'Praktischer Tipp';
+  readonly propertyNameLabel = 'Objektname';
+  readonly propertyTypeBuilding = 'Gebäude (mehrere Einheiten)';
+  readonly propertyTypeLabel = 'Objekttyp';
+  readonly propertyTypeSingleHome = 'Einzelhaus';
+  readonly relatedResidentOptionalLabel = 'Zugehöriger Bewohner (optional)';
+  readonly reportsTabLabel = 'Berichte';
+  readonly reserveFundBalanceLabel = 'Rücklagensaldo';
+  readonly reserveFundLabel = 'Rücklage';
+  readonly residentFallbackLabel = 'Bewohner';
+  readonly residentLabel = 'Bewohner';
+  readonly residentsTabLabel = 'Bewohner';
+  readonly selectResidentError = 'Bewohner auswählen';
+  readonly shareInvoicePdfLabel = 'Abrechnungs-PDF teilen';
+  readonly shareReminderLabel = 'Erinnerung teilen';
+  readonly sourcesLabel = 'Quellen';
+  readonly sponsorBannerPlaceholder = 'Platzhalter für Sponsor-Werbebanner';
+  readonly statusLabel = 'Status';
+  readonly statusPaid = 'Bezahlt';
+  readonly statusUnpaid = 'Unbezahlt';
+  readonly titleLabel = 'Titel';
+  readonly totalMaintenanceCostLabel = 'Summe Instandhaltungskosten';
+  readonly totalUnpaidBillsLabel = 'Summe unbezahlter Rechnungen';
+  readonly treasuryBalanceLabel = 'Kassensaldo';
+  readonly treasuryDirectionIn = 'Eingang';
+  readonly treasuryDirectionOut = 'Ausgang';
+  readonly treasuryTabLabel = 'Kasse';
+  readonly unitNumberOptionalLabel = 'Einheitsnummer (optional)';
+  readonly unpaidBillsLabel = 'Unbezahlte Rechnungen';
+
+  amountWithCurrencyLabel(currency: string): string {
+    return `Betrag (${currency})`;
+  }
+
+  billPaymentDescription(billType: string): string {
+    return `Zahlung ${billType}-Rechnung`;
+  }
+
+  billReminderShareText(billType: string, amount: string, dueDate: string): string {
+    return `Erinnerung: die ${billType}-Rechnung über ${amount} ist am ${dueDate} fällig.`;
+  }
+
+  billTotalLabel(billType: string, amount: string): string {
+    return `${billType} — Gesamtbetrag: ${amount}`;
+  }
+
+  defaultMonthlyChargeOptionalLabel(currency: string): string {
+    return `Standard-Hausgeld (${currency}, optional)`;
+  }
+
+  dueDatePrefixLabel(date: string): string {
+    return `Fällig: ${date}`;
+  }
+
+  errorLoadingWithMessage(message: string): string {
+    return `Fehler beim Laden: ${message}`;
+  }
+
+  errorWithMessage(message: string): string {
+    return `Fehler: ${message}`;
+  }
+
+  invoiceForPeriod(period: string): string {
+    return `Abrechnung für ${period}`;
+  }
+
+  invoiceReceivedDescription(period: string): string {
+    return `Abrechnung erhalten für ${period}`;
+  }
+
+  invoiceShareDescription(billType: string): string {
+    return `Anteil an ${billType}`;
+  }
+
+  invoiceShareText(residentName: string, period: string): string {
+    return `Abrechnung von ${residentName} — ${period}`;
+  }
+
+  maintenanceCostDescription(category: string): string {
+    return `Instandhaltung: ${category}`;
+  }
+
+  monthlyChargeOptionalLabel(currency: string): string {
+    return `Monatliches Hausgeld (${currency}, optional)`;
+  }
+
+  pdfIssuedAt(date: string): string {
+    return `Ausgestellt am ${date} — Tavolund`;
+  }
+
+  periodPrefixLabel(period: string): string {
+    return `Zeitraum ${period}`;
+  }
+
+  unitPrefixLabel(unit: string): string {
+    return `Einheit ${unit}`;
+  }
+
+  // Texts the app needs beyond the fixed set above.
+  readonly startupDatabaseHeldElsewhere = 'Tavolund ist bereits in einem anderen Tab oder Fenster geöffnet. Schließen Sie es dort und versuchen Sie es dann erneut.';
+  readonly startupNoPrivateStorage = 'Dieser Browser stellt der App keinen eigenen Speicher bereit, daher können Ihre Daten nicht aufbewahrt werden. Das ist in privaten Fenstern oft so: Öffnen Sie die App in einem normalen Fenster.';
+  startupDatabaseFailedWithMessage(message: string): string {
+    return `Die Datenbank konnte nicht geöffnet werden: ${message}`;
+  }
+
+  readonly retryButtonLabel = 'Erneut versuchen';
+  readonly backTooltip = 'Zurück';
+  readonly pdfSavedAsDownload = 'Dieser Browser kann keine Dateien teilen, daher wurde das PDF in Ihren Downloads gespeichert.';
+  saveFailedWithMessage(message: string): string {
+    return `Speichern fehlgeschlagen: ${message}`;
+  }
+}

@@ -1,0 +1,230 @@
+import type { AppLocalizations, LocaleCode } from './app-localizations';
+
+/** The English catalogue. */
+export class AppLocalizationsEn implements AppLocalizations {
+  readonly localeCode: LocaleCode = 'en';
+
+  constructor() {
+    Object.freeze(this);
+  }
+
+  readonly addressOptionalLabel = 'Address (optional)';
+  readonly amountInvalidError = 'Invalid amount';
+  readonly amountLabel = 'Amount';
+  readonly amountRequiredError = 'Enter an amount';
+  readonly appTitle = 'Tavolund';
+  readonly arrearsTitle = 'Outstanding balances';
+  readonly arrearsTooltip = 'Outstanding balances';
+  readonly billDetailTitle = 'Bill details';
+  readonly billNotFound = 'Bill not found';
+  readonly billTypeBuildingCharge = 'Building charge';
+  readonly billTypeElectricity = 'Electricity';
+  readonly billTypeGas = 'Gas';
+  readonly billTypeInternet = 'Internet';
+  readonly billTypeLabel = 'Bill type';
+  readonly billTypeWater = 'Water';
+  readonly billsByTypeTitle = 'Bills by type';
+  readonly billsTabLabel = 'Bills';
+  readonly btnSave = 'Save';
+  readonly calculatingDebt = 'Calculating balance...';
+  readonly cameraPhotoLabel = 'Camera photo';
+  readonly categoryLabel = 'Category';
+  readonly categoryOptionalLabel = 'Topic (optional)';
+  readonly chargeCollectedLabel = 'Charges collected';
+  readonly chargeDueLabel = 'Charges due';
+  readonly chargeSettingLabel = 'How the charge is set';
+  readonly contactLabel = 'Contact';
+  readonly createInvoicesButtonLabel = 'Create invoices';
+  readonly currencyAed = 'Dirham (UAE)';
+  readonly currencyEur = 'Euro (Germany/Netherlands)';
+  readonly currencyGbp = 'Pound (UK)';
+  readonly currencyLabel = 'Currency';
+  readonly currencyOmr = 'Rial (Oman)';
+  readonly currencyToman = 'Toman (Iran)';
+  readonly currencyTry = 'Lira (Turkey)';
+  readonly currencyUsd = 'Dollar (US)';
+  readonly dashboardTooltip = 'Overall report';
+  readonly dateLabel = 'Date';
+  readonly descriptionLabel = 'Description';
+  readonly descriptionOptionalLabel = 'Description (optional)';
+  readonly disputeResolutionLabel = 'Dispute resolution';
+  readonly dueDateLabel = 'Due date';
+  readonly editBillTitle = 'Edit bill';
+  readonly editMaintenanceTitle = 'Edit maintenance cost';
+  readonly editPropertyTitle = 'Edit property';
+  readonly editResidentTitle = 'Edit resident';
+  readonly emergencyCostsLabel = 'Emergency costs';
+  readonly errorCalculatingDebt = 'Error calculating balance';
+  readonly expensesLabel = 'Expenses';
+  readonly galleryPhotoLabel = 'Choose from gallery';
+  readonly generateResidentInvoicesLabel = 'Generate resident invoices';
+  readonly invoiceDetailTitle = 'Invoice details';
+  readonly invoicesLabel = 'Invoices';
+  readonly languageLabel = 'Language';
+  readonly lateFeeLabel = 'Late-payment penalty/interest';
+  readonly legalBasisLabel = 'Legal basis';
+  readonly legalDisclaimer = 'This is general information gathered from public web sources — it is not legal advice and may be incomplete or outdated. Before acting on it, verify it with official sources in your country or a local lawyer. Tavolund is a free app and accepts no responsibility for decisions made based on this information.';
+  readonly legalInfoTitle = 'Housing & apartment law';
+  readonly legalInfoTooltip = 'Housing & apartment law';
+  readonly legalSearchHint = 'Search the laws (country name, topic...)';
+  readonly maintenanceByCategoryTitle = 'Maintenance by category';
+  readonly maintenanceCategoryEmergency = 'Emergency cost';
+  readonly maintenanceCategoryRenovation = 'Renovation';
+  readonly maintenanceCategoryRepair = 'Repair';
+  readonly maintenanceCategoryService = 'Periodic service';
+  readonly maintenanceDetailTitle = 'Maintenance cost details';
+  readonly maintenanceTabLabel = 'Maintenance';
+  readonly maintenanceTotalLabel = 'Total maintenance';
+  readonly managementLabel = 'Building management';
+  readonly markAsPaid = 'Mark as paid';
+  readonly markAsUnpaid = 'Mark as unpaid';
+  readonly monthlyChargeLabel = 'Monthly charge';
+  readonly monthlyComparisonTitle = 'Charges collected vs. expenses';
+  readonly nameLabel = 'Name';
+  readonly nameRequiredError = 'Enter a name';
+  readonly newBillTitle = 'New bill';
+  readonly newInvoiceButtonLabel = 'New invoice';
+  readonly newInvoiceTitle = 'New invoice';
+  readonly newMaintenanceTitle = 'New maintenance cost';
+  readonly newPropertyTitle = 'New property';
+  readonly newResidentTitle = 'New resident';
+  readonly newTreasuryMovementTitle = 'New cash box entry';
+  readonly noActiveResidentsForSplit = 'No active residents to split the bill across.';
+  readonly noArrears = 'No resident currently owes anything.';
+  readonly noBillsYet = 'No bills logged yet.';
+  readonly noDataRegisteredYet = 'No data registered yet.';
+  readonly noDataToShow = 'No data to show yet.';
+  readonly noInvoicesYet = 'No invoices yet.';
+  readonly noMaintenanceYet = 'No maintenance costs logged yet.';
+  readonly noPropertiesYet = 'You haven\'t added a property yet.\nUse the + button to add a home or building.';
+  readonly noResidentsYet = 'No residents added yet.';
+  readonly noSearchResults = 'Nothing found.';
+  readonly noTransactionsYet = 'No transactions yet.';
+  readonly notFound = 'Not found';
+  readonly otherLabel = 'Other';
+  readonly outstandingBalanceLabel = 'Outstanding balance';
+  readonly overallReportTitle = 'Overall report';
+  readonly paidDateLabel = 'Paid on';
+  readonly pdfAmountDueLabel = 'Amount due';
+  readonly pdfResidentInvoiceTitle = 'Resident invoice';
+  readonly pdfResidentNameLabel = 'Resident name';
+  readonly pdfStatusPaid = 'Status: Paid';
+  readonly pdfStatusUnpaid = 'Status: Unpaid';
+  readonly pdfUnitLabel = 'Unit';
+  readonly perResidentShareEditableLabel = 'Each resident\'s share (editable)';
+  readonly periodExampleLabel = 'Period (e.g. 2025-09)';
+  readonly periodLabel = 'Period';
+  readonly periodRequiredError = 'Enter a period';
+  readonly phoneOptionalLabel = 'Phone number (optional)';
+  readonly practicalTipLabel = 'Practical tip';
+  readonly propertyNameLabel = 'Property name';
+  readonly propertyTypeBuilding = 'Building (multi-unit)';
+  readonly propertyTypeLabel = 'Property type';
+  readonly propertyTypeSingleHome = 'Single home';
+  readonly relatedResidentOptionalLabel = 'Related resident (optional)';
+  readonly reportsTabLabel = 'Reports';
+  readonly reserveFundBalanceLabel = 'Reserve fund balance';
+  readonly reserveFundLabel = 'Reserve fund';
+  readonly residentFallbackLabel = 'Resident';
+  readonly residentLabel = 'Resident';
+  readonly residentsTabLabel = 'Residents';
+  readonly selectResidentError = 'Select a resident';
+  readonly shareInvoicePdfLabel = 'Share invoice PDF';
+  readonly shareReminderLabel = 'Share reminder';
+  readonly sourcesLabel = 'Sources';
+  readonly sponsorBannerPlaceholder = 'Sponsor ad banner placeholder';
+  readonly statusLabel = 'Status';
+  readonly statusPaid = 'Paid';
+  readonly statusUnpaid = 'Unpaid';
+  readonly titleLabel = 'Title';
+  readonly totalMaintenanceCostLabel = 'Total maintenance costs';
+  readonly totalUnpaidBillsLabel = 'Total unpaid bills';
+  readonly treasuryBalanceLabel = 'Cash box balance';
+  readonly treasuryDirectionIn = 'Received';
+  readonly treasuryDirectionOut = 'Paid';
+  readonly treasuryTabLabel = 'Cash box';
+  readonly unitNumberOptionalLabel = 'Unit number (optional)';
+  readonly unpaidBillsLabel = 'Unpaid bills';
+
+  amountWithCurrencyLabel(currency: string): string {
+    return `Amount (${currency})`;
+  }
+
+  billPaymentDescription(billType: string): string {
+    return `${billType} bill payment`;
+  }
+
+  billReminderShareText(billType: string, amount: string, dueDate: string): string {
+    return `Reminder: the ${billType} bill of ${amount} is due on ${dueDate}.`;
+  }
+
+  billTotalLabel(billType: string, amount: string): string {
+    return `${billType} — total: ${amount}`;
+  }
+
+  defaultMonthlyChargeOptionalLabel(currency: string): string {
+    return `Default monthly charge (${currency}, optional)`;
+  }
+
+  dueDatePrefixLabel(date: string): string {
+    return `Due: ${date}`;
+  }
+
+  errorLoadingWithMessage(message: string): string {
+    return `Error loading: ${message}`;
+  }
+
+  errorWithMessage(message: string): string {
+    return `Error: ${message}`;
+  }
+
+  invoiceForPeriod(period: string): string {
+    return `Invoice for ${period}`;
+  }
+
+  invoiceReceivedDescription(period: string): string {
+    return `Invoice received for ${period}`;
+  }
+
+  invoiceShareDescription(billType: string): string {
+    return `Share of ${billType}`;
+  }
+
+  invoiceShareText(residentName: string, period: string): string {
+    return `${residentName}'s invoice — ${period}`;
+  }
+
+  maintenanceCostDescription(category: string): string {
+    return `Maintenance: ${category}`;
+  }
+
+  monthlyChargeOptionalLabel(currency: string): string {
+    return `Monthly charge (${currency}, optional)`;
+  }
+
+  pdfIssuedAt(date: string): string {
+    return `Issued on ${date} — Tavolund`;
+  }
+
+  periodPrefixLabel(period: string): string {
+    return `Period ${period}`;
+  }
+
+  unitPrefixLabel(unit: string): string {
+    return `Unit ${unit}`;
+  }
+
+  // Texts the app needs beyond the fixed set above.
+  readonly startupDatabaseHeldElsewhere = 'Tavolund is already open in another tab or window. Close it there, then try again.';
+  readonly startupNoPrivateStorage = 'This browser gives the app no private storage, so your records cannot be kept. Private windows often do this: open the app in a normal window.';
+  startupDatabaseFailedWithMessage(message: string): string {
+    return `The database could not be opened: ${message}`;
+  }
+
+  readonly retryButtonLabel = 'Try again';
+  readonly backTooltip = 'Back';
+  readonly pdfSavedAsDownload = 'This browser cannot share files, so the PDF was saved to your downloads.';
+  saveFailedWithMessage(message: string): string {
+    return `Could not save: ${message}`;
+  }
+}

@@ -1,0 +1,232 @@
+import type { AppLocalizations, LocaleCode } from './app-localizations';
+
+// Persian texts contain U+200C (zero-width non-joiner) inside words such as
+// پرداخت‌شده and صورت‌حساب‌ها; it is part of the spelling, keep it when editing.
+/** The Persian catalogue. */
+export class AppLocalizationsFa implements AppLocalizations {
+  readonly localeCode: LocaleCode = 'fa';
+
+  constructor() {
+    Object.freeze(this);
+  }
+
+  readonly addressOptionalLabel = 'آدرس (اختیاری)';
+  readonly amountInvalidError = 'مبلغ نامعتبر است';
+  readonly amountLabel = 'مبلغ';
+  readonly amountRequiredError = 'مبلغ را وارد کنید';
+  readonly appTitle = 'تاولوند';
+  readonly arrearsTitle = 'بدهکاران';
+  readonly arrearsTooltip = 'بدهکاران';
+  readonly billDetailTitle = 'جزئیات قبض';
+  readonly billNotFound = 'قبض یافت نشد';
+  readonly billTypeBuildingCharge = 'شارژ ساختمان';
+  readonly billTypeElectricity = 'برق';
+  readonly billTypeGas = 'گاز';
+  readonly billTypeInternet = 'اینترنت';
+  readonly billTypeLabel = 'نوع قبض';
+  readonly billTypeWater = 'آب';
+  readonly billsByTypeTitle = 'قبض‌ها به تفکیک نوع';
+  readonly billsTabLabel = 'قبض‌ها';
+  readonly btnSave = 'ذخیره';
+  readonly calculatingDebt = 'در حال محاسبه بدهی...';
+  readonly cameraPhotoLabel = 'عکس دوربین';
+  readonly categoryLabel = 'دسته‌بندی';
+  readonly categoryOptionalLabel = 'موضوع (اختیاری)';
+  readonly chargeCollectedLabel = 'شارژ دریافتی';
+  readonly chargeDueLabel = 'شارژ بایدی';
+  readonly chargeSettingLabel = 'نحوه‌ی تعیین شارژ';
+  readonly contactLabel = 'تماس';
+  readonly createInvoicesButtonLabel = 'ایجاد صورت‌حساب‌ها';
+  readonly currencyAed = 'درهم (امارات)';
+  readonly currencyEur = 'یورو (آلمان/هلند)';
+  readonly currencyGbp = 'پوند (انگلیس)';
+  readonly currencyLabel = 'واحد پول';
+  readonly currencyOmr = 'ریال (عمان)';
+  readonly currencyToman = 'تومان (ایران)';
+  readonly currencyTry = 'لیر (ترکیه)';
+  readonly currencyUsd = 'دلار (آمریکا)';
+  readonly dashboardTooltip = 'گزارش کلی';
+  readonly dateLabel = 'تاریخ';
+  readonly descriptionLabel = 'توضیحات';
+  readonly descriptionOptionalLabel = 'توضیحات (اختیاری)';
+  readonly disputeResolutionLabel = 'حل اختلاف';
+  readonly dueDateLabel = 'تاریخ سررسید';
+  readonly editBillTitle = 'ویرایش قبض';
+  readonly editMaintenanceTitle = 'ویرایش هزینه نگهداری';
+  readonly editPropertyTitle = 'ویرایش ملک';
+  readonly editResidentTitle = 'ویرایش ساکن';
+  readonly emergencyCostsLabel = 'هزینه‌های غیرمترقبه';
+  readonly errorCalculatingDebt = 'خطا در محاسبه بدهی';
+  readonly expensesLabel = 'هزینه‌ها';
+  readonly galleryPhotoLabel = 'انتخاب از گالری';
+  readonly generateResidentInvoicesLabel = 'تولید صورت‌حساب ساکنین';
+  readonly invoiceDetailTitle = 'جزئیات صورت‌حساب';
+  readonly invoicesLabel = 'صورت‌حساب‌ها';
+  readonly languageLabel = 'زبان';
+  readonly lateFeeLabel = 'جریمه/بهره‌ی تأخیر';
+  readonly legalBasisLabel = 'مبنای قانونی';
+  readonly legalDisclaimer = 'این اطلاعات کلی و عمومی است و بر اساس جست‌وجوی اینترنتی گردآوری شده — مشاوره‌ی حقوقی محسوب نمی‌شود و ممکن است ناقص یا قدیمی باشد. پیش از هر تصمیم، صحت آن را از منابع رسمی کشور خودتان یا یک وکیل محلی استعلام بگیرید. تاولوند یک اپ رایگان است و مسئولیتی در قبال تصمیماتی که بر اساس این اطلاعات گرفته می‌شود، نمی‌پذیرد.';
+  readonly legalInfoTitle = 'قوانین خانه و آپارتمان';
+  readonly legalInfoTooltip = 'قوانین خانه و آپارتمان';
+  readonly legalSearchHint = 'جست‌وجو در قوانین (نام کشور، موضوع...)';
+  readonly maintenanceByCategoryTitle = 'هزینه‌های نگهداری به تفکیک دسته';
+  readonly maintenanceCategoryEmergency = 'هزینه غیرمترقبه';
+  readonly maintenanceCategoryRenovation = 'بازسازی';
+  readonly maintenanceCategoryRepair = 'تعمیرات';
+  readonly maintenanceCategoryService = 'سرویس دوره‌ای';
+  readonly maintenanceDetailTitle = 'جزئیات هزینه نگهداری';
+  readonly maintenanceTabLabel = 'نگهداری';
+  readonly maintenanceTotalLabel = 'مجموع نگهداری';
+  readonly managementLabel = 'مدیریت ساختمان';
+  readonly markAsPaid = 'علامت‌گذاری به‌عنوان پرداخت‌شده';
+  readonly markAsUnpaid = 'علامت‌گذاری به‌عنوان پرداخت‌نشده';
+  readonly monthlyChargeLabel = 'شارژ ماهانه';
+  readonly monthlyComparisonTitle = 'شارژ دریافتی در برابر هزینه‌ها';
+  readonly nameLabel = 'نام';
+  readonly nameRequiredError = 'نام را وارد کنید';
+  readonly newBillTitle = 'قبض جدید';
+  readonly newInvoiceButtonLabel = 'صورت‌حساب جدید';
+  readonly newInvoiceTitle = 'صورت‌حساب جدید';
+  readonly newMaintenanceTitle = 'هزینه نگهداری جدید';
+  readonly newPropertyTitle = 'ملک جدید';
+  readonly newResidentTitle = 'ساکن جدید';
+  readonly newTreasuryMovementTitle = 'تراکنش صندوق جدید';
+  readonly noActiveResidentsForSplit = 'هیچ ساکن فعالی برای تقسیم قبض وجود ندارد.';
+  readonly noArrears = 'هیچ ساکنی در حال حاضر بدهی ندارد.';
+  readonly noBillsYet = 'هنوز قبضی ثبت نشده است.';
+  readonly noDataRegisteredYet = 'هنوز داده‌ای ثبت نشده است.';
+  readonly noDataToShow = 'داده‌ای برای نمایش وجود ندارد.';
+  readonly noInvoicesYet = 'هنوز صورت‌حسابی ثبت نشده است.';
+  readonly noMaintenanceYet = 'هنوز هزینه‌ی نگهداری ثبت نشده است.';
+  readonly noPropertiesYet = 'هنوز ملکی ثبت نکرده‌اید.\nبا دکمه‌ی + یک خانه یا ساختمان اضافه کنید.';
+  readonly noResidentsYet = 'هنوز ساکنی اضافه نشده است.';
+  readonly noSearchResults = 'چیزی پیدا نشد.';
+  readonly noTransactionsYet = 'هنوز تراکنشی ثبت نشده است.';
+  readonly notFound = 'یافت نشد';
+  readonly otherLabel = 'سایر';
+  readonly outstandingBalanceLabel = 'مانده بدهی';
+  readonly overallReportTitle = 'گزارش کلی';
+  readonly paidDateLabel = 'تاریخ پرداخت';
+  readonly pdfAmountDueLabel = 'مبلغ قابل پرداخت';
+  readonly pdfResidentInvoiceTitle = 'صورت‌حساب ساکن';
+  readonly pdfResidentNameLabel = 'نام ساکن';
+  readonly pdfStatusPaid = 'وضعیت: پرداخت‌شده';
+  readonly pdfStatusUnpaid = 'وضعیت: پرداخت‌نشده';
+  readonly pdfUnitLabel = 'واحد';
+  readonly perResidentShareEditableLabel = 'سهم هر ساکن (قابل ویرایش)';
+  readonly periodExampleLabel = 'دوره (مثال: ۱۴۰۴-۰۶)';
+  readonly periodLabel = 'دوره';
+  readonly periodRequiredError = 'دوره را وارد کنید';
+  readonly phoneOptionalLabel = 'شماره تماس (اختیاری)';
+  readonly practicalTipLabel = 'نکته‌ی کاربردی';
+  readonly propertyNameLabel = 'نام ملک';
+  readonly propertyTypeBuilding = 'ساختمان (چند واحدی)';
+  readonly propertyTypeLabel = 'نوع ملک';
+  readonly propertyTypeSingleHome = 'خانه شخصی (تک واحدی)';
+  readonly relatedResidentOptionalLabel = 'ساکن مرتبط (اختیاری)';
+  readonly reportsTabLabel = 'گزارش';
+  readonly reserveFundBalanceLabel = 'مانده صندوق ذخیره';
+  readonly reserveFundLabel = 'صندوق ذخیره';
+  readonly residentFallbackLabel = 'ساکن';
+  readonly residentLabel = 'ساکن';
+  readonly residentsTabLabel = 'ساکنین';
+  readonly selectResidentError = 'ساکن را انتخاب کنید';
+  readonly shareInvoicePdfLabel = 'اشتراک‌گذاری PDF صورت‌حساب';
+  readonly shareReminderLabel = 'اشتراک‌گذاری یادآوری';
+  readonly sourcesLabel = 'منابع';
+  readonly sponsorBannerPlaceholder = 'جای بنر تبلیغاتی اسپانسر';
+  readonly statusLabel = 'وضعیت';
+  readonly statusPaid = 'پرداخت‌شده';
+  readonly statusUnpaid = 'پرداخت‌نشده';
+  readonly titleLabel = 'عنوان';
+  readonly totalMaintenanceCostLabel = 'مجموع هزینه‌های نگهداری';
+  readonly totalUnpaidBillsLabel = 'مجموع قبض‌های پرداخت‌نشده';
+  readonly treasuryBalanceLabel = 'مانده صندوق';
+  readonly treasuryDirectionIn = 'دریافت';
+  readonly treasuryDirectionOut = 'پرداخت';
+  readonly treasuryTabLabel = 'صندوق';
+  readonly unitNumberOptionalLabel = 'شماره واحد (اختیاری)';
+  readonly unpaidBillsLabel = 'قبض‌های پرداخت‌نشده';
+
+  amountWithCurrencyLabel(currency: string): string {
+    return `مبلغ (${currency})`;
+  }
+
+  billPaymentDescription(billType: string): string {
+    return `پرداخت قبض ${billType}`;
+  }
+
+  billReminderShareText(billType: string, amount: string, dueDate: string): string {
+    return `یادآوری: قبض ${billType} به مبلغ ${amount} تا تاریخ ${dueDate} سررسید دارد.`;
+  }
+
+  billTotalLabel(billType: string, amount: string): string {
+    return `${billType} — مبلغ کل: ${amount}`;
+  }
+
+  defaultMonthlyChargeOptionalLabel(currency: string): string {
+    return `شارژ پیش‌فرض ماهانه (${currency}، اختیاری)`;
+  }
+
+  dueDatePrefixLabel(date: string): string {
+    return `سررسید: ${date}`;
+  }
+
+  errorLoadingWithMessage(message: string): string {
+    return `خطا در بارگذاری: ${message}`;
+  }
+
+  errorWithMessage(message: string): string {
+    return `خطا: ${message}`;
+  }
+
+  invoiceForPeriod(period: string): string {
+    return `صورت‌حساب دوره ${period}`;
+  }
+
+  invoiceReceivedDescription(period: string): string {
+    return `دریافت صورت‌حساب دوره ${period}`;
+  }
+
+  invoiceShareDescription(billType: string): string {
+    return `سهم از ${billType}`;
+  }
+
+  invoiceShareText(residentName: string, period: string): string {
+    return `صورت‌حساب ${residentName} — دوره ${period}`;
+  }
+
+  maintenanceCostDescription(category: string): string {
+    return `هزینه نگهداری: ${category}`;
+  }
+
+  monthlyChargeOptionalLabel(currency: string): string {
+    return `شارژ ماهانه (${currency}، اختیاری)`;
+  }
+
+  pdfIssuedAt(date: string): string {
+    return `صادر شده در ${date} — تاولوند`;
+  }
+
+  periodPrefixLabel(period: string): string {
+    return `دوره ${period}`;
+  }
+
+  unitPrefixLabel(unit: string): string {
+    return `واحد ${unit}`;
+  }
+
+  // Texts the app needs beyond the fixed set above.
+  readonly startupDatabaseHeldElsewhere = 'تاولوند در زبانه یا پنجره‌ی دیگری باز است. آن را آنجا ببندید و دوباره تلاش کنید.';
+  readonly startupNoPrivateStorage = 'این مرورگر فضای ذخیره‌سازی خصوصی در اختیار اپ نمی‌گذارد، بنابراین اطلاعات شما نگه داشته نمی‌شود. این مشکل اغلب در پنجره‌های خصوصی پیش می‌آید: اپ را در یک پنجره‌ی معمولی باز کنید.';
+  startupDatabaseFailedWithMessage(message: string): string {
+    return `پایگاه داده باز نشد: ${message}`;
+  }
+
+  readonly retryButtonLabel = 'تلاش دوباره';
+  readonly backTooltip = 'بازگشت';
+  readonly pdfSavedAsDownload = 'این مرورگر امکان اشتراک‌گذاری فایل را ندارد، بنابراین PDF در پوشه‌ی دانلودها ذخیره شد.';
+  saveFailedWithMessage(message: string): string {
+    return `ذخیره نشد: ${message}`;
+  }
+}

@@ -1,0 +1,230 @@
+import type { AppLocalizations, LocaleCode } from './app-localizations';
+
+/** The Dutch catalogue. */
+export class AppLocalizationsNl implements AppLocalizations {
+  readonly localeCode: LocaleCode = 'nl';
+
+  constructor() {
+    Object.freeze(this);
+  }
+
+  readonly addressOptionalLabel = 'Adres (optioneel)';
+  readonly amountInvalidError = 'Ongeldig bedrag';
+  readonly amountLabel = 'Bedrag';
+  readonly amountRequiredError = 'Voer een bedrag in';
+  readonly appTitle = 'Tavolund';
+  readonly arrearsTitle = 'Openstaande saldi';
+  readonly arrearsTooltip = 'Openstaande saldi';
+  readonly billDetailTitle = 'Rekeningdetails';
+  readonly billNotFound = 'Rekening niet gevonden';
+  readonly billTypeBuildingCharge = 'Servicekosten';
+  readonly billTypeElectricity = 'Elektriciteit';
+  readonly billTypeGas = 'Gas';
+  readonly billTypeInternet = 'Internet';
+  readonly billTypeLabel = 'Type rekening';
+  readonly billTypeWater = 'Water';
+  readonly billsByTypeTitle = 'Rekeningen per type';
+  readonly billsTabLabel = 'Rekeningen';
+  readonly btnSave = 'Opslaan';
+  readonly calculatingDebt = 'Saldo wordt berekend...';
+  readonly cameraPhotoLabel = 'Camerafoto';
+  readonly categoryLabel = 'Categorie';
+  readonly categoryOptionalLabel = 'Onderwerp (optioneel)';
+  readonly chargeCollectedLabel = 'Geïnde servicekosten';
+  readonly chargeDueLabel = 'Verschuldigde servicekosten';
+  readonly chargeSettingLabel = 'Hoe de bijdrage wordt vastgesteld';
+  readonly contactLabel = 'Contact';
+  readonly createInvoicesButtonLabel = 'Afrekeningen aanmaken';
+  readonly currencyAed = 'Dirham (VAE)';
+  readonly currencyEur = 'Euro (Duitsland/Nederland)';
+  readonly currencyGbp = 'Pond (Verenigd Koninkrijk)';
+  readonly currencyLabel = 'Valuta';
+  readonly currencyOmr = 'Rial (Oman)';
+  readonly currencyToman = 'Toman (Iran)';
+  readonly currencyTry = 'Lira (Turkije)';
+  readonly currencyUsd = 'Dollar (VS)';
+  readonly dashboardTooltip = 'Algemeen overzicht';
+  readonly dateLabel = 'Datum';
+  readonly descriptionLabel = 'Omschrijving';
+  readonly descriptionOptionalLabel = 'Omschrijving (optioneel)';
+  readonly disputeResolutionLabel = 'Geschillenbeslechting';
+  readonly dueDateLabel = 'Vervaldatum';
+  readonly editBillTitle = 'Rekening bewerken';
+  readonly editMaintenanceTitle = 'Onderhoudskosten bewerken';
+  readonly editPropertyTitle = 'Object bewerken';
+  readonly editResidentTitle = 'Bewoner bewerken';
+  readonly emergencyCostsLabel = 'Onvoorziene kosten';
+  readonly errorCalculatingDebt = 'Fout bij berekenen saldo';
+  readonly expensesLabel = 'Uitgaven';
+  readonly galleryPhotoLabel = 'Kiezen uit galerij';
+  readonly generateResidentInvoicesLabel = 'Afrekeningen voor bewoners genereren';
+  readonly invoiceDetailTitle = 'Afrekeningsdetails';
+  readonly invoicesLabel = 'Afrekeningen';
+  readonly languageLabel = 'Taal';
+  readonly lateFeeLabel = 'Boete/rente bij te late betaling';
+  readonly legalBasisLabel = 'Wettelijke basis';
+  readonly legalDisclaimer = 'Dit is algemene informatie verzameld uit openbare internetbronnen — het is geen juridisch advies en kan onvolledig of verouderd zijn. Controleer het voordat u een beslissing neemt bij officiële bronnen in uw land of een lokale advocaat. Tavolund is een gratis app en aanvaardt geen verantwoordelijkheid voor beslissingen die op basis van deze informatie worden genomen.';
+  readonly legalInfoTitle = 'Woon- en appartementsrecht';
+  readonly legalInfoTooltip = 'Woon- en appartementsrecht';
+  readonly legalSearchHint = 'Zoek in de wetten (landnaam, onderwerp...)';
+  readonly maintenanceByCategoryTitle = 'Onderhoud per categorie';
+  readonly maintenanceCategoryEmergency = 'Onvoorziene kosten';
+  readonly maintenanceCategoryRenovation = 'Renovatie';
+  readonly maintenanceCategoryRepair = 'Reparatie';
+  readonly maintenanceCategoryService = 'Periodiek onderhoud';
+  readonly maintenanceDetailTitle = 'Details onderhoudskosten';
+  readonly maintenanceTabLabel = 'Onderhoud';
+  readonly maintenanceTotalLabel = 'Totaal onderhoud';
+  readonly managementLabel = 'Gebouwbeheer';
+  readonly markAsPaid = 'Markeer als betaald';
+  readonly markAsUnpaid = 'Markeer als onbetaald';
+  readonly monthlyChargeLabel = 'Maandelijkse bijdrage';
+  readonly monthlyComparisonTitle = 'Geïnde servicekosten vs. uitgaven';
+  readonly nameLabel = 'Naam';
+  readonly nameRequiredError = 'Voer een naam in';
+  readonly newBillTitle = 'Nieuwe rekening';
+  readonly newInvoiceButtonLabel = 'Nieuwe afrekening';
+  readonly newInvoiceTitle = 'Nieuwe afrekening';
+  readonly newMaintenanceTitle = 'Nieuwe onderhoudskosten';
+  readonly newPropertyTitle = 'Nieuw object';
+  readonly newResidentTitle = 'Nieuwe bewoner';
+  readonly newTreasuryMovementTitle = 'Nieuwe kasboeking';
+  readonly noActiveResidentsForSplit = 'Geen actieve bewoners om de rekening over te verdelen.';
+  readonly noArrears = 'Geen enkele bewoner heeft momenteel een openstaand bedrag.';
+  readonly noBillsYet = 'Nog geen rekeningen geregistreerd.';
+  readonly noDataRegisteredYet = 'Nog geen gegevens geregistreerd.';
+  readonly noDataToShow = 'Nog geen gegevens om te tonen.';
+  readonly noInvoicesYet = 'Nog geen afrekeningen.';
+  readonly noMaintenanceYet = 'Nog geen onderhoudskosten geregistreerd.';
+  readonly noPropertiesYet = 'U heeft nog geen object toegevoegd.\nGebruik de +-knop om een huis of gebouw toe te voegen.';
+  readonly noResidentsYet = 'Nog geen bewoners toegevoegd.';
+  readonly noSearchResults = 'Niets gevonden.';
+  readonly noTransactionsYet = 'Nog geen transacties.';
+  readonly notFound = 'Niet gevonden';
+  readonly otherLabel = 'Overig';
+  readonly outstandingBalanceLabel = 'Openstaand saldo';
+  readonly overallReportTitle = 'Algemeen overzicht';
+  readonly paidDateLabel = 'Betaald op';
+  readonly pdfAmountDueLabel = 'Verschuldigd bedrag';
+  readonly pdfResidentInvoiceTitle = 'Afrekening bewoner';
+  readonly pdfResidentNameLabel = 'Naam bewoner';
+  readonly pdfStatusPaid = 'Status: Betaald';
+  readonly pdfStatusUnpaid = 'Status: Onbetaald';
+  readonly pdfUnitLabel = 'Eenheid';
+  readonly perResidentShareEditableLabel = 'Aandeel per bewoner (bewerkbaar)';
+  readonly periodExampleLabel = 'Periode (bijv. 2025-09)';
+  readonly periodLabel = 'Periode';
+  readonly periodRequiredError = 'Voer een periode in';
+  readonly phoneOptionalLabel = 'Telefoonnummer (optioneel)';
+  readonly practicalTipLabel = 'Praktische tip';
+  readonly propertyNameLabel = 'Objectnaam';
+  readonly propertyTypeBuilding = 'Gebouw (meerdere eenheden)';
+  readonly propertyTypeLabel = 'Type object';
+  readonly propertyTypeSingleHome = 'Eengezinswoning';
+  readonly relatedResidentOptionalLabel = 'Betrokken bewoner (optioneel)';
+  readonly reportsTabLabel = 'Rapporten';
+  readonly reserveFundBalanceLabel = 'Reservefonds saldo';
+  readonly reserveFundLabel = 'Reservefonds';
+  readonly residentFallbackLabel = 'Bewoner';
+  readonly residentLabel = 'Bewoner';
+  readonly residentsTabLabel = 'Bewoners';
+  readonly selectResidentError = 'Selecteer een bewoner';
+  readonly shareInvoicePdfLabel = 'Afrekening-PDF delen';
+  readonly shareReminderLabel = 'Herinnering delen';
+  readonly sourcesLabel = 'Bronnen';
+  readonly sponsorBannerPlaceholder = 'Plaats voor sponsorbanner';
+  readonly statusLabel = 'Status';
+  readonly statusPaid = 'Betaald';
+  readonly statusUnpaid = 'Onbetaald';
+  readonly titleLabel = 'Titel';
+  readonly totalMaintenanceCostLabel = 'Totale onderhoudskosten';
+  readonly totalUnpaidBillsLabel = 'Totaal onbetaalde rekeningen';
+  readonly treasuryBalanceLabel = 'Kassaldo';
+  readonly treasuryDirectionIn = 'Ontvangen';
+  readonly treasuryDirectionOut = 'Betaald';
+  readonly treasuryTabLabel = 'Kas';
+  readonly unitNumberOptionalLabel = 'Eenheidsnummer (optioneel)';
+  readonly unpaidBillsLabel = 'Onbetaalde rekeningen';
+
+  amountWithCurrencyLabel(currency: string): string {
+    return `Bedrag (${currency})`;
+  }
+
+  billPaymentDescription(billType: string): string {
+    return `Betaling ${billType}-rekening`;
+  }
+
+  billReminderShareText(billType: string, amount: string, dueDate: string): string {
+    return `Herinnering: de ${billType}-rekening van ${amount} vervalt op ${dueDate}.`;
+  }
+
+  billTotalLabel(billType: string, amount: string): string {
+    return `${billType} — totaal: ${amount}`;
+  }
+
+  defaultMonthlyChargeOptionalLabel(currency: string): string {
+    return `Standaard maandelijkse bijdrage (${currency}, optioneel)`;
+  }
+
+  dueDatePrefixLabel(date: string): string {
+    return `Vervaldatum: ${date}`;
+  }
+
+  errorLoadingWithMessage(message: string): string {
+    return `Fout bij laden: ${message}`;
+  }
+
+  errorWithMessage(message: string): string {
+    return `Fout: ${message}`;
+  }
+
+  invoiceForPeriod(period: string): string {
+    return `Afrekening voor ${period}`;
+  }
+
+  invoiceReceivedDescription(period: string): string {
+    return `Afrekening ontvangen voor ${period}`;
+  }
+
+  invoiceShareDescription(billType: string): string {
+    return `Aandeel in ${billType}`;
+  }
+
+  invoiceShareText(residentName: string, period: string): string {
+    return `Afrekening van ${residentName} — ${period}`;
+  }
+
+  maintenanceCostDescription(category: string): string {
+    return `Onderhoud: ${category}`;
+  }
+
+  monthlyChargeOptionalLabel(currency: string): string {
+    return `Maandelijkse bijdrage (${currency}, optioneel)`;
+  }
+
+  pdfIssuedAt(date: string): string {
+    return `Uitgegeven op ${date} — Tavolund`;
+  }
+
+  periodPrefixLabel(period: string): string {
+    return `Periode ${period}`;
+  }
+
+  unitPrefixLabel(unit: string): string {
+    return `Eenheid ${unit}`;
+  }
+
+  // Texts the app needs beyond the fixed set above.
+  readonly startupDatabaseHeldElsewhere = 'Tavolund is al geopend in een ander tabblad of venster. Sluit het daar en probeer het opnieuw.';
+  readonly startupNoPrivateStorage = 'Deze browser geeft de app geen eigen opslag, dus uw gegevens kunnen niet worden bewaard. Privévensters doen dit vaak: open de app in een normaal venster.';
+  startupDatabaseFailedWithMessage(message: string): string {
+    return `De database kon niet worden geopend: ${message}`;
+  }
+
+  readonly retryButtonLabel = 'Opnieuw proberen';
+  readonly backTooltip = 'Terug';
+  readonly pdfSavedAsDownload = 'Deze browser kan geen bestanden delen, dus de PDF is opgeslagen in uw downloads.';
+  saveFailedWithMessage(message: string): string {
+    return `Opslaan mislukt: ${message}`;
+  }
+}

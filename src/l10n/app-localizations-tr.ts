@@ -1,0 +1,230 @@
+import type { AppLocalizations, LocaleCode } from './app-localizations';
+
+/** The Turkish catalogue. */
+export class AppLocalizationsTr implements AppLocalizations {
+  readonly localeCode: LocaleCode = 'tr';
+
+  constructor() {
+    Object.freeze(this);
+  }
+
+  readonly addressOptionalLabel = 'Adres (isteğe bağlı)';
+  readonly amountInvalidError = 'Geçersiz tutar';
+  readonly amountLabel = 'Tutar';
+  readonly amountRequiredError = 'Tutar girin';
+  readonly appTitle = 'Tavolund';
+  readonly arrearsTitle = 'Borçlu bakiyeler';
+  readonly arrearsTooltip = 'Borçlu bakiyeler';
+  readonly billDetailTitle = 'Fatura ayrıntıları';
+  readonly billNotFound = 'Fatura bulunamadı';
+  readonly billTypeBuildingCharge = 'Aidat';
+  readonly billTypeElectricity = 'Elektrik';
+  readonly billTypeGas = 'Doğalgaz';
+  readonly billTypeInternet = 'İnternet';
+  readonly billTypeLabel = 'Fatura türü';
+  readonly billTypeWater = 'Su';
+  readonly billsByTypeTitle = 'Türe göre faturalar';
+  readonly billsTabLabel = 'Faturalar';
+  readonly btnSave = 'Kaydet';
+  readonly calculatingDebt = 'Bakiye hesaplanıyor...';
+  readonly cameraPhotoLabel = 'Kamera fotoğrafı';
+  readonly categoryLabel = 'Kategori';
+  readonly categoryOptionalLabel = 'Konu (isteğe bağlı)';
+  readonly chargeCollectedLabel = 'Toplanan aidat';
+  readonly chargeDueLabel = 'Tahakkuk eden aidat';
+  readonly chargeSettingLabel = 'Aidatın belirlenme şekli';
+  readonly contactLabel = 'İletişim';
+  readonly createInvoicesButtonLabel = 'Faturaları oluştur';
+  readonly currencyAed = 'Dirhem (BAE)';
+  readonly currencyEur = 'Euro (Almanya/Hollanda)';
+  readonly currencyGbp = 'Sterlin (Birleşik Krallık)';
+  readonly currencyLabel = 'Para birimi';
+  readonly currencyOmr = 'Riyal (Umman)';
+  readonly currencyToman = 'Tümen (İran)';
+  readonly currencyTry = 'Lira (Türkiye)';
+  readonly currencyUsd = 'Dolar (ABD)';
+  readonly dashboardTooltip = 'Genel rapor';
+  readonly dateLabel = 'Tarih';
+  readonly descriptionLabel = 'Açıklama';
+  readonly descriptionOptionalLabel = 'Açıklama (isteğe bağlı)';
+  readonly disputeResolutionLabel = 'Uyuşmazlık çözümü';
+  readonly dueDateLabel = 'Son ödeme tarihi';
+  readonly editBillTitle = 'Faturayı düzenle';
+  readonly editMaintenanceTitle = 'Bakım maliyetini düzenle';
+  readonly editPropertyTitle = 'Mülkü düzenle';
+  readonly editResidentTitle = 'Sakini düzenle';
+  readonly emergencyCostsLabel = 'Beklenmedik giderler';
+  readonly errorCalculatingDebt = 'Bakiye hesaplama hatası';
+  readonly expensesLabel = 'Giderler';
+  readonly galleryPhotoLabel = 'Galeriden seç';
+  readonly generateResidentInvoicesLabel = 'Sakin faturaları oluştur';
+  readonly invoiceDetailTitle = 'Fatura ayrıntıları';
+  readonly invoicesLabel = 'Faturalar';
+  readonly languageLabel = 'Dil';
+  readonly lateFeeLabel = 'Gecikme cezası/faizi';
+  readonly legalBasisLabel = 'Yasal dayanak';
+  readonly legalDisclaimer = 'Bu bilgiler genel internet araştırmasından derlenmiştir — hukuki tavsiye değildir ve eksik veya güncel olmayan bilgiler içerebilir. Herhangi bir karar vermeden önce ülkenizdeki resmi kaynaklardan veya bir avukattan doğrulayın. Tavolund ücretsiz bir uygulamadır ve bu bilgilere dayanarak alınan kararlardan sorumluluk kabul etmez.';
+  readonly legalInfoTitle = 'Konut ve apartman hukuku';
+  readonly legalInfoTooltip = 'Konut ve apartman hukuku';
+  readonly legalSearchHint = 'Kanunlarda ara (ülke adı, konu...)';
+  readonly maintenanceByCategoryTitle = 'Kategoriye göre bakım';
+  readonly maintenanceCategoryEmergency = 'Beklenmedik gider';
+  readonly maintenanceCategoryRenovation = 'Yenileme';
+  readonly maintenanceCategoryRepair = 'Tamirat';
+  readonly maintenanceCategoryService = 'Periyodik bakım';
+  readonly maintenanceDetailTitle = 'Bakım maliyeti ayrıntıları';
+  readonly maintenanceTabLabel = 'Bakım';
+  readonly maintenanceTotalLabel = 'Toplam bakım';
+  readonly managementLabel = 'Bina yönetimi';
+  readonly markAsPaid = 'Ödendi olarak işaretle';
+  readonly markAsUnpaid = 'Ödenmedi olarak işaretle';
+  readonly monthlyChargeLabel = 'Aylık aidat';
+  readonly monthlyComparisonTitle = 'Toplanan aidat ile giderler';
+  readonly nameLabel = 'Ad';
+  readonly nameRequiredError = 'Ad girin';
+  readonly newBillTitle = 'Yeni fatura';
+  readonly newInvoiceButtonLabel = 'Yeni fatura';
+  readonly newInvoiceTitle = 'Yeni fatura';
+  readonly newMaintenanceTitle = 'Yeni bakım maliyeti';
+  readonly newPropertyTitle = 'Yeni mülk';
+  readonly newResidentTitle = 'Yeni sakin';
+  readonly newTreasuryMovementTitle = 'Yeni kasa hareketi';
+  readonly noActiveResidentsForSplit = 'Faturayı bölüştürecek aktif sakin yok.';
+  readonly noArrears = 'Şu anda borcu olan sakin yok.';
+  readonly noBillsYet = 'Henüz fatura kaydedilmedi.';
+  readonly noDataRegisteredYet = 'Henüz kayıtlı veri yok.';
+  readonly noDataToShow = 'Henüz gösterilecek veri yok.';
+  readonly noInvoicesYet = 'Henüz fatura yok.';
+  readonly noMaintenanceYet = 'Henüz bakım maliyeti kaydedilmedi.';
+  readonly noPropertiesYet = 'Henüz bir mülk eklemediniz.\n+ düğmesiyle bir ev veya bina ekleyin.';
+  readonly noResidentsYet = 'Henüz sakin eklenmedi.';
+  readonly noSearchResults = 'Hiçbir şey bulunamadı.';
+  readonly noTransactionsYet = 'Henüz işlem yok.';
+  readonly notFound = 'Bulunamadı';
+  readonly otherLabel = 'Diğer';
+  readonly outstandingBalanceLabel = 'Bakiye borcu';
+  readonly overallReportTitle = 'Genel rapor';
+  readonly paidDateLabel = 'Ödeme tarihi';
+  readonly pdfAmountDueLabel = 'Ödenecek tutar';
+  readonly pdfResidentInvoiceTitle = 'Sakin faturası';
+  readonly pdfResidentNameLabel = 'Sakin adı';
+  readonly pdfStatusPaid = 'Durum: Ödendi';
+  readonly pdfStatusUnpaid = 'Durum: Ödenmedi';
+  readonly pdfUnitLabel = 'Daire';
+  readonly perResidentShareEditableLabel = 'Her sakinin payı (düzenlenebilir)';
+  readonly periodExampleLabel = 'Dönem (örn. 2025-09)';
+  readonly periodLabel = 'Dönem';
+  readonly periodRequiredError = 'Dönem girin';
+  readonly phoneOptionalLabel = 'Telefon numarası (isteğe bağlı)';
+  readonly practicalTipLabel = 'Pratik ipucu';
+  readonly propertyNameLabel = 'Mülk adı';
+  readonly propertyTypeBuilding = 'Bina (çok daireli)';
+  readonly propertyTypeLabel = 'Mülk türü';
+  readonly propertyTypeSingleHome = 'Müstakil ev';
+  readonly relatedResidentOptionalLabel = 'İlgili sakin (isteğe bağlı)';
+  readonly reportsTabLabel = 'Raporlar';
+  readonly reserveFundBalanceLabel = 'Yedek akçe bakiyesi';
+  readonly reserveFundLabel = 'Yedek akçe';
+  readonly residentFallbackLabel = 'Sakin';
+  readonly residentLabel = 'Sakin';
+  readonly residentsTabLabel = 'Sakinler';
+  readonly selectResidentError = 'Bir sakin seçin';
+  readonly shareInvoicePdfLabel = 'Fatura PDF\'ini paylaş';
+  readonly shareReminderLabel = 'Hatırlatmayı paylaş';
+  readonly sourcesLabel = 'Kaynaklar';
+  readonly sponsorBannerPlaceholder = 'Sponsor reklam alanı';
+  readonly statusLabel = 'Durum';
+  readonly statusPaid = 'Ödendi';
+  readonly statusUnpaid = 'Ödenmedi';
+  readonly titleLabel = 'Başlık';
+  readonly totalMaintenanceCostLabel = 'Toplam bakım maliyetleri';
+  readonly totalUnpaidBillsLabel = 'Toplam ödenmemiş faturalar';
+  readonly treasuryBalanceLabel = 'Kasa bakiyesi';
+  readonly treasuryDirectionIn = 'Tahsilat';
+  readonly treasuryDirectionOut = 'Ödeme';
+  readonly treasuryTabLabel = 'Kasa';
+  readonly unitNumberOptionalLabel = 'Daire numarası (isteğe bağlı)';
+  readonly unpaidBillsLabel = 'Ödenmemiş faturalar';
+
+  amountWithCurrencyLabel(currency: string): string {
+    return `Tutar (${currency})`;
+  }
+
+  billPaymentDescription(billType: string): string {
+    return `${billType} fatura ödemesi`;
+  }
+
+  billReminderShareText(billType: string, amount: string, dueDate: string): string {
+    return `Hatırlatma: ${billType} faturası, ${amount} tutarında, ${dueDate} tarihinde vadesi doluyor.`;
+  }
+
+  billTotalLabel(billType: string, amount: string): string {
+    return `${billType} — toplam: ${amount}`;
+  }
+
+  defaultMonthlyChargeOptionalLabel(currency: string): string {
+    return `Varsayılan aylık aidat (${currency}, isteğe bağlı)`;
+  }
+
+  dueDatePrefixLabel(date: string): string {
+    return `Vade: ${date}`;
+  }
+
+  errorLoadingWithMessage(message: string): string {
+    return `Yükleme hatası: ${message}`;
+  }
+
+  errorWithMessage(message: string): string {
+    return `Hata: ${message}`;
+  }
+
+  invoiceForPeriod(period: string): string {
+    return `${period} dönemi faturası`;
+  }
+
+  invoiceReceivedDescription(period: string): string {
+    return `${period} dönemi fatura tahsilatı`;
+  }
+
+  invoiceShareDescription(billType: string): string {
+    return `${billType} payı`;
+  }
+
+  invoiceShareText(residentName: string, period: string): string {
+    return `${residentName} faturası — ${period}`;
+  }
+
+  maintenanceCostDescription(category: string): string {
+    return `Bakım: ${category}`;
+  }
+
+  monthlyChargeOptionalLabel(currency: string): string {
+    return `Aylık aidat (${currency}, isteğe bağlı)`;
+  }
+
+  pdfIssuedAt(date: string): string {
+    return `${date} tarihinde düzenlendi — Tavolund`;
+  }
+
+  periodPrefixLabel(period: string): string {
+    return `${period} dönemi`;
+  }
+
+  unitPrefixLabel(unit: string): string {
+    return `Daire ${unit}`;
+  }
+
+  // Texts the app needs beyond the fixed set above.
+  readonly startupDatabaseHeldElsewhere = 'Tavolund başka bir sekmede veya pencerede zaten açık. Orada kapatıp tekrar deneyin.';
+  readonly startupNoPrivateStorage = 'Bu tarayıcı uygulamaya özel bir depolama alanı sağlamıyor, bu yüzden kayıtlarınız saklanamaz. Gizli pencerelerde bu sık görülür: uygulamayı normal bir pencerede açın.';
+  startupDatabaseFailedWithMessage(message: string): string {
+    return `Veritabanı açılamadı: ${message}`;
+  }
+
+  readonly retryButtonLabel = 'Tekrar dene';
+  readonly backTooltip = 'Geri';
+  readonly pdfSavedAsDownload = 'Bu tarayıcı dosya paylaşamıyor, bu yüzden PDF indirilenler klasörünüze kaydedildi.';
+  saveFailedWithMessage(message: string): string {
+    return `Kaydedilemedi: ${message}`;
+  }
+}

@@ -1,0 +1,219 @@
+import { AppLocalizationsAr } from './app-localizations-ar';
+import { AppLocalizationsDe } from './app-localizations-de';
+import { AppLocalizationsEn } from './app-localizations-en';
+import { AppLocalizationsFa } from './app-localizations-fa';
+import { AppLocalizationsNl } from './app-localizations-nl';
+import { AppLocalizationsTr } from './app-localizations-tr';
+
+export type LocaleCode = 'fa' | 'en' | 'de' | 'tr' | 'ar' | 'nl';
+
+/** The languages in the order the language menu lists them; Persian is the default. */
+export const supportedLocaleCodes: readonly LocaleCode[] = Object.freeze(['fa', 'en', 'de', 'tr', 'ar', 'nl']);
+
+/**
+ * Every text the app shows, shares or prints, in one language. Placeholder
+ * values are finished texts (money, dates, labels): nothing here formats.
+ */
+export interface AppLocalizations {
+  /** Canonical language code; date formatting shows Jalali dates for "fa" only. */
+  readonly localeCode: LocaleCode;
+
+  readonly addressOptionalLabel: string;
+  readonly amountInvalidError: string;
+  readonly amountLabel: string;
+  readonly amountRequiredError: string;
+  readonly appTitle: string;
+  readonly arrearsTitle: string;
+  readonly arrearsTooltip: string;
+  readonly billDetailTitle: string;
+  readonly billNotFound: string;
+  readonly billTypeBuildingCharge: string;
+  readonly billTypeElectricity: string;
+  readonly billTypeGas: string;
+  readonly billTypeInternet: string;
+  readonly billTypeLabel: string;
+  readonly billTypeWater: string;
+  readonly billsByTypeTitle: string;
+  readonly billsTabLabel: string;
+  readonly btnSave: string;
+  readonly calculatingDebt: string;
+  readonly cameraPhotoLabel: string;
+  readonly categoryLabel: string;
+  readonly categoryOptionalLabel: string;
+  readonly chargeCollectedLabel: string;
+  readonly chargeDueLabel: string;
+  readonly chargeSettingLabel: string;
+  readonly contactLabel: string;
+  readonly createInvoicesButtonLabel: string;
+  readonly currencyAed: string;
+  readonly currencyEur: string;
+  readonly currencyGbp: string;
+  readonly currencyLabel: string;
+  readonly currencyOmr: string;
+  readonly currencyToman: string;
+  readonly currencyTry: string;
+  readonly currencyUsd: string;
+  readonly dashboardTooltip: string;
+  readonly dateLabel: string;
+  readonly descriptionLabel: string;
+  readonly descriptionOptionalLabel: string;
+  readonly disputeResolutionLabel: string;
+  readonly dueDateLabel: string;
+  readonly editBillTitle: string;
+  readonly editMaintenanceTitle: string;
+  readonly editPropertyTitle: string;
+  readonly editResidentTitle: string;
+  readonly emergencyCostsLabel: string;
+  readonly errorCalculatingDebt: string;
+  readonly expensesLabel: string;
+  readonly galleryPhotoLabel: string;
+  readonly generateResidentInvoicesLabel: string;
+  readonly invoiceDetailTitle: string;
+  readonly invoicesLabel: string;
+  readonly languageLabel: string;
+  readonly lateFeeLabel: string;
+  readonly legalBasisLabel: string;
+  readonly legalDisclaimer: string;
+  readonly legalInfoTitle: string;
+  readonly legalInfoTooltip: string;
+  readonly legalSearchHint: string;
+  readonly maintenanceByCategoryTitle: string;
+  readonly maintenanceCategoryEmergency: string;
+  readonly maintenanceCategoryRenovation: string;
+  readonly maintenanceCategoryRepair: string;
+  readonly maintenanceCategoryService: string;
+  readonly maintenanceDetailTitle: string;
+  readonly maintenanceTabLabel: string;
+  readonly maintenanceTotalLabel: string;
+  readonly managementLabel: string;
+  readonly markAsPaid: string;
+  readonly markAsUnpaid: string;
+  readonly monthlyChargeLabel: string;
+  readonly monthlyComparisonTitle: string;
+  readonly nameLabel: string;
+  readonly nameRequiredError: string;
+  readonly newBillTitle: string;
+  readonly newInvoiceButtonLabel: string;
+  readonly newInvoiceTitle: string;
+  readonly newMaintenanceTitle: string;
+  readonly newPropertyTitle: string;
+  readonly newResidentTitle: string;
+  readonly newTreasuryMovementTitle: string;
+  readonly noActiveResidentsForSplit: string;
+  readonly noArrears: string;
+  readonly noBillsYet: string;
+  readonly noDataRegisteredYet: string;
+  readonly noDataToShow: string;
+  readonly noInvoicesYet: string;
+  readonly noMaintenanceYet: string;
+  readonly noPropertiesYet: string;
+  readonly noResidentsYet: string;
+  readonly noSearchResults: string;
+  readonly noTransactionsYet: string;
+  readonly notFound: string;
+  readonly otherLabel: string;
+  readonly outstandingBalanceLabel: string;
+  readonly overallReportTitle: string;
+  readonly paidDateLabel: string;
+  readonly pdfAmountDueLabel: string;
+  readonly pdfResidentInvoiceTitle: string;
+  readonly pdfResidentNameLabel: string;
+  readonly pdfStatusPaid: string;
+  readonly pdfStatusUnpaid: string;
+  readonly pdfUnitLabel: string;
+  readonly perResidentShareEditableLabel: string;
+  readonly periodExampleLabel: string;
+  readonly periodLabel: string;
+  readonly periodRequiredError: string;
+  readonly phoneOptionalLabel: string;
+  readonly practicalTipLabel: string;
+  readonly propertyNameLabel: string;
+  readonly propertyTypeBuilding: string;
+  readonly propertyTypeLabel: string;
+  readonly propertyTypeSingleHome: string;
+  readonly relatedResidentOptionalLabel: string;
+  readonly reportsTabLabel: string;
+  readonly reserveFundBalanceLabel: string;
+  readonly reserveFundLabel: string;
+  readonly residentFallbackLabel: string;
+  readonly residentLabel: string;
+  readonly residentsTabLabel: string;
+  readonly selectResidentError: string;
+  readonly shareInvoicePdfLabel: string;
+  readonly shareReminderLabel: string;
+  readonly sourcesLabel: string;
+  readonly sponsorBannerPlaceholder: string;
+  readonly statusLabel: string;
+  readonly statusPaid: string;
+  readonly statusUnpaid: string;
+  readonly titleLabel: string;
+  readonly totalMaintenanceCostLabel: string;
+  readonly totalUnpaidBillsLabel: string;
+  readonly treasuryBalanceLabel: string;
+  readonly treasuryDirectionIn: string;
+  readonly treasuryDirectionOut: string;
+  readonly treasuryTabLabel: string;
+  readonly unitNumberOptionalLabel: string;
+  readonly unpaidBillsLabel: string;
+
+  amountWithCurrencyLabel(currency: string): string;
+  billPaymentDescription(billType: string): string;
+  billReminderShareText(billType: string, amount: string, dueDate: string): string;
+  billTotalLabel(billType: string, amount: string): string;
+  defaultMonthlyChargeOptionalLabel(currency: string): string;
+  dueDatePrefixLabel(date: string): string;
+  errorLoadingWithMessage(message: string): string;
+  errorWithMessage(message: string): string;
+  invoiceForPeriod(period: string): string;
+  invoiceReceivedDescription(period: string): string;
+  invoiceShareDescription(billType: string): string;
+  invoiceShareText(residentName: string, period: string): string;
+  maintenanceCostDescription(category: string): string;
+  monthlyChargeOptionalLabel(currency: string): string;
+  pdfIssuedAt(date: string): string;
+  periodPrefixLabel(period: string): string;
+  unitPrefixLabel(unit: string): string;
+
+  // Texts the app needs beyond the fixed set above.
+  readonly startupDatabaseHeldElsewhere: string;
+  readonly startupNoPrivateStorage: string;
+  startupDatabaseFailedWithMessage(message: string): string;
+  readonly retryButtonLabel: string;
+  readonly backTooltip: string;
+  readonly pdfSavedAsDownload: string;
+  saveFailedWithMessage(message: string): string;
+}
+
+// Lookup order is fixed so that the first match wins predictably.
+const catalogues: readonly (readonly [LocaleCode, () => AppLocalizations])[] = [
+  ['ar', () => new AppLocalizationsAr()],
+  ['de', () => new AppLocalizationsDe()],
+  ['en', () => new AppLocalizationsEn()],
+  ['fa', () => new AppLocalizationsFa()],
+  ['nl', () => new AppLocalizationsNl()],
+  ['tr', () => new AppLocalizationsTr()],
+];
+
+/** The language part of a locale such as "fa", "fa-IR", "fa_IR" or "zh-Hant-TW". */
+function languageCodeOf(locale: string): string {
+  return locale.split(/[-_]/, 1)[0].toLowerCase();
+}
+
+/** True when the locale's language has a catalogue; region and script are ignored. */
+export function isSupported(locale: string): boolean {
+  const code = languageCodeOf(locale);
+  return catalogues.some(([candidate]) => candidate === code);
+}
+
+/** A new catalogue for the locale's language; fails for a language without one. */
+export function lookupAppLocalizations(locale: string): AppLocalizations {
+  const code = languageCodeOf(locale);
+  for (const [candidate, create] of catalogues) {
+    if (candidate === code) return create();
+  }
+  throw new Error(
+    `AppLocalizations.delegate failed to load unsupported locale "${locale}". ` +
+      'This is likely an issue with the localizations generation tool. ' +
+      'Please report it together with a reproducible sample and the catalogue generator configuration that was used.',
+  );
+}
