@@ -1,0 +1,52 @@
+import type { AppDatabase } from '../../../core/database/app-database';
+import { insertStatement, updateStatement, type Statement } from '../../../core/database/sql';
+import { ResidentInvoice } from '../domain/resident-invoice';
+
+const table = 'resident_invoices';
+const newestPeriodFirst = 'period DESC, created_at DESC';
+
+/** The `resident_invoices` table. There is no delete: the app never removes an invoice. */
+export class InvoiceRepository {
+  constructor(private readonly database: AppDatabase) {}
+
+  insertStatement(invoice: ResidentInvoice): Statement {
+    return insertStatement(table, invoice.toRow());
+  }
+
+  updateStatement(invoice: ResidentInvoice): Statement {
+    return updateStatement(table, invoice.toRow(), 'id = ?', [invoice.id]);
+  }
+
+  async insert(invoice: ResidentInvoice): Promise<void> {
+    await this.database.execute(this.insertStatement(invoice));
+  }
+
+  async update(invoice: ResidentInvoice): Promise<void> {
+    await this.database.execute(this.updateStatement(invoice));
+  }
+
+  async byId(id: string): Promise<ResidentInvoice | null> {
+    const rows = await this.database.query(table, { where: 'id = ?', whereArgs: [id], limit: 1 });
+    return rows.length === 0 ? null : ResidentInvoice.fromRow(rows[0]);
+  }
+
+  /** Greatest period first, then newest first. */
+  async listByProperty(propertyId: string): Promise<ResidentInvoice[]> {
+    const rows = await this.database.query(table, {
+      where: 'property_id = ?',
+      whereArgs: [propertyId],
+      orderBy: newestPeriodFirst,
+    });
+    return rows.map((row) => ResidentInvoice.fromRow(row));
+  }
+
+  /** Greatest period first, then newest first. */
+  async listByResident(residentId: string): Promise<ResidentInvoice[]> {
+    const rows = await this.database.query(table, {
+      where: 'resident_id = ?',
+      whereArgs: [residentId],
+      orderBy: newestPeriodFirst,
+    });
+    return rows.map((row) => ResidentInvoice.fromRow(row));
+  }
+}

@@ -1,0 +1,38 @@
+import type { AppDatabase } from '../../../core/database/app-database';
+import { insertStatement, updateStatement, type Statement } from '../../../core/database/sql';
+import { Property } from '../domain/property';
+
+const table = 'properties';
+
+/** The `properties` table. There is no delete: the app never removes a property. */
+export class PropertyRepository {
+  constructor(private readonly database: AppDatabase) {}
+
+  insertStatement(property: Property): Statement {
+    return insertStatement(table, property.toRow());
+  }
+
+  updateStatement(property: Property): Statement {
+    return updateStatement(table, property.toRow(), 'id = ?', [property.id]);
+  }
+
+  async insert(property: Property): Promise<void> {
+    await this.database.execute(this.insertStatement(property));
+  }
+
+  /** An id that is not stored changes nothing. */
+  async update(property: Property): Promise<void> {
+    await this.database.execute(this.updateStatement(property));
+  }
+
+  async byId(id: string): Promise<Property | null> {
+    const rows = await this.database.query(table, { where: 'id = ?', whereArgs: [id], limit: 1 });
+    return rows.length === 0 ? null : Property.fromRow(rows[0]);
+  }
+
+  /** Oldest first. */
+  async listAll(): Promise<Property[]> {
+    const rows = await this.database.query(table, { orderBy: 'created_at ASC' });
+    return rows.map((row) => Property.fromRow(row));
+  }
+}

@@ -1,0 +1,85 @@
+import type { AppDatabase } from '../../../core/database/app-database';
+import { deleteStatement, insertStatement, readInteger, readText, type Statement } from '../../../core/database/sql';
+import { reserveFundCategory, TreasuryMovement } from '../domain/treasury-movement';
+
+const table = 'treasury_movements';
+
+/**
+ * The cash-box ledger. Movements are never updated; the only deletions are of
+ * the movements that mirror a bill, maintenance cost or invoice.
+ */
+export class TreasuryRepository {
+  constructor(private readonly database: AppDatabase) {}
+
+  insertStatement(movement: TreasuryMovement): Statement {
+    return insertStatement(table, movement.toRow());
+  }
+
+  deleteByRelatedBillStatement(billId: string): Statement {
+    return deleteStatement(table, 'related_bill_id = ?', [billId]);
+  }
+
+  deleteByRelatedMaintenanceStatement(maintenanceId: string): Statement {
+    return deleteStatement(table, 'related_maintenance_id = ?', [maintenanceId]);
+  }
+
+  deleteByRelatedInvoiceStatement(invoiceId: string): Statement {
+    return deleteStatement(table, 'related_invoice_id = ?', [invoiceId]);
+  }
+
+  async insert(movement: TreasuryMovement): Promise<void> {
+    await this.database.execute(this.insertStatement(movement));
+  }
+
+  /** Newest date first; movements of the same date, the one written later first. */
+  async listByProperty(propertyId: string): Promise<TreasuryMovement[]> {
+    const rows = await this.database.query(table, {
+      where: 'property_id = ?',
+      whereArgs: [propertyId],
+      orderBy: 'date DESC, created_at DESC',
+    });
+    return rows.map((row) => TreasuryMovement.fromRow(row));
+  }
+
+  /** Received minus paid; may be negative. */
+  async getBalance(propertyId: string): Promise<number> {
+    const rows = await this.database.rawQuery(
+      "SELECT COALESCE(SUM(CASE WHEN direction = 'in' THEN amount ELSE -amount END), 0) AS total " +
+        'FROM treasury_movements WHERE property_id = ?',
+      [propertyId],
+    );
+    return readInteger(rows[0], 'total');
+  }
+
+  /** The reserve fund's share of the cash box, not an addition to it. */
+  async getReserveFundBalance(propertyId: string): Promise<number> {
+    const rows = await this.database.rawQuery(
+      "SELECT COALESCE(SUM(CASE WHEN direction = 'in' THEN amount ELSE -amount END), 0) AS total " +
+        'FROM treasury_movements WHERE property_id = ? AND category = ?',
+      [propertyId, reserveFundCategory],
+    );
+    return readInteger(rows[0], 'total');
+  }
+
+  /** Every category typed for the property, compared exactly, the one used last first. */
+  async distinctCategories(propertyId: string): Promise<string[]> {
+    const rows = await this.database.rawQuery(
+      'SELECT category, MAX(created_at) AS last_used FROM treasury_movements WHERE property_id = ? ' +
+        'AND category IS NOT NULL AND category != ? GROUP BY category ORDER BY last_used DESC',
+      [propertyId, reserveFundCategory],
+    );
+    return rows.map((row) => readText(row, 'category'));
+  }
+
+  async deleteByRelatedBill(billId: string): Promise<void> {
+    await this.database.execute(this.deleteByRelatedBillStatement(billId));
+  }
+
+  async deleteByRelatedMaintenance(maintenanceId: string): Promise<void> {
+    await this.database.execute(this.deleteByRelatedMaintenanceStatement(maintenanceId));
+  }
+
+  async deleteByRelatedInvoice(invoiceId: string): Promise<void> {
+    await this.database.execute(this.deleteByRelatedInvoiceStatement(invoiceId));
+  }
+}
