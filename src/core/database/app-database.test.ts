@@ -1,10 +1,190 @@
 import { describe, expect, it } from 'vitest';
-import { openTestDatabase } from '../../test-support/test-database';
+import type { Database } from '@sqlite.org/sqlite-wasm';
+import { inMemoryHost, inProcessChannel, loadTestEngine, openTestDatabase } from '../../test-support/test-database';
+import { AppDatabase } from './app-database';
+import { DatabaseError } from './database-protocol';
+import { migrations } from './migrations';
+import { installPool } from './opfs-pool';
 
-describe('AppDatabase smoke', () => {
-  it('opens at version 1', async () => {
+let fileCounter = 0;
+
+/** A named in-memory file that outlives one connection (while the observer stays open), so a test can look at it after a failed open. */
+async function sharedMemoryFile(prepare?: (db: Database) => void) {
+  const sqlite3 = await loadTestEngine();
+  const name = `file:/case-${++fileCounter}.db?vfs=memdb`;
+  const observer = new sqlite3.oo1.DB(name, 'c');
+  prepare?.(observer);
+  const host = inMemoryHost({ openConnection: async (s) => new s.oo1.DB(name, 'c') });
+  return { observer, host };
+}
+
+const property = (id: string) =>
+  `INSERT INTO properties (id, name, type, created_at, updated_at) VALUES ('${id}', 'A', 'building', '2024-01-01T00:00:00.000', '2024-01-01T00:00:00.000')`;
+const resident = (id: string, propertyId: string) =>
+  `INSERT INTO residents (id, property_id, name, created_at, updated_at) VALUES ('${id}', '${propertyId}', 'R', '2024-01-01T00:00:00.000', '2024-01-01T00:00:00.000')`;
+
+describe('opening a new file', () => {
+  it('creates exactly the six tables and seven indexes of version 1, with foreign keys on', async () => {
     const db = await openTestDatabase();
-    const rows = await db.rawQuery('PRAGMA user_version');
-    expect(rows[0]?.user_version).toBe(1);
+    expect(db.openResult).toEqual({ previousVersion: 0, migrated: true });
+    const objects = await db.rawQuery(
+      "SELECT type, name, sql FROM sqlite_master WHERE name NOT LIKE 'sqlite_%' ORDER BY rowid",
+    );
+    expect(objects.map((o) => o.sql)).toEqual(migrations[1]);
+    expect(objects.filter((o) => o.type === 'table')).toHaveLength(6);
+    expect(objects.filter((o) => o.type === 'index')).toHaveLength(7);
+    expect((await db.rawQuery('PRAGMA user_version'))[0]!.user_version).toBe(1);
+    expect((await db.rawQuery('PRAGMA foreign_keys'))[0]!.foreign_keys).toBe(1);
+  });
+
+  it('gives the column defaults of the schema', async () => {
+    const db = await openTestDatabase();
+    await db.execute({ sql: property('p1') });
+    await db.execute({ sql: resident('r1', 'p1') });
+    await db.execute({
+      sql: "INSERT INTO bills (id, property_id, type, amount, due_date, created_at, updated_at) VALUES ('b1', 'p1', 'water', 5, 'd', 'c', 'u')",
+    });
+    await db.execute({
+      sql: "INSERT INTO resident_invoices (id, property_id, resident_id, period, amount, created_at, updated_at) VALUES ('i1', 'p1', 'r1', '1403-05', 5, 'c', 'u')",
+    });
+    const [row] = await db.rawQuery(
+      'SELECT p.currency, r.is_active, b.is_paid AS bill_paid, i.is_paid AS invoice_paid FROM properties p, residents r, bills b, resident_invoices i',
+    );
+    expect(row).toEqual({ currency: 'TOMAN', is_active: 1, bill_paid: 0, invoice_paid: 0 });
+  });
+
+  it('leaves an empty file at version 0 when a statement fails, and closes', async () => {
+    const { observer, host } = await sharedMemoryFile();
+    const broken = { 1: [migrations[1]![0]!, migrations[1]![1]!, 'CREATE TABLE broken ('] };
+    await expect(openTestDatabase({ host, migrations: broken })).rejects.toThrow(/syntax error|incomplete input/);
+    expect(observer.selectValue("SELECT count(*) FROM sqlite_master")).toBe(0);
+    expect(observer.selectValue('PRAGMA user_version')).toBe(0);
+    // the failed connection was closed: the next start tries again and succeeds
+    observer.close();
+  });
+});
+
+describe('opening an existing file', () => {
+  it('runs no migration at version 1 and keeps the rows', async () => {
+    const { observer, host } = await sharedMemoryFile((db) => {
+      for (const sql of migrations[1]!) db.exec(sql);
+      db.exec('PRAGMA user_version = 1');
+      db.exec(property('kept'));
+    });
+    const db = await openTestDatabase({ host });
+    expect(db.openResult).toEqual({ previousVersion: 1, migrated: false });
+    expect(await db.query('properties')).toHaveLength(1);
+    observer.close();
+  });
+
+  it('runs nothing for a version above 1 and then stamps 1', async () => {
+    const { observer, host } = await sharedMemoryFile((db) => db.exec('PRAGMA user_version = 7'));
+    const db = await openTestDatabase({ host });
+    expect(db.openResult).toEqual({ previousVersion: 7, migrated: true });
+    expect(await db.rawQuery("SELECT name FROM sqlite_master")).toEqual([]);
+    expect((await db.rawQuery('PRAGMA user_version'))[0]!.user_version).toBe(1);
+    observer.close();
+  });
+
+  it('upgrades a negative version through every entry up to 1', async () => {
+    const { observer, host } = await sharedMemoryFile((db) => db.exec('PRAGMA user_version = -2'));
+    const db = await openTestDatabase({ host });
+    expect(db.openResult.previousVersion).toBe(-2);
+    expect(await db.rawQuery("SELECT name FROM sqlite_master WHERE type = 'table'")).toHaveLength(6);
+    observer.close();
+  });
+});
+
+describe('statements and transactions', () => {
+  it('enforces foreign keys on insert and delete', async () => {
+    const db = await openTestDatabase();
+    await expect(db.execute({ sql: resident('r1', 'nowhere') })).rejects.toThrow(/FOREIGN KEY/);
+    await db.execute({ sql: property('p1') });
+    await db.execute({ sql: resident('r1', 'p1') });
+    await expect(db.delete('properties', 'id = ?', ['p1'])).rejects.toThrow(/FOREIGN KEY/);
+  });
+
+  it('writes absent values as NULL and binds the rest', async () => {
+    const db = await openTestDatabase();
+    await db.insert('properties', {
+      id: 'p1', name: "O'Brien; DROP TABLE x", address: null, type: 'building', currency: 'EUR',
+      monthly_charge_default: 9007199254740991, created_at: 'c', updated_at: 'u',
+    });
+    const [row] = await db.query('properties', { where: 'id = ?', whereArgs: ['p1'] });
+    expect(row).toMatchObject({ name: "O'Brien; DROP TABLE x", address: null, monthly_charge_default: 9007199254740991 });
+    expect(await db.update('properties', { name: 'B', address: null }, 'id = ?', ['p1'])).toBe(1);
+    expect(await db.update('properties', { name: 'B' }, 'id = ?', ['missing'])).toBe(0);
+  });
+
+  it('rolls a whole transaction back when one statement fails', async () => {
+    const db = await openTestDatabase();
+    await expect(
+      db.transaction([{ sql: property('p1') }, { sql: resident('r1', 'nowhere') }]),
+    ).rejects.toThrow(/FOREIGN KEY/);
+    expect(await db.query('properties')).toEqual([]);
+    // the connection is usable afterwards, with no transaction left open
+    await db.transaction([{ sql: property('p2') }, { sql: resident('r2', 'p2') }]);
+    expect(await db.query('residents')).toHaveLength(1);
+  });
+
+  it('answers requests in the order they were sent', async () => {
+    const db = await openTestDatabase();
+    const writes = Array.from({ length: 20 }, (_, i) => db.execute({ sql: property(`p${String(i).padStart(2, '0')}`) }));
+    const count = db.rawQuery('SELECT count(*) AS n FROM properties');
+    await Promise.all(writes);
+    expect((await count)[0]!.n).toBe(20);
+  });
+});
+
+describe('failures while opening', () => {
+  it('fails with engine-unavailable when the engine never loads', async () => {
+    let fire: () => void = () => {};
+    const host = inMemoryHost({
+      loadEngine: () => new Promise(() => {}),
+      engineTimeoutMs: 5000,
+      setTimer: (cb) => {
+        fire = cb;
+      },
+    });
+    const opening = openTestDatabase({ host });
+    await new Promise((r) => setTimeout(r, 0));
+    fire();
+    await expect(opening).rejects.toMatchObject({ reason: 'engine-unavailable' });
+  });
+
+  it('does not start the engine when another tab holds the database', async () => {
+    let channels = 0;
+    const opening = AppDatabase.open({
+      acquireLock: () => Promise.reject(new DatabaseError('held', 'held-elsewhere')),
+      createChannel: () => {
+        channels++;
+        return inProcessChannel(inMemoryHost());
+      },
+    });
+    await expect(opening).rejects.toMatchObject({ reason: 'held-elsewhere' });
+    expect(channels).toBe(0);
+  });
+
+  it('retries a busy private-file pool and then calls it held elsewhere', async () => {
+    const busy = Object.assign(new Error('Access Handles cannot be created'), { name: 'NoModificationAllowedError' });
+    const waits: number[] = [];
+    let calls = 0;
+    const pool = {} as never;
+    const ok = await installPool({
+      install: async () => {
+        if (++calls < 3) throw busy;
+        return pool;
+      },
+      sleep: async (ms) => void waits.push(ms),
+    });
+    expect(ok).toBe(pool);
+    expect(waits).toEqual([100, 200]);
+
+    await expect(
+      installPool({ install: () => Promise.reject(busy), sleep: async () => {}, attempts: 3 }),
+    ).rejects.toMatchObject({ reason: 'held-elsewhere' });
+    await expect(
+      installPool({ install: () => Promise.reject(new TypeError('other')), sleep: async () => {} }),
+    ).rejects.toThrow('other');
   });
 });

@@ -1,0 +1,68 @@
+import { DatabaseError } from '../database/database-protocol';
+import { lookupAppLocalizations, supportedLocaleCodes, type AppLocalizations } from '../../l10n/app-localizations';
+
+/** What start-up shows instead of the app when the database cannot be opened. */
+export function startupFailureText(error: unknown, l10n: AppLocalizations): string {
+  const reason = error instanceof DatabaseError ? error.reason : undefined;
+  if (reason === 'held-elsewhere') return l10n.startupDatabaseHeldElsewhere;
+  if (reason === 'no-private-storage') return l10n.startupNoPrivateStorage;
+  return l10n.startupDatabaseFailedWithMessage(error instanceof Error ? error.message : String(error));
+}
+
+/** The language is read straight from storage: the preferences store may be what failed. */
+export function startupLocalizations(): AppLocalizations {
+  let stored: string | null = null;
+  try {
+    stored = globalThis.localStorage?.getItem('tavolund_locale') ?? null;
+  } catch {
+    stored = null;
+  }
+  return lookupAppLocalizations(stored && (supportedLocaleCodes as readonly string[]).includes(stored) ? stored : 'fa');
+}
+
+export function StartupFailureScreen({ error }: { error: unknown }) {
+  const l10n = startupLocalizations();
+  const rtl = l10n.localeCode === 'fa' || l10n.localeCode === 'ar';
+  return (
+    <main
+      dir={rtl ? 'rtl' : 'ltr'}
+      lang={l10n.localeCode}
+      role="alert"
+      data-testid="startup-failure"
+      style={{
+        minHeight: '100dvh',
+        display: 'flex',
+        flexDirection: 'column',
+        alignItems: 'center',
+        justifyContent: 'center',
+        gap: 24,
+        padding: 32,
+        boxSizing: 'border-box',
+        textAlign: 'center',
+        fontFamily: 'Vazirmatn, system-ui, sans-serif',
+        background: 'var(--startup-background, #fbfdf9)',
+        color: 'var(--startup-text, #191c1b)',
+      }}
+    >
+      <p style={{ fontSize: 18, lineHeight: 1.7, maxWidth: 480, margin: 0, whiteSpace: 'pre-line' }}>
+        {startupFailureText(error, l10n)}
+      </p>
+      <button
+        type="button"
+        onClick={() => location.reload()}
+        style={{
+          font: 'inherit',
+          fontSize: 16,
+          padding: '10px 24px',
+          borderRadius: 20,
+          border: 'none',
+          background: '#2E7D6B',
+          color: '#fff',
+          cursor: 'pointer',
+        }}
+      >
+        {l10n.retryButtonLabel}
+      </button>
+    </main>
+  );
+}

@@ -1,0 +1,37 @@
+import { createRoot } from 'react-dom/client';
+import { AppDatabase } from './core/database/app-database';
+import { createAppContainer } from './core/providers/container';
+import { ContainerScope } from './core/providers/container-context';
+import { LocalStoragePreferences } from './core/platform/preferences';
+import { requestPersistentStorage } from './core/platform/persistent-storage';
+import { StartupFailureScreen } from './core/startup/startup-failure-screen';
+import { registerServiceWorker } from './core/platform/service-worker';
+import { TavolundApp } from './app';
+
+/** Start-up, strictly in order: database, preferences, container, app frame. */
+async function main() {
+  registerServiceWorker();
+  void requestPersistentStorage();
+  const root = createRoot(document.getElementById('root')!);
+  let container;
+  try {
+    performance.mark('tavolund:database-open-start');
+    const database = await AppDatabase.open();
+    performance.mark('tavolund:database-open-end');
+    performance.measure('tavolund:database-open', 'tavolund:database-open-start', 'tavolund:database-open-end');
+    const preferences = LocalStoragePreferences.load();
+    container = createAppContainer(database, preferences);
+    // The browser tests and the benchmark inspect the real file through this.
+    (globalThis as { tavolundDatabase?: AppDatabase }).tavolundDatabase = database;
+  } catch (error) {
+    root.render(<StartupFailureScreen error={error} />);
+    return;
+  }
+  root.render(
+    <ContainerScope container={container}>
+      <TavolundApp />
+    </ContainerScope>,
+  );
+}
+
+void main();

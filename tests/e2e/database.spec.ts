@@ -1,0 +1,161 @@
+import { test, expect, chromium } from '@playwright/test';
+import { execSync } from 'node:child_process';
+import { mkdtempSync, rmSync } from 'node:fs';
+import { tmpdir } from 'node:os';
+import { join } from 'node:path';
+import { execute, openApp, scalar, sql } from './support';
+import { lookupAppLocalizations } from '../../src/l10n/app-localizations';
+
+const expectedObjects = [
+  ['table', 'properties'], ['table', 'residents'], ['table', 'bills'], ['table', 'maintenance_costs'],
+  ['table', 'resident_invoices'], ['table', 'treasury_movements'],
+  ['index', 'idx_residents_property'], ['index', 'idx_bills_property'], ['index', 'idx_bills_due_date'],
+  ['index', 'idx_maintenance_property'], ['index', 'idx_invoices_resident_period'],
+  ['index', 'idx_treasury_property'], ['index', 'idx_treasury_resident'],
+];
+
+const insertProperty = (id: string) =>
+  `INSERT INTO properties (id, name, type, created_at, updated_at) VALUES ('${id}', 'Kept', 'building', '2024-01-01T00:00:00.000', '2024-01-01T00:00:00.000')`;
+
+test('a first start creates the schema in the private file system', async ({ page }) => {
+  await openApp(page);
+  const objects = await sql(page, "SELECT type, name FROM sqlite_master WHERE name NOT LIKE 'sqlite_%' ORDER BY rowid");
+  expect(objects.map((o) => [o.type, o.name])).toEqual(expectedObjects);
+  expect(await scalar(page, 'PRAGMA user_version')).toBe(1);
+  expect(await scalar(page, 'PRAGMA foreign_keys')).toBe(1);
+  expect(await scalar(page, 'PRAGMA journal_mode')).toBe('wal');
+  const migrated = await page.evaluate(() => (globalThis as never as { tavolundDatabase: { openResult: unknown } }).tavolundDatabase.openResult);
+  expect(migrated).toEqual({ previousVersion: 0, migrated: true });
+  // The bytes really live in the origin-private file system, as an SQLite file.
+  const header = await page.evaluate(async () => {
+    const bytes: Uint8Array = await (globalThis as never as { tavolundDatabase: { exportFile(): Promise<Uint8Array> } }).tavolundDatabase.exportFile();
+    return new TextDecoder().decode(bytes.slice(0, 15));
+  });
+  expect(header).toBe('SQLite format 3');
+});
+
+test('foreign keys are enforced in the browser', async ({ page }) => {
+  await openApp(page);
+  const orphan = execute(page, "INSERT INTO residents (id, property_id, name, created_at, updated_at) VALUES ('r', 'none', 'R', 'c', 'u')");
+  await expect(orphan).rejects.toThrow(/FOREIGN KEY/);
+  await execute(page, insertProperty('p1'));
+  await execute(page, "INSERT INTO residents (id, property_id, name, created_at, updated_at) VALUES ('r', 'p1', 'R', 'c', 'u')");
+  await expect(execute(page, "DELETE FROM properties WHERE id = 'p1'")).rejects.toThrow(/FOREIGN KEY/);
+});
+
+test('a reload runs no migration and keeps the rows', async ({ page }) => {
+  await openApp(page);
+  await execute(page, insertProperty('p1'));
+  await page.reload();
+  await page.waitForFunction(() => 'tavolundDatabase' in globalThis);
+  const result = await page.evaluate(() => (globalThis as never as { tavolundDatabase: { openResult: unknown } }).tavolundDatabase.openResult);
+  expect(result).toEqual({ previousVersion: 1, migrated: false });
+  expect(await scalar(page, 'SELECT count(*) FROM properties')).toBe(1);
+});
+
+test('a second tab is told the app is open elsewhere, and the first keeps working', async ({ page, context }) => {
+  await openApp(page);
+  const second = await context.newPage();
+  await second.goto('/');
+  await expect(second.getByTestId('startup-failure')).toBeVisible({ timeout: 20_000 });
+  await expect(second.getByTestId('startup-failure')).toContainText(lookupAppLocalizations('fa').startupDatabaseHeldElsewhere);
+  await execute(page, insertProperty('p1'));
+  expect(await scalar(page, 'SELECT count(*) FROM properties')).toBe(1);
+  expect(await scalar(page, 'PRAGMA integrity_check')).toBe('ok');
+});
+
+test('after one online visit the app starts offline', async ({ page, context }) => {
+  await openApp(page);
+  await page.evaluate(async () => {
+    await navigator.serviceWorker.ready;
+  });
+  // the page must be controlled before going offline
+  await page.reload();
+  await page.waitForFunction(() => navigator.serviceWorker.controller !== null);
+  await context.setOffline(true);
+  await page.reload();
+  await page.waitForFunction(() => 'tavolundDatabase' in globalThis, undefined, { timeout: 30_000 });
+  await expect(page.getByTestId('app-ready')).toBeVisible();
+});
+
+/** SIGKILL for every browser process of this profile: no unload, no chance to finish. */
+function killBrowserOf(profileDir: string) {
+  const lines = execSync('ps -eo pid=,args=').toString().split('\n');
+  for (const line of lines) {
+    const match = /^\s*(\d+)\s+(.*)$/.exec(line);
+    if (match && match[2]!.includes(profileDir) && /chrom/i.test(match[2]!)) {
+      try {
+        process.kill(Number(match[1]), 'SIGKILL');
+      } catch {
+        // already gone
+      }
+    }
+  }
+}
+
+test.describe('one browser profile across restarts', () => {
+  let profile: string;
+  test.beforeEach(() => {
+    profile = mkdtempSync(join(tmpdir(), 'tavolund-profile-'));
+  });
+  test.afterEach(() => rmSync(profile, { recursive: true, force: true }));
+
+  const launch = (baseURL: string) =>
+    chromium.launchPersistentContext(profile, {
+      ...test.info().project.use.launchOptions,
+      baseURL,
+      headless: true,
+    });
+
+  test('rows survive a browser restart', async ({ baseURL }) => {
+    let context = await launch(baseURL!);
+    let page = context.pages()[0] ?? (await context.newPage());
+    await openApp(page);
+    await execute(page, insertProperty('p1'));
+    await context.close();
+
+    context = await launch(baseURL!);
+    page = context.pages()[0] ?? (await context.newPage());
+    await openApp(page);
+    expect(await scalar(page, 'SELECT count(*) FROM properties')).toBe(1);
+    await context.close();
+  });
+
+  test('killing the browser during writes leaves a sound file and no half transaction', async ({ baseURL }) => {
+    let context = await launch(baseURL!);
+    let page = context.pages()[0] ?? (await context.newPage());
+    await openApp(page);
+    // Each transaction writes a property and 50 residents; none may be seen in part.
+    void page.evaluate(async () => {
+      const db = (globalThis as never as { tavolundDatabase: { transaction(s: unknown[]): Promise<unknown> } }).tavolundDatabase;
+      for (let t = 0; t < 100000; t++) {
+        const p = `p${t}`;
+        const statements: { sql: string; args: unknown[] }[] = [{
+          sql: "INSERT INTO properties (id, name, type, created_at, updated_at) VALUES (?, 'P', 'building', 'c', 'u')",
+          args: [p],
+        }];
+        for (let r = 0; r < 50; r++) {
+          statements.push({
+            sql: "INSERT INTO residents (id, property_id, name, created_at, updated_at) VALUES (?, ?, 'R', 'c', 'u')",
+            args: [`${p}-r${r}`, p],
+          });
+        }
+        await db.transaction(statements);
+      }
+    }).catch(() => undefined);
+    await expect.poll(async () => Number(await scalar(page, 'SELECT count(*) FROM properties')), { timeout: 20_000 }).toBeGreaterThan(20);
+    const committedBeforeKill = Number(await scalar(page, 'SELECT count(*) FROM properties'));
+    killBrowserOf(profile);
+    await context.close().catch(() => undefined);
+
+    context = await launch(baseURL!);
+    page = context.pages()[0] ?? (await context.newPage());
+    await openApp(page);
+    expect(await scalar(page, 'PRAGMA integrity_check')).toBe('ok');
+    const properties = Number(await scalar(page, 'SELECT count(*) FROM properties'));
+    // every commit the app saw is still there, and no transaction is there in part
+    expect(properties).toBeGreaterThanOrEqual(committedBeforeKill);
+    expect(await scalar(page, 'SELECT count(*) FROM residents')).toBe(properties * 50);
+    await context.close();
+  });
+});

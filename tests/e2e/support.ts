@@ -1,0 +1,30 @@
+import { expect, type Page } from '@playwright/test';
+
+type Value = string | number | null;
+
+/** Waits until start-up has opened the database and shown the first screen. */
+export async function openApp(page: Page, path = '/') {
+  await page.goto(path);
+  await page.waitForFunction(() => 'tavolundDatabase' in globalThis, undefined, { timeout: 30_000 });
+}
+
+/** Runs a statement on the app's own database (in its worker, on the real file). */
+export function sql(page: Page, query: string, args: Value[] = []): Promise<Record<string, Value>[]> {
+  return page.evaluate(
+    ([q, a]) => (globalThis as never as { tavolundDatabase: { rawQuery(q: string, a: unknown[]): Promise<Record<string, Value>[]> } }).tavolundDatabase.rawQuery(q, a),
+    [query, args] as const,
+  );
+}
+
+export function execute(page: Page, query: string, args: Value[] = []): Promise<unknown> {
+  return page.evaluate(
+    ([q, a]) => (globalThis as never as { tavolundDatabase: { execute(s: unknown): Promise<unknown> } }).tavolundDatabase.execute({ sql: q, args: a }),
+    [query, args] as const,
+  );
+}
+
+export async function scalar(page: Page, query: string, args: Value[] = []): Promise<Value> {
+  const rows = await sql(page, query, args);
+  expect(rows).toHaveLength(1);
+  return Object.values(rows[0]!)[0]!;
+}

@@ -1,0 +1,48 @@
+import { defineConfig } from 'vite';
+import react from '@vitejs/plugin-react';
+import { VitePWA } from 'vite-plugin-pwa';
+
+// The engine finds its wasm beside its own script by its plain name, so that file keeps it.
+function assetFileNames(info: { names?: string[]; name?: string }) {
+  const name = info.names?.[0] ?? info.name ?? '';
+  return name.endsWith('sqlite3.wasm') ? 'assets/sqlite3.wasm' : 'assets/[name]-[hash][extname]';
+}
+
+export default defineConfig({
+  plugins: [
+    react(),
+    VitePWA({
+      registerType: 'autoUpdate',
+      injectRegister: false,
+      includeAssets: ['icons/*.png', 'icons/*.svg', 'assets/fonts/*.ttf'],
+      manifest: {
+        name: 'تاولوند',
+        short_name: 'تاولوند',
+        lang: 'fa',
+        dir: 'rtl',
+        start_url: '.',
+        scope: '.',
+        display: 'standalone',
+        orientation: 'portrait',
+        theme_color: '#2E7D6B',
+        background_color: '#FBFDF9',
+        icons: [
+          { src: 'icons/icon-192.png', sizes: '192x192', type: 'image/png' },
+          { src: 'icons/icon-512.png', sizes: '512x512', type: 'image/png' },
+          { src: 'icons/icon-maskable-512.png', sizes: '512x512', type: 'image/png', purpose: 'maskable' },
+        ],
+      },
+      workbox: {
+        // Everything, the wasm engine and the fonts included, so the app starts with no network.
+        globPatterns: ['**/*.{js,css,html,wasm,woff2,ttf,png,svg,webmanifest}'],
+        maximumFileSizeToCacheInBytes: 8 * 1024 * 1024,
+        navigateFallback: 'index.html',
+      },
+    }),
+  ],
+  optimizeDeps: { exclude: ['@sqlite.org/sqlite-wasm'] },
+  worker: { format: 'es', rollupOptions: { output: { assetFileNames } } },
+  build: { target: 'es2022', chunkSizeWarningLimit: 1500, rollupOptions: { output: { assetFileNames } } },
+  preview: { port: Number(process.env.PORT ?? 4173), strictPort: true },
+  server: { port: Number(process.env.PORT ?? 5173) },
+});
