@@ -1,0 +1,159 @@
+import type { QueryClient } from '@tanstack/react-query';
+import { LocalDateTime } from '../../../core/date/date-time-text';
+import { readProvider } from '../../../core/providers/container';
+import {
+  appDatabaseProvider,
+  invoiceRepositoryProvider,
+  treasuryRepositoryProvider,
+} from '../../../core/providers/repository-providers';
+import type { AppLocalizations } from '../../../l10n/app-localizations';
+import { optionalText } from '../../properties/application/property-actions';
+import { residentBalanceProvider } from '../../residents/application/resident-providers';
+import { invalidateMirroredPayment } from '../../treasury/application/treasury-actions';
+import { MovementDirection, TreasuryMovement } from '../../treasury/domain/treasury-movement';
+import { ResidentInvoice } from '../domain/resident-invoice';
+import { invoiceDetailProvider, invoiceListByPropertyProvider, invoiceListByResidentProvider } from './invoice-providers';
+
+export interface InvoiceInput {
+  residentId: string;
+  period: string;
+  amount: number;
+  description: string | null;
+}
+
+/** Creates one unpaid invoice by hand. The period is stored trimmed; an empty description as absent. */
+export async function saveInvoice(
+  client: QueryClient,
+  propertyId: string,
+  input: InvoiceInput,
+  now: LocalDateTime = LocalDateTime.now(),
+): Promise<ResidentInvoice> {
+  const invoice = ResidentInvoice.create(
+    {
+      propertyId,
+      residentId: input.residentId,
+      period: input.period.trim(),
+      description: optionalText(input.description),
+      amount: input.amount,
+    },
+    now,
+  );
+  await readProvider(client, invoiceRepositoryProvider).insert(invoice);
+  await client.invalidateQueries({ queryKey: invoiceListByPropertyProvider(propertyId).queryKey, exact: true });
+  await client.invalidateQueries({ queryKey: invoiceListByResidentProvider(input.residentId).queryKey, exact: true });
+  return invoice;
+}
+
+export interface InvoiceShare {
+  residentId: string;
+  amount: number;
+}
+
+/**
+ * Splits a bill into unpaid invoices, one per share of 1 or more (smaller
+ * shares are skipped), all with the same period, description, bill and
+ * timestamps. They are written in one transaction: a failure leaves none of
+ * them, so trying again cannot invoice a resident twice. `listedResidentIds`
+ * are every resident the screen showed, whose lists are refreshed.
+ */
+export async function createInvoicesFromBill(
+  client: QueryClient,
+  request: {
+    propertyId: string;
+    billId: string;
+    period: string;
+    description: string;
+    shares: readonly InvoiceShare[];
+    listedResidentIds: readonly string[];
+  },
+  now: LocalDateTime = LocalDateTime.now(),
+): Promise<ResidentInvoice[]> {
+  const repository = readProvider(client, invoiceRepositoryProvider);
+  const invoices = request.shares
+    .filter((share) => share.amount >= 1)
+    .map((share) =>
+      ResidentInvoice.create(
+        {
+          propertyId: request.propertyId,
+          residentId: share.residentId,
+          period: request.period.trim(),
+          sourceBillId: request.billId,
+          description: request.description,
+          amount: share.amount,
+        },
+        now,
+      ),
+    );
+  if (invoices.length > 0) {
+    await readProvider(client, appDatabaseProvider).transaction(
+      invoices.map((invoice) => repository.insertStatement(invoice)),
+    );
+  }
+  await client.invalidateQueries({ queryKey: invoiceListByPropertyProvider(request.propertyId).queryKey, exact: true });
+  for (const residentId of request.listedResidentIds) {
+    await client.invalidateQueries({ queryKey: invoiceListByResidentProvider(residentId).queryKey, exact: true });
+  }
+  return invoices;
+}
+
+/**
+ * Marks the invoice paid or unpaid together with its receipt in the cash box,
+ * in one transaction, so the invoice and the treasury can never disagree:
+ * paid writes the paid state and exactly one incoming movement (any earlier
+ * movement linked to the invoice is replaced); unpaid clears the paid state
+ * and removes the linked movements.
+ *
+ * The invoice is read afresh first. Gives null, writing nothing, when it no
+ * longer exists; when it is already in the requested state (a second tap
+ * before the screen caught up) nothing is written either and the stored
+ * invoice is given back.
+ */
+export async function setInvoicePaid(
+  client: QueryClient,
+  invoice: ResidentInvoice,
+  paid: boolean,
+  localizations: Pick<AppLocalizations, 'invoiceReceivedDescription'>,
+  now: LocalDateTime = LocalDateTime.now(),
+): Promise<ResidentInvoice | null> {
+  const invoices = readProvider(client, invoiceRepositoryProvider);
+  const treasury = readProvider(client, treasuryRepositoryProvider);
+  const current = await invoices.byId(invoice.id);
+  if (current === null) return null;
+
+  let result = current;
+  if (current.isPaid !== paid) {
+    if (paid) {
+      result = current.copyWith({ isPaid: true, paidDate: now, updatedAt: now });
+      const receipt = TreasuryMovement.create(
+        {
+          propertyId: current.propertyId,
+          direction: MovementDirection.inbound,
+          amount: current.amount,
+          date: now,
+          residentId: current.residentId,
+          relatedInvoiceId: current.id,
+          description: localizations.invoiceReceivedDescription(current.period),
+        },
+        now,
+      );
+      await readProvider(client, appDatabaseProvider).transaction([
+        invoices.updateStatement(result),
+        treasury.deleteByRelatedInvoiceStatement(current.id),
+        treasury.insertStatement(receipt),
+      ]);
+    } else {
+      result = current.copyWith({ isPaid: false, paidDate: null, updatedAt: now });
+      await readProvider(client, appDatabaseProvider).transaction([
+        invoices.updateStatement(result),
+        treasury.deleteByRelatedInvoiceStatement(current.id),
+      ]);
+    }
+  }
+
+  await client.invalidateQueries({ queryKey: invoiceDetailProvider(current.id).queryKey, exact: true });
+  await client.invalidateQueries({ queryKey: invoiceListByPropertyProvider(current.propertyId).queryKey, exact: true });
+  await client.invalidateQueries({ queryKey: invoiceListByResidentProvider(current.residentId).queryKey, exact: true });
+  await client.invalidateQueries({ queryKey: residentBalanceProvider(current.residentId).queryKey, exact: true });
+  await invalidateMirroredPayment(client, current.propertyId);
+  return result;
+}

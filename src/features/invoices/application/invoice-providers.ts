@@ -1,0 +1,27 @@
+import { queryOptions } from '@tanstack/react-query';
+import { readProvider } from '../../../core/providers/container';
+import { invoiceRepositoryProvider } from '../../../core/providers/repository-providers';
+
+/** The property's invoices, greatest period first. No screen watches it yet; writes keep it fresh. */
+export function invoiceListByPropertyProvider(propertyId: string) {
+  return queryOptions({
+    queryKey: ['invoiceListByPropertyProvider', propertyId] as const,
+    queryFn: ({ client }) => readProvider(client, invoiceRepositoryProvider).listByProperty(propertyId),
+  });
+}
+
+/** The resident's invoices, greatest period first. */
+export function invoiceListByResidentProvider(residentId: string) {
+  return queryOptions({
+    queryKey: ['invoiceListByResidentProvider', residentId] as const,
+    queryFn: ({ client }) => readProvider(client, invoiceRepositoryProvider).listByResident(residentId),
+  });
+}
+
+/** The invoice, or null when no invoice has this id. */
+export function invoiceDetailProvider(invoiceId: string) {
+  return queryOptions({
+    queryKey: ['invoiceDetailProvider', invoiceId] as const,
+    queryFn: ({ client }) => readProvider(client, invoiceRepositoryProvider).byId(invoiceId),
+  });
+}

@@ -1,0 +1,19 @@
+import { queryOptions } from '@tanstack/react-query';
+import { readProvider } from '../../../core/providers/container';
+import { propertyRepositoryProvider } from '../../../core/providers/repository-providers';
+
+/** Every property, oldest first. */
+export function propertyListProvider() {
+  return queryOptions({
+    queryKey: ['propertyListProvider'] as const,
+    queryFn: ({ client }) => readProvider(client, propertyRepositoryProvider).listAll(),
+  });
+}
+
+/** The property, or null when no property has this id. */
+export function propertyDetailProvider(id: string) {
+  return queryOptions({
+    queryKey: ['propertyDetailProvider', id] as const,
+    queryFn: ({ client }) => readProvider(client, propertyRepositoryProvider).byId(id),
+  });
+}

@@ -1,0 +1,51 @@
+import type { QueryClient } from '@tanstack/react-query';
+import { LocalDateTime } from '../../../core/date/date-time-text';
+import { readProvider } from '../../../core/providers/container';
+import { residentRepositoryProvider } from '../../../core/providers/repository-providers';
+import { optionalText } from '../../properties/application/property-actions';
+import { Resident } from '../domain/resident';
+import { residentDetailProvider, residentListProvider } from './resident-providers';
+
+export interface ResidentInput {
+  name: string;
+  unitNumber: string | null;
+  phone: string | null;
+  /** Null for no charge; on an edit that clears the stored one. */
+  monthlyCharge: number | null;
+}
+
+/**
+ * Creates an active resident of the property, or, given the resident being
+ * edited, writes the new values over it (same id, property, active flag and
+ * creation time). Texts are trimmed; an empty unit or phone is stored as
+ * absent. Returns what was written.
+ */
+export async function saveResident(
+  client: QueryClient,
+  propertyId: string,
+  input: ResidentInput,
+  editing?: Resident,
+  now: LocalDateTime = LocalDateTime.now(),
+): Promise<Resident> {
+  const repository = readProvider(client, residentRepositoryProvider);
+  const values = {
+    name: input.name.trim(),
+    unitNumber: optionalText(input.unitNumber),
+    phone: optionalText(input.phone),
+    monthlyCharge: input.monthlyCharge,
+  };
+  let saved: Resident;
+  if (editing === undefined) {
+    saved = Resident.create({ ...values, propertyId }, now);
+    await repository.insert(saved);
+  } else {
+    // Not copyWith alone: it would keep the old charge when the field was cleared.
+    saved = new Resident({ ...editing.copyWith({ ...values, updatedAt: now }), monthlyCharge: values.monthlyCharge });
+    await repository.update(saved);
+  }
+  await client.invalidateQueries({ queryKey: residentListProvider(propertyId).queryKey, exact: true });
+  if (editing !== undefined) {
+    await client.invalidateQueries({ queryKey: residentDetailProvider(saved.id).queryKey, exact: true });
+  }
+  return saved;
+}

@@ -1,0 +1,67 @@
+import type { QueryClient } from '@tanstack/react-query';
+import { LocalDateTime } from '../../../core/date/date-time-text';
+import { readProvider } from '../../../core/providers/container';
+import { treasuryRepositoryProvider } from '../../../core/providers/repository-providers';
+import { optionalText } from '../../properties/application/property-actions';
+import { reserveFundCategory, TreasuryMovement, type MovementDirection } from '../domain/treasury-movement';
+import {
+  reserveFundBalanceProvider,
+  treasuryBalanceProvider,
+  treasuryCategoriesProvider,
+  treasuryListProvider,
+} from './treasury-providers';
+
+export interface TreasuryMovementInput {
+  direction: MovementDirection;
+  amount: number;
+  date: LocalDateTime;
+  /** True when the reserve fund chip is set: the category is then "reserve_fund" whatever `category` holds. */
+  reserveFund: boolean;
+  category: string | null;
+  residentId: string | null;
+  description: string | null;
+}
+
+/**
+ * Records a movement entered by hand: never linked to a bill, maintenance
+ * cost or invoice. A typed category is stored trimmed, exactly as typed.
+ */
+export async function saveTreasuryMovement(
+  client: QueryClient,
+  propertyId: string,
+  input: TreasuryMovementInput,
+  now: LocalDateTime = LocalDateTime.now(),
+): Promise<TreasuryMovement> {
+  const movement = TreasuryMovement.create(
+    {
+      propertyId,
+      direction: input.direction,
+      amount: input.amount,
+      date: input.date,
+      category: input.reserveFund ? reserveFundCategory : optionalText(input.category),
+      residentId: input.residentId,
+      description: optionalText(input.description),
+    },
+    now,
+  );
+  await readProvider(client, treasuryRepositoryProvider).insert(movement);
+  for (const source of [
+    treasuryListProvider(propertyId),
+    treasuryBalanceProvider(propertyId),
+    reserveFundBalanceProvider(propertyId),
+    treasuryCategoriesProvider(propertyId),
+  ]) {
+    await client.invalidateQueries({ queryKey: source.queryKey, exact: true });
+  }
+  return movement;
+}
+
+/**
+ * What a mirrored payment (a bill or invoice marked paid or unpaid, a saved
+ * maintenance cost) changes in the treasury: its list and its balance. Mirrored
+ * movements carry no category, so the reserve fund and suggestions stay as they are.
+ */
+export async function invalidateMirroredPayment(client: QueryClient, propertyId: string): Promise<void> {
+  await client.invalidateQueries({ queryKey: treasuryListProvider(propertyId).queryKey, exact: true });
+  await client.invalidateQueries({ queryKey: treasuryBalanceProvider(propertyId).queryKey, exact: true });
+}
