@@ -1,0 +1,103 @@
+// Shared by the SQL tests of properties, residents, invoices and the cash box; not part of the app.
+import type { QueryClient } from '@tanstack/react-query';
+import type { AppDatabase } from '../../../core/database/app-database';
+import { LocalDateTime } from '../../../core/date/date-time-text';
+import { createAppContainer } from '../../../core/providers/container';
+import { createAppQueryClient } from '../../../core/providers/query-client';
+import { MemoryPreferences } from '../../../core/platform/preferences';
+import { openTestDatabase } from '../../../test-support/test-database';
+import { Resident } from '../../residents/domain/resident';
+import { ResidentInvoice } from '../../invoices/domain/resident-invoice';
+import { Property, PropertyType } from '../domain/property';
+import { PropertyRepository } from './property-repository';
+import { ResidentRepository } from '../../residents/data/resident-repository';
+import { InvoiceRepository } from '../../invoices/data/invoice-repository';
+
+/** A stored date-time from its text, e.g. at('2024-07-26T14:03:12.123'). */
+export function at(text: string): LocalDateTime {
+  return LocalDateTime.parseStorageText(text);
+}
+
+export interface TestApp {
+  database: AppDatabase;
+  client: QueryClient;
+  /** Every query key invalidated so far, in order. */
+  invalidated: unknown[][];
+}
+
+/** A fresh database behind a query client, recording what write actions invalidate. */
+export async function openTestApp(): Promise<TestApp> {
+  const database = await openTestDatabase();
+  const client = createAppQueryClient(createAppContainer(database, new MemoryPreferences()));
+  const invalidated: unknown[][] = [];
+  const original = client.invalidateQueries.bind(client);
+  client.invalidateQueries = ((filters?: { queryKey?: readonly unknown[] }, options?: unknown) => {
+    invalidated.push([...(filters?.queryKey ?? [])]);
+    return original(filters as never, options as never);
+  }) as QueryClient['invalidateQueries'];
+  return { database, client, invalidated };
+}
+
+export async function seedProperty(
+  database: AppDatabase,
+  overrides: Partial<ConstructorParameters<typeof Property>[0]> = {},
+): Promise<Property> {
+  const property = new Property({
+    id: crypto.randomUUID(),
+    name: 'Maple Court',
+    address: null,
+    type: PropertyType.building,
+    currencyCode: 'TOMAN',
+    monthlyChargeDefault: null,
+    createdAt: at('2024-01-01T09:00:00.000'),
+    updatedAt: at('2024-01-01T09:00:00.000'),
+    ...overrides,
+  });
+  await new PropertyRepository(database).insert(property);
+  return property;
+}
+
+export async function seedResident(
+  database: AppDatabase,
+  propertyId: string,
+  overrides: Partial<ConstructorParameters<typeof Resident>[0]> = {},
+): Promise<Resident> {
+  const resident = new Resident({
+    id: crypto.randomUUID(),
+    propertyId,
+    name: 'Resident',
+    unitNumber: null,
+    phone: null,
+    monthlyCharge: null,
+    isActive: true,
+    createdAt: at('2024-01-02T09:00:00.000'),
+    updatedAt: at('2024-01-02T09:00:00.000'),
+    ...overrides,
+  });
+  await new ResidentRepository(database).insert(resident);
+  return resident;
+}
+
+export async function seedInvoice(
+  database: AppDatabase,
+  resident: Resident,
+  overrides: Partial<ConstructorParameters<typeof ResidentInvoice>[0]> = {},
+): Promise<ResidentInvoice> {
+  const invoice = new ResidentInvoice({
+    id: crypto.randomUUID(),
+    propertyId: resident.propertyId,
+    residentId: resident.id,
+    period: '1404-06',
+    sourceBillId: null,
+    description: null,
+    amount: 100,
+    isPaid: false,
+    paidDate: null,
+    documentPath: null,
+    createdAt: at('2025-08-25T10:00:00.000'),
+    updatedAt: at('2025-08-25T10:00:00.000'),
+    ...overrides,
+  });
+  await new InvoiceRepository(database).insert(invoice);
+  return invoice;
+}
