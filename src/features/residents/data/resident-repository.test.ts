@@ -1,0 +1,166 @@
+import { beforeEach, describe, expect, it } from 'vitest';
+import type { AppDatabase } from '../../../core/database/app-database';
+import { openTestDatabase } from '../../../test-support/test-database';
+import { at, openTestApp, seedInvoice, seedProperty, seedResident } from '../../properties/data/test-fixtures';
+import type { Property } from '../../properties/domain/property';
+import { saveResident } from '../application/resident-actions';
+import { residentDetailProvider, residentListProvider } from '../application/resident-providers';
+import { Resident } from '../domain/resident';
+import { ResidentRepository } from './resident-repository';
+
+describe('ResidentRepository', () => {
+  let database: AppDatabase;
+  let property: Property;
+  let repository: ResidentRepository;
+
+  beforeEach(async () => {
+    database = await openTestDatabase();
+    property = await seedProperty(database);
+    repository = new ResidentRepository(database);
+  });
+
+  it('gives nothing for a property without residents', async () => {
+    expect(await repository.listByProperty(property.id)).toEqual([]);
+    expect(await repository.listOutstandingBalances(property.id)).toEqual([]);
+    expect(await repository.byId(crypto.randomUUID())).toBeNull();
+  });
+
+  it('lists the active residents of the property only, oldest first', async () => {
+    const other = await seedProperty(database, { name: 'Other' });
+    await seedResident(database, property.id, { name: 'Late', createdAt: at('2024-03-01T00:00:00.000') });
+    await seedResident(database, property.id, { name: 'Early', createdAt: at('2024-02-01T00:00:00.000') });
+    await seedResident(database, other.id, { name: 'Elsewhere' });
+    const gone = await seedResident(database, property.id, { name: 'Gone' });
+    await database.execute({ sql: 'UPDATE residents SET is_active = 0 WHERE id = ?', args: [gone.id] });
+    expect((await repository.listByProperty(property.id)).map((r) => r.name)).toEqual(['Early', 'Late']);
+  });
+
+  it('reads is_active 1 as active and any other value as inactive; writes an active resident as 1', async () => {
+    const resident = await seedResident(database, property.id);
+    const [written] = await database.rawQuery('SELECT is_active FROM residents WHERE id = ?', [resident.id]);
+    expect(written.is_active).toBe(1);
+    for (const [stored, active] of [[1, true], [2, false], [0, false], [-1, false]] as const) {
+      await database.execute({ sql: 'UPDATE residents SET is_active = ? WHERE id = ?', args: [stored, resident.id] });
+      expect((await repository.byId(resident.id))?.isActive, `is_active = ${stored}`).toBe(active);
+    }
+  });
+
+  it('round-trips every field with the columns in table order', async () => {
+    const stored = await seedResident(database, property.id, {
+      name: 'Sara', unitNumber: '4B', phone: '+98 912 000 0000', monthlyCharge: 250,
+      createdAt: at('2024-07-26T14:03:12.123456'), updatedAt: at('2024-07-26T14:03:12.124'),
+    });
+    expect((await repository.byId(stored.id))?.toRow()).toEqual(stored.toRow());
+    expect(Object.keys(stored.toRow())).toEqual([
+      'id', 'property_id', 'name', 'unit_number', 'phone', 'monthly_charge', 'is_active', 'created_at', 'updated_at',
+    ]);
+  });
+
+  it('refuses a resident whose property does not exist', async () => {
+    const orphan = Resident.create({ propertyId: crypto.randomUUID(), name: 'Nobody', unitNumber: null, phone: null, monthlyCharge: null });
+    await expect(repository.insert(orphan)).rejects.toThrow(/FOREIGN KEY/i);
+    expect(await database.rawQuery('SELECT * FROM residents')).toEqual([]);
+  });
+
+  describe('balances', () => {
+    it('sums unpaid invoices only: 500, 1200 and 0, largest first, the debt-free resident absent', async () => {
+      const owes500 = await seedResident(database, property.id, { name: 'Five hundred' });
+      const owes1200 = await seedResident(database, property.id, { name: 'Twelve hundred' });
+      const paidUp = await seedResident(database, property.id, { name: 'Paid up' });
+      const noInvoices = await seedResident(database, property.id, { name: 'No invoices' });
+      await seedInvoice(database, owes500, { amount: 200 });
+      await seedInvoice(database, owes500, { amount: 300, period: '1399-01' });
+      await seedInvoice(database, owes500, { amount: 9000, isPaid: true, paidDate: at('2025-01-01T00:00:00.000') });
+      await seedInvoice(database, owes1200, { amount: 1200 });
+      await seedInvoice(database, paidUp, { amount: 700, isPaid: true, paidDate: at('2025-01-01T00:00:00.000') });
+
+      expect(await repository.outstandingBalance(owes500.id)).toBe(500);
+      expect(await repository.outstandingBalance(owes1200.id)).toBe(1200);
+      expect(await repository.outstandingBalance(paidUp.id)).toBe(0);
+      expect(await repository.outstandingBalance(noInvoices.id)).toBe(0);
+      const entries = await repository.listOutstandingBalances(property.id);
+      expect(entries.map((e) => [e.resident.name, e.balance])).toEqual([
+        ['Twelve hundred', 1200],
+        ['Five hundred', 500],
+      ]);
+      expect(entries[0].resident.toRow()).toEqual(owes1200.toRow());
+    });
+
+    it('treats +300 and -300 as owing nothing', async () => {
+      const resident = await seedResident(database, property.id);
+      await seedInvoice(database, resident, { amount: 300 });
+      await seedInvoice(database, resident, { amount: -300 });
+      expect(await repository.outstandingBalance(resident.id)).toBe(0);
+      expect(await repository.listOutstandingBalances(property.id)).toEqual([]);
+    });
+
+    it('leaves an inactive resident out of the lists but still gives its balance', async () => {
+      const resident = await seedResident(database, property.id);
+      await seedInvoice(database, resident, { amount: 450 });
+      await database.execute({ sql: 'UPDATE residents SET is_active = 0 WHERE id = ?', args: [resident.id] });
+      expect(await repository.listByProperty(property.id)).toEqual([]);
+      expect(await repository.listOutstandingBalances(property.id)).toEqual([]);
+      expect(await repository.outstandingBalance(resident.id)).toBe(450);
+      expect((await repository.byId(resident.id))?.isActive).toBe(false);
+    });
+
+    it('keeps other properties out of the arrears', async () => {
+      const other = await seedProperty(database, { name: 'Other' });
+      const elsewhere = await seedResident(database, other.id);
+      await seedInvoice(database, elsewhere, { amount: 80 });
+      expect(await repository.listOutstandingBalances(property.id)).toEqual([]);
+      expect((await repository.listOutstandingBalances(other.id)).map((e) => e.balance)).toEqual([80]);
+    });
+
+    it('fails rather than rounding a sum beyond the exact range', async () => {
+      const resident = await seedResident(database, property.id);
+      await seedInvoice(database, resident, { amount: Number.MAX_SAFE_INTEGER });
+      await seedInvoice(database, resident, { amount: Number.MAX_SAFE_INTEGER });
+      await expect(repository.outstandingBalance(resident.id)).rejects.toThrow(RangeError);
+      await expect(repository.listOutstandingBalances(property.id)).rejects.toThrow(RangeError);
+    });
+  });
+});
+
+describe('Resident.copyWith', () => {
+  const base = new Resident({
+    id: 'r', propertyId: 'p', name: 'A', unitNumber: '1', phone: '0912', monthlyCharge: 500, isActive: false,
+    createdAt: at('2024-01-01T00:00:00.000'), updatedAt: at('2024-01-01T00:00:00.000'),
+  });
+
+  it('keeps the charge when none is given, clears an absent unit or phone, keeps id, property, active flag and creation time', () => {
+    const copy = base.copyWith({ name: 'B', unitNumber: null, phone: null, updatedAt: at('2024-02-01T00:00:00.000') });
+    expect(copy.toRow()).toEqual({
+      ...base.toRow(), name: 'B', unit_number: null, phone: null, updated_at: '2024-02-01T00:00:00.000',
+    });
+    expect(base.copyWith({ ...base, monthlyCharge: null }).monthlyCharge).toBe(500);
+    expect(base.copyWith({ ...base, monthlyCharge: 700 }).monthlyCharge).toBe(700);
+  });
+});
+
+describe('saveResident', () => {
+  it('creates an active resident with absent optional texts and invalidates the property list only', async () => {
+    const { database, client, invalidated } = await openTestApp();
+    const property = await seedProperty(database);
+    const now = at('2024-06-01T09:15:00.000');
+    const saved = await saveResident(client, property.id, { name: ' Sara ', unitNumber: '  ', phone: '', monthlyCharge: null }, undefined, now);
+    const [row] = await database.rawQuery('SELECT * FROM residents');
+    expect(row).toEqual({
+      id: saved.id, property_id: property.id, name: 'Sara', unit_number: null, phone: null, monthly_charge: null,
+      is_active: 1, created_at: '2024-06-01T09:15:00.000', updated_at: '2024-06-01T09:15:00.000',
+    });
+    expect(invalidated).toEqual([residentListProvider(property.id).queryKey]);
+  });
+
+  it('an edit clearing unit and charge stores NULL and invalidates the list and the detail', async () => {
+    const { database, client, invalidated } = await openTestApp();
+    const property = await seedProperty(database);
+    const stored = await seedResident(database, property.id, { unitNumber: '4B', phone: '0912', monthlyCharge: 500 });
+    await saveResident(client, property.id, { name: 'Sara', unitNumber: '', phone: ' 0935 ', monthlyCharge: null }, stored, at('2024-06-02T00:00:00.000'));
+    const [row] = await database.rawQuery('SELECT * FROM residents');
+    expect(row).toEqual({
+      ...stored.toRow(), name: 'Sara', unit_number: null, phone: '0935', monthly_charge: null, updated_at: '2024-06-02T00:00:00.000',
+    });
+    expect(invalidated).toEqual([residentListProvider(property.id).queryKey, residentDetailProvider(stored.id).queryKey]);
+  });
+});
