@@ -1,0 +1,204 @@
+import { beforeEach, describe, expect, it } from 'vitest';
+import { lookupAppLocalizations } from '../../../l10n/app-localizations';
+import { at, openTestApp, seedInvoice, seedProperty, seedResident, type TestApp } from '../../properties/data/test-fixtures';
+import type { Resident } from '../../residents/domain/resident';
+import { ResidentRepository } from '../../residents/data/resident-repository';
+import { residentBalanceProvider } from '../../residents/application/resident-providers';
+import { treasuryBalanceProvider, treasuryListProvider } from '../../treasury/application/treasury-providers';
+import { TreasuryRepository } from '../../treasury/data/treasury-repository';
+import { MovementDirection, TreasuryMovement } from '../../treasury/domain/treasury-movement';
+import { InvoiceRepository } from '../data/invoice-repository';
+import type { ResidentInvoice } from '../domain/resident-invoice';
+import { createInvoicesFromBill, saveInvoice, setInvoicePaid } from './invoice-actions';
+import { invoiceDetailProvider, invoiceListByPropertyProvider, invoiceListByResidentProvider } from './invoice-providers';
+
+const english = lookupAppLocalizations('en');
+
+describe('setInvoicePaid', () => {
+  let app: TestApp;
+  let resident: Resident;
+  let invoice: ResidentInvoice;
+  let invoices: InvoiceRepository;
+  let treasury: TreasuryRepository;
+
+  const linkedMovements = () =>
+    app.database.rawQuery('SELECT * FROM treasury_movements WHERE related_invoice_id = ?', [invoice.id]);
+  const storedInvoice = async () => (await invoices.byId(invoice.id))!;
+
+  beforeEach(async () => {
+    app = await openTestApp();
+    const property = await seedProperty(app.database);
+    resident = await seedResident(app.database, property.id);
+    invoice = await seedInvoice(app.database, resident, { amount: 300, period: '1404-06' });
+    invoices = new InvoiceRepository(app.database);
+    treasury = new TreasuryRepository(app.database);
+  });
+
+  it('marking paid writes the paid state and one incoming receipt linked to invoice and resident', async () => {
+    const now = at('2025-09-01T18:45:10.500');
+    const result = await setInvoicePaid(app.client, invoice, true, english, now);
+
+    expect(result?.toRow()).toEqual((await storedInvoice()).toRow());
+    const [row] = await app.database.rawQuery('SELECT is_paid, paid_date, updated_at FROM resident_invoices');
+    expect(row).toEqual({ is_paid: 1, paid_date: '2025-09-01T18:45:10.500', updated_at: '2025-09-01T18:45:10.500' });
+    const movements = await linkedMovements();
+    expect(movements).toHaveLength(1);
+    expect(movements[0]).toMatchObject({
+      property_id: invoice.propertyId, direction: 'in', amount: 300, date: '2025-09-01T18:45:10.500',
+      category: null, resident_id: resident.id, related_bill_id: null, related_maintenance_id: null,
+      description: 'Invoice received for 1404-06', created_at: '2025-09-01T18:45:10.500', updated_at: '2025-09-01T18:45:10.500',
+    });
+    expect(await new ResidentRepository(app.database).outstandingBalance(resident.id)).toBe(0);
+    expect(await treasury.getBalance(invoice.propertyId)).toBe(300);
+    expect(await treasury.getReserveFundBalance(invoice.propertyId)).toBe(0);
+  });
+
+  it('paid, unpaid, paid leaves exactly one movement, dated at the last marking', async () => {
+    await setInvoicePaid(app.client, invoice, true, english, at('2025-09-01T10:00:00.000'));
+    await setInvoicePaid(app.client, await storedInvoice(), false, english, at('2025-09-02T10:00:00.000'));
+
+    const [unpaid] = await app.database.rawQuery('SELECT is_paid, paid_date, created_at, updated_at FROM resident_invoices');
+    expect(unpaid).toMatchObject({ is_paid: 0, paid_date: null, updated_at: '2025-09-02T10:00:00.000' });
+    expect(String(unpaid.updated_at) > String(unpaid.created_at)).toBe(true);
+    expect(await linkedMovements()).toEqual([]);
+    expect(await new ResidentRepository(app.database).outstandingBalance(resident.id)).toBe(300);
+
+    await setInvoicePaid(app.client, await storedInvoice(), true, english, at('2025-09-03T10:00:00.000'));
+    const movements = await linkedMovements();
+    expect(movements.map((m) => m.date)).toEqual(['2025-09-03T10:00:00.000']);
+    expect(await treasury.getBalance(invoice.propertyId)).toBe(300);
+  });
+
+  it('a second tap before the first finished writes no second receipt', async () => {
+    await Promise.all([
+      setInvoicePaid(app.client, invoice, true, english),
+      setInvoicePaid(app.client, invoice, true, english),
+    ]);
+    expect(await linkedMovements()).toHaveLength(1);
+    // A tap that the screen had not caught up with: stored state already paid.
+    await setInvoicePaid(app.client, invoice, true, english);
+    expect(await linkedMovements()).toHaveLength(1);
+  });
+
+  it('replaces a receipt left behind for an unpaid invoice instead of adding a second one', async () => {
+    await treasury.insert(
+      TreasuryMovement.create({
+        propertyId: invoice.propertyId, direction: MovementDirection.inbound, amount: 300, date: at('2025-01-01T00:00:00.000'),
+        residentId: resident.id, relatedInvoiceId: invoice.id,
+      }),
+    );
+    await setInvoicePaid(app.client, invoice, true, english, at('2025-09-01T00:00:00.000'));
+    expect((await linkedMovements()).map((m) => m.date)).toEqual(['2025-09-01T00:00:00.000']);
+  });
+
+  it('leaves nothing half-written when the receipt cannot be written', async () => {
+    await app.database.execute({
+      sql: "CREATE TRIGGER refuse_receipt BEFORE INSERT ON treasury_movements BEGIN SELECT RAISE(ABORT, 'receipt refused'); END",
+    });
+    await expect(setInvoicePaid(app.client, invoice, true, english)).rejects.toThrow('receipt refused');
+    const stored = await storedInvoice();
+    expect(stored.isPaid).toBe(false);
+    expect(stored.paidDate).toBeNull();
+    expect(stored.updatedAt.equals(invoice.updatedAt)).toBe(true);
+    expect(await app.database.rawQuery('SELECT * FROM treasury_movements')).toEqual([]);
+    expect(app.invalidated).toEqual([]);
+  });
+
+  it('leaves the invoice paid with its receipt when the receipt cannot be removed', async () => {
+    await setInvoicePaid(app.client, invoice, true, english, at('2025-09-01T00:00:00.000'));
+    await app.database.execute({
+      sql: "CREATE TRIGGER keep_receipt BEFORE DELETE ON treasury_movements BEGIN SELECT RAISE(ABORT, 'delete refused'); END",
+    });
+    await expect(setInvoicePaid(app.client, await storedInvoice(), false, english)).rejects.toThrow('delete refused');
+    const stored = await storedInvoice();
+    expect(stored.isPaid).toBe(true);
+    expect(stored.paidDate?.toStorageText()).toBe('2025-09-01T00:00:00.000');
+    expect(await linkedMovements()).toHaveLength(1);
+  });
+
+  it('writes nothing for an invoice that no longer exists', async () => {
+    const other = await seedInvoice(app.database, resident);
+    await app.database.execute({ sql: 'DELETE FROM resident_invoices WHERE id = ?', args: [other.id] });
+    expect(await setInvoicePaid(app.client, other, true, english)).toBeNull();
+    expect(await app.database.rawQuery('SELECT * FROM treasury_movements')).toEqual([]);
+    expect(app.invalidated).toEqual([]);
+  });
+
+  it('invalidates the invoice, its lists, the resident balance and the cash box list and balance', async () => {
+    await setInvoicePaid(app.client, invoice, true, english);
+    expect(app.invalidated).toEqual([
+      invoiceDetailProvider(invoice.id).queryKey,
+      invoiceListByPropertyProvider(invoice.propertyId).queryKey,
+      invoiceListByResidentProvider(resident.id).queryKey,
+      residentBalanceProvider(resident.id).queryKey,
+      treasuryListProvider(invoice.propertyId).queryKey,
+      treasuryBalanceProvider(invoice.propertyId).queryKey,
+    ]);
+  });
+});
+
+describe('saveInvoice', () => {
+  it('creates an unpaid invoice with a trimmed period, absent blank description, and invalidates its two lists', async () => {
+    const { database, client, invalidated } = await openTestApp();
+    const property = await seedProperty(database);
+    const resident = await seedResident(database, property.id);
+    const now = at('2025-09-01T08:00:00.000');
+    const saved = await saveInvoice(client, property.id, { residentId: resident.id, period: ' 1404-06 ', amount: 0, description: '   ' }, now);
+    const [row] = await database.rawQuery('SELECT * FROM resident_invoices');
+    expect(row).toEqual({
+      id: saved.id, property_id: property.id, resident_id: resident.id, period: '1404-06', source_bill_id: null,
+      description: null, amount: 0, is_paid: 0, paid_date: null, document_path: null,
+      created_at: '2025-09-01T08:00:00.000', updated_at: '2025-09-01T08:00:00.000',
+    });
+    expect(await database.rawQuery('SELECT * FROM treasury_movements')).toEqual([]);
+    expect(invalidated).toEqual([
+      invoiceListByPropertyProvider(property.id).queryKey,
+      invoiceListByResidentProvider(resident.id).queryKey,
+    ]);
+  });
+});
+
+describe('createInvoicesFromBill', () => {
+  it('invoices shares of 1 or more only and refreshes every listed resident', async () => {
+    const { database, client, invalidated } = await openTestApp();
+    const property = await seedProperty(database);
+    const [a, b, c, d] = await Promise.all(['A', 'B', 'C', 'D'].map((name) => seedResident(database, property.id, { name })));
+    await database.execute({
+      sql: "INSERT INTO bills (id, property_id, type, amount, due_date, created_at, updated_at) VALUES ('bill', ?, 'water', 1000, ?, ?, ?)",
+      args: [property.id, '2025-09-01T00:00:00.000', '2025-09-01T00:00:00.000', '2025-09-01T00:00:00.000'],
+    });
+    const created = await createInvoicesFromBill(client, {
+      propertyId: property.id, billId: 'bill', period: '1404-06', description: 'Share of the water bill',
+      shares: [{ residentId: a.id, amount: 667 }, { residentId: b.id, amount: 0 }, { residentId: c.id, amount: -4 }, { residentId: d.id, amount: 333 }],
+      listedResidentIds: [a.id, b.id, c.id, d.id],
+    });
+    expect(created.map((i) => i.residentId)).toEqual([a.id, d.id]);
+    const rows = await database.rawQuery('SELECT resident_id, amount, source_bill_id, is_paid FROM resident_invoices ORDER BY amount DESC');
+    expect(rows).toEqual([
+      { resident_id: a.id, amount: 667, source_bill_id: 'bill', is_paid: 0 },
+      { resident_id: d.id, amount: 333, source_bill_id: 'bill', is_paid: 0 },
+    ]);
+    expect(invalidated).toEqual([
+      invoiceListByPropertyProvider(property.id).queryKey,
+      ...[a, b, c, d].map((r) => invoiceListByResidentProvider(r.id).queryKey),
+    ]);
+  });
+
+  it('writes none of the invoices when one of them fails', async () => {
+    const { database, client } = await openTestApp();
+    const property = await seedProperty(database);
+    const resident = await seedResident(database, property.id);
+    await database.execute({
+      sql: "INSERT INTO bills (id, property_id, type, amount, due_date, created_at, updated_at) VALUES ('bill', ?, 'gas', 10, ?, ?, ?)",
+      args: [property.id, '2025-09-01T00:00:00.000', '2025-09-01T00:00:00.000', '2025-09-01T00:00:00.000'],
+    });
+    await expect(
+      createInvoicesFromBill(client, {
+        propertyId: property.id, billId: 'bill', period: '1404-06', description: 'Share',
+        shares: [{ residentId: resident.id, amount: 5 }, { residentId: crypto.randomUUID(), amount: 5 }],
+        listedResidentIds: [resident.id],
+      }),
+    ).rejects.toThrow(/FOREIGN KEY/i);
+    expect(await database.rawQuery('SELECT * FROM resident_invoices')).toEqual([]);
+  });
+});
