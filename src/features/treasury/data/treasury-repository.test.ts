@@ -1,0 +1,201 @@
+import { beforeEach, describe, expect, it } from 'vitest';
+import type { AppDatabase } from '../../../core/database/app-database';
+import { openTestDatabase } from '../../../test-support/test-database';
+import { at, openTestApp, seedProperty, seedResident } from '../../properties/data/test-fixtures';
+import type { Property } from '../../properties/domain/property';
+import { saveTreasuryMovement } from '../application/treasury-actions';
+import {
+  reserveFundBalanceProvider,
+  treasuryBalanceProvider,
+  treasuryCategoriesProvider,
+  treasuryListProvider,
+} from '../application/treasury-providers';
+import { MovementDirection, reserveFundCategory, TreasuryMovement } from '../domain/treasury-movement';
+import { TreasuryRepository } from './treasury-repository';
+
+const { inbound, outbound } = MovementDirection;
+
+describe('TreasuryRepository', () => {
+  let database: AppDatabase;
+  let property: Property;
+  let repository: TreasuryRepository;
+
+  const add = (
+    direction: MovementDirection,
+    amount: number,
+    extra: { category?: string | null; date?: string; createdAt?: string; description?: string; propertyId?: string } = {},
+  ) =>
+    repository.insert(
+      TreasuryMovement.create(
+        {
+          propertyId: extra.propertyId ?? property.id,
+          direction,
+          amount,
+          date: at(extra.date ?? '2025-09-01T00:00:00.000'),
+          category: extra.category,
+          description: extra.description,
+        },
+        at(extra.createdAt ?? '2025-09-01T12:00:00.000'),
+      ),
+    );
+
+  beforeEach(async () => {
+    database = await openTestDatabase();
+    property = await seedProperty(database);
+    repository = new TreasuryRepository(database);
+  });
+
+  it('an empty ledger gives no movements, zero balances and no categories', async () => {
+    expect(await repository.listByProperty(property.id)).toEqual([]);
+    expect(await repository.getBalance(property.id)).toBe(0);
+    expect(await repository.getReserveFundBalance(property.id)).toBe(0);
+    expect(await repository.distinctCategories(property.id)).toEqual([]);
+  });
+
+  it('500 in, 300 in to the reserve fund and 200 out give a cash box of 600 holding a reserve of 300', async () => {
+    await add(inbound, 500);
+    await add(inbound, 300, { category: reserveFundCategory });
+    await add(outbound, 200);
+    const other = await seedProperty(database, { name: 'Other' });
+    await add(inbound, 10_000, { propertyId: other.id, category: reserveFundCategory });
+    expect(await repository.getBalance(property.id)).toBe(600);
+    expect(await repository.getReserveFundBalance(property.id)).toBe(300);
+
+    await add(outbound, 100, { category: reserveFundCategory });
+    expect(await repository.getBalance(property.id)).toBe(500);
+    expect(await repository.getReserveFundBalance(property.id)).toBe(200);
+  });
+
+  it('a balance may go below zero', async () => {
+    await add(inbound, 100);
+    await add(outbound, 250);
+    expect(await repository.getBalance(property.id)).toBe(-150);
+  });
+
+  it('reads a direction other than "in" as paid out and counts it so', async () => {
+    await add(inbound, 100);
+    await database.execute({
+      sql: "INSERT INTO treasury_movements (id, property_id, direction, amount, date, created_at, updated_at) VALUES ('x', ?, 'sideways', 40, ?, ?, ?)",
+      args: [property.id, '2025-01-01T00:00:00.000', '2025-01-01T00:00:00.000', '2025-01-01T00:00:00.000'],
+    });
+    const odd = (await repository.listByProperty(property.id)).find((m) => m.id === 'x');
+    expect(odd?.direction).toBe(outbound);
+    expect(await repository.getBalance(property.id)).toBe(60);
+  });
+
+  it('suggests categories used last first, exact in case, without the reserve fund or empty categories', async () => {
+    await add(inbound, 1, { category: 'cleaning', createdAt: '2025-08-25T09:00:00.000' });
+    await add(inbound, 1, { category: 'Cleaning', createdAt: '2025-08-31T09:00:00.000' });
+    await add(inbound, 1, { category: 'Repairs', createdAt: '2025-09-01T09:00:00.000' });
+    await add(inbound, 1, { category: 'Cleaning', createdAt: '2025-08-01T09:00:00.000' });
+    await add(inbound, 1, { category: reserveFundCategory, createdAt: '2025-09-02T09:00:00.000' });
+    await add(inbound, 1, { category: null, createdAt: '2025-09-03T09:00:00.000' });
+    const other = await seedProperty(database, { name: 'Other' });
+    await add(inbound, 1, { category: 'Garden', createdAt: '2025-09-04T09:00:00.000', propertyId: other.id });
+    expect(await repository.distinctCategories(property.id)).toEqual(['Repairs', 'Cleaning', 'cleaning']);
+  });
+
+  it('lists newest date first, and of the same date the one written later first', async () => {
+    await add(inbound, 1, { description: 'old', date: '2025-08-01T00:00:00.000', createdAt: '2025-09-05T00:00:00.000' });
+    await add(inbound, 1, { description: 'same date, written first', date: '2025-09-01T00:00:00.000', createdAt: '2025-09-01T10:00:00.000' });
+    await add(inbound, 1, { description: 'same date, written later', date: '2025-09-01T00:00:00.000', createdAt: '2025-09-01T10:00:00.001' });
+    await add(inbound, 1, { description: 'newest', date: '2025-09-01T00:00:00.001' });
+    expect((await repository.listByProperty(property.id)).map((m) => m.description)).toEqual([
+      'newest', 'same date, written later', 'same date, written first', 'old',
+    ]);
+  });
+
+  it('round-trips every field with the columns in table order', async () => {
+    const resident = await seedResident(database, property.id);
+    const movement = TreasuryMovement.create(
+      {
+        propertyId: property.id, direction: outbound, amount: 1234, date: at('2025-03-05T00:00:00.000'),
+        category: 'Repairs', residentId: resident.id, description: 'Pump',
+      },
+      at('2025-03-05T17:20:01.000001'),
+    );
+    await repository.insert(movement);
+    const [read] = await repository.listByProperty(property.id);
+    expect(read.toRow()).toEqual(movement.toRow());
+    expect(Object.keys(movement.toRow())).toEqual([
+      'id', 'property_id', 'direction', 'amount', 'date', 'category', 'resident_id', 'related_bill_id',
+      'related_maintenance_id', 'related_invoice_id', 'description', 'created_at', 'updated_at',
+    ]);
+  });
+
+  it('deletes only the movements linked to the given bill, maintenance cost or invoice', async () => {
+    const now = '2025-09-01T00:00:00.000';
+    for (const sql of [
+      "INSERT INTO bills (id, property_id, type, amount, due_date, created_at, updated_at) VALUES ('bill', ?, 'water', 1, ?, ?, ?)",
+      "INSERT INTO maintenance_costs (id, property_id, category, amount, date, created_at, updated_at) VALUES ('cost', ?, 'plumbing', 1, ?, ?, ?)",
+    ]) {
+      await database.execute({ sql, args: [property.id, now, now, now] });
+    }
+    const linked = (links: Partial<Record<'relatedBillId' | 'relatedMaintenanceId', string>>, description: string) =>
+      repository.insert(TreasuryMovement.create({ propertyId: property.id, direction: outbound, amount: 1, date: at(now), description, ...links }));
+    await linked({ relatedBillId: 'bill' }, 'bill');
+    await linked({ relatedMaintenanceId: 'cost' }, 'cost');
+    await linked({}, 'by hand');
+    await repository.deleteByRelatedBill('bill');
+    await repository.deleteByRelatedInvoice('bill');
+    expect((await repository.listByProperty(property.id)).map((m) => m.description).sort()).toEqual(['by hand', 'cost']);
+    await repository.deleteByRelatedMaintenance('cost');
+    expect((await repository.listByProperty(property.id)).map((m) => m.description)).toEqual(['by hand']);
+  });
+
+  it('refuses a movement that names a resident or property that does not exist', async () => {
+    const stray = (fields: { propertyId?: string; residentId?: string }) =>
+      TreasuryMovement.create({
+        propertyId: fields.propertyId ?? property.id, direction: inbound, amount: 1,
+        date: at('2025-01-01T00:00:00.000'), residentId: fields.residentId,
+      });
+    await expect(repository.insert(stray({ residentId: crypto.randomUUID() }))).rejects.toThrow(/FOREIGN KEY/i);
+    await expect(repository.insert(stray({ propertyId: crypto.randomUUID() }))).rejects.toThrow(/FOREIGN KEY/i);
+  });
+
+  it('refuses a movement that would mirror two records at once', () => {
+    expect(() =>
+      TreasuryMovement.create({
+        propertyId: property.id, direction: outbound, amount: 1, date: at('2025-01-01T00:00:00.000'),
+        relatedBillId: 'a', relatedInvoiceId: 'b',
+      }),
+    ).toThrow();
+  });
+});
+
+describe('saveTreasuryMovement', () => {
+  const base = {
+    direction: inbound, amount: 500, date: at('2025-03-05T00:00:00.000'),
+    reserveFund: false, category: null, residentId: null, description: null,
+  };
+
+  it('stores the reserve fund chip as "reserve_fund", a typed category trimmed, and blanks as absent', async () => {
+    const { database, client } = await openTestApp();
+    const property = await seedProperty(database);
+    const resident = await seedResident(database, property.id);
+    await saveTreasuryMovement(client, property.id, { ...base, reserveFund: true, category: 'ignored' }, at('2025-03-05T10:00:00.000'));
+    await saveTreasuryMovement(client, property.id, { ...base, category: '  Repairs ', description: ' Pump ', residentId: resident.id }, at('2025-03-05T10:00:01.000'));
+    await saveTreasuryMovement(client, property.id, { ...base, direction: outbound, amount: 50, category: '  ', description: '' }, at('2025-03-05T10:00:02.000'));
+    const rows = await database.rawQuery(
+      'SELECT direction, amount, category, resident_id, description, related_bill_id, related_maintenance_id, related_invoice_id FROM treasury_movements ORDER BY created_at',
+    );
+    const unlinked = { related_bill_id: null, related_maintenance_id: null, related_invoice_id: null };
+    expect(rows).toEqual([
+      { direction: 'in', amount: 500, category: 'reserve_fund', resident_id: null, description: null, ...unlinked },
+      { direction: 'in', amount: 500, category: 'Repairs', resident_id: resident.id, description: 'Pump', ...unlinked },
+      { direction: 'out', amount: 50, category: null, resident_id: null, description: null, ...unlinked },
+    ]);
+  });
+
+  it('invalidates the list, both balances and the suggestions of the property', async () => {
+    const { database, client, invalidated } = await openTestApp();
+    const property = await seedProperty(database);
+    await saveTreasuryMovement(client, property.id, base);
+    expect(invalidated).toEqual([
+      treasuryListProvider(property.id).queryKey,
+      treasuryBalanceProvider(property.id).queryKey,
+      reserveFundBalanceProvider(property.id).queryKey,
+      treasuryCategoriesProvider(property.id).queryKey,
+    ]);
+  });
+});
