@@ -15,6 +15,8 @@ export default defineConfig({
     include: ['src/**/*.test.ts', 'src/**/*.test.tsx', 'bench/**/*.test.ts'],
     setupFiles: ['./src/test-support/node-file-fetch.ts'],
     environment: 'node',
+    // its extension-less imports only resolve when Vite transforms it
+    server: { deps: { inline: ['@material/material-color-utilities'] } },
     testTimeout: 20000,
   },
 });

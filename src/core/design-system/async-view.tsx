@@ -1,0 +1,49 @@
+import type { ReactNode } from 'react';
+import { Box, CircularProgress, Typography } from '@mui/material';
+import type { UseQueryResult } from '@tanstack/react-query';
+import { useAppLocalizations } from '../../l10n/localizations-context';
+
+export function CenteredProgress() {
+  return (
+    <Box sx={{ flex: 1, display: 'flex', alignItems: 'center', justifyContent: 'center', p: 4 }}>
+      <CircularProgress aria-busy="true" />
+    </Box>
+  );
+}
+
+export function CenteredText({ children, testId }: { children: ReactNode; testId?: string }) {
+  return (
+    <Box sx={{ flex: 1, display: 'flex', alignItems: 'center', justifyContent: 'center', p: 4 }}>
+      <Typography data-testid={testId} sx={{ textAlign: 'center', whiteSpace: 'pre-line' }} color="text.secondary">
+        {children}
+      </Typography>
+    </Box>
+  );
+}
+
+export interface AsyncViewProps<T> {
+  query: Pick<UseQueryResult<T>, 'status' | 'data' | 'error'>;
+  children: (data: NonNullable<T>) => ReactNode;
+  /** Whole screens say errorLoadingWithMessage; a block within a screen says errorWithMessage. */
+  errorStyle?: 'screen' | 'block';
+  /** Shown for a missing record (a null value). */
+  notFound?: ReactNode;
+  /** Shown for an empty list. */
+  empty?: ReactNode;
+  loading?: ReactNode;
+}
+
+/** One place for the display states of a data source: loading, failure, missing, empty, data. */
+export function AsyncView<T>({ query, children, errorStyle = 'screen', notFound, empty, loading }: AsyncViewProps<T>) {
+  const l10n = useAppLocalizations();
+  if (query.status === 'pending') return <>{loading ?? <CenteredProgress />}</>;
+  if (query.status === 'error') {
+    const message = query.error instanceof Error ? query.error.message : String(query.error);
+    const text = errorStyle === 'screen' ? l10n.errorLoadingWithMessage(message) : l10n.errorWithMessage(message);
+    return <CenteredText testId="load-error">{text}</CenteredText>;
+  }
+  const data = query.data;
+  if (data === null || data === undefined) return <CenteredText testId="not-found">{notFound ?? l10n.notFound}</CenteredText>;
+  if (Array.isArray(data) && data.length === 0 && empty !== undefined) return <>{empty}</>;
+  return <>{children(data as NonNullable<T>)}</>;
+}

@@ -1,0 +1,79 @@
+import { createTheme, type Theme } from '@mui/material/styles';
+import { arSA, deDE, enUS, faIR, nlNL, trTR, type Localization } from '@mui/material/locale';
+import type { ColorScheme } from './color-scheme-source';
+import { darkScheme, lightScheme } from './color-schemes.generated';
+import type { LocaleCode } from '../../l10n/app-localizations';
+
+declare module '@mui/material/styles' {
+  interface Palette {
+    scheme: ColorScheme;
+  }
+  interface PaletteOptions {
+    scheme?: ColorScheme;
+  }
+}
+
+export type Brightness = 'light' | 'dark';
+
+const componentTexts: Record<LocaleCode, Localization> = { fa: faIR, en: enUS, de: deDE, tr: trTR, ar: arSA, nl: nlNL };
+
+export const fontFamily = 'Vazirmatn, "Noto Sans Arabic", Tahoma, sans-serif';
+
+export function isRightToLeft(locale: LocaleCode): boolean {
+  return locale === 'fa' || locale === 'ar';
+}
+
+/** Material 3 tonal-spot colours of the seed, Vazirmatn everywhere, flat app bars on the surface. */
+export function buildTavolundTheme(brightness: Brightness, locale: LocaleCode = 'fa'): Theme {
+  const s = brightness === 'dark' ? darkScheme : lightScheme;
+  return createTheme(
+    {
+      direction: isRightToLeft(locale) ? 'rtl' : 'ltr',
+      palette: {
+        mode: brightness,
+        scheme: s,
+        primary: { main: s.primary, contrastText: s.onPrimary, light: s.primaryContainer, dark: s.onPrimaryContainer },
+        secondary: { main: s.secondary, contrastText: s.onSecondary },
+        error: { main: s.error, contrastText: s.onError },
+        background: { default: s.surface, paper: s.surfaceContainerLow },
+        text: { primary: s.onSurface, secondary: s.onSurfaceVariant, disabled: `${s.onSurface}61` },
+        divider: s.outlineVariant,
+      },
+      shape: { borderRadius: 12 },
+      typography: { fontFamily, button: { textTransform: 'none', fontWeight: 500 } },
+      components: {
+        MuiCssBaseline: {
+          styleOverrides: {
+            body: { transition: 'background-color 200ms, color 200ms' },
+            ':root': Object.fromEntries(
+              Object.entries(s).map(([role, hex]) => [`--md-sys-color-${role.replace(/[A-Z]/g, (c) => `-${c.toLowerCase()}`)}`, hex]),
+            ),
+          },
+        },
+        MuiAppBar: {
+          defaultProps: { elevation: 0, color: 'inherit', position: 'sticky' },
+          styleOverrides: { root: { backgroundColor: s.surface, color: s.onSurface, backgroundImage: 'none' } },
+        },
+        MuiPaper: { styleOverrides: { root: { backgroundImage: 'none' } } },
+        MuiCard: {
+          defaultProps: { elevation: 0 },
+          styleOverrides: { root: { backgroundColor: s.surfaceContainerLow, border: `1px solid ${s.outlineVariant}` } },
+        },
+        MuiFab: {
+          styleOverrides: {
+            root: {
+              backgroundColor: s.primaryContainer,
+              color: s.onPrimaryContainer,
+              borderRadius: 16,
+              '&:hover': { backgroundColor: s.primaryContainer },
+            },
+          },
+        },
+        MuiButton: { styleOverrides: { root: { borderRadius: 20 } } },
+        MuiTab: { styleOverrides: { root: { textTransform: 'none', minWidth: 72 } } },
+        MuiTooltip: { defaultProps: { enterTouchDelay: 400 } },
+      },
+    },
+    componentTexts[locale],
+  );
+}

@@ -1,0 +1,157 @@
+import type { AppLocalizations } from '../../l10n/app-localizations';
+import type { ResidentInvoice } from '../../features/invoices/domain/resident-invoice';
+import type { Property } from '../../features/properties/domain/property';
+import type { Resident } from '../../features/residents/domain/resident';
+import { formatDateForLocale } from '../date/format-date';
+import { formatMoney } from '../money/format-money';
+import { layoutPage, paintPage, type PdfBlock, type PdfText } from './pdf-layout';
+import { OnePagePdfWriter, type RgbColor } from './pdf-writer';
+import { tavolundPdfTheme, type TavolundPdfTheme } from './tavolund-pdf-theme';
+import type { TextDirection } from './text-shaper';
+
+const POINTS_PER_MM = 72 / 25.4;
+
+/** A5 portrait with 2 cm margins, in points. */
+export const invoicePage = Object.freeze({
+  width: 148 * POINTS_PER_MM,
+  height: 210 * POINTS_PER_MM,
+  margin: 20 * POINTS_PER_MM,
+});
+
+export const invoiceColors = Object.freeze({
+  statusGreen: { red: 56, green: 142, blue: 60 },
+  statusRed: { red: 211, green: 47, blue: 47 },
+  labelGrey: { red: 97, green: 97, blue: 97 },
+  footerGrey: { red: 117, green: 117, blue: 117 },
+} satisfies Record<string, RgbColor>);
+
+const rightToLeftLanguages = new Set(['fa', 'ar']);
+
+export function invoiceDirection(localizations: Pick<AppLocalizations, 'localeCode'>): TextDirection {
+  return rightToLeftLanguages.has(localizations.localeCode) ? 'rtl' : 'ltr';
+}
+
+export interface ResidentInvoicePdfServiceOptions {
+  /** Where the fonts come from; the app's own assets by default. */
+  readonly theme?: () => Promise<TavolundPdfTheme>;
+  /** The moment the document is built, printed in the footer. */
+  readonly now?: () => Date;
+}
+
+function present(text: string | null | undefined): text is string {
+  return text != null && text.trim() !== '';
+}
+
+// Text a user typed, money and periods are isolated so they keep their own
+// direction inside the page's: "1.500.000 €" keeps its symbol after the
+// number in a Persian page, a Latin name stays whole.
+const userText = (text: string, size: number, extra: Partial<PdfText> = {}): PdfText => ({
+  text,
+  style: { size },
+  isolate: true,
+  ...extra,
+});
+
+/** The page's blocks, top to bottom. */
+export function residentInvoiceBlocks(
+  invoice: ResidentInvoice,
+  l10n: AppLocalizations,
+  property: Property,
+  resident: Resident,
+  issuedAt: Date,
+): PdfBlock[] {
+  const row = (label: string, value: string): PdfBlock => ({
+    kind: 'spread',
+    padding: 2,
+    start: { text: label, style: { size: 11, color: invoiceColors.labelGrey }, maxLines: 2 },
+    end: userText(value, 12, { maxLines: 3, shrinkRank: 4 }),
+  });
+  const blocks: PdfBlock[] = [
+    { kind: 'text', content: userText(property.name, 18, { style: { size: 18, bold: true }, maxLines: 2, shrinkRank: 3 }) },
+  ];
+  if (present(property.address)) {
+    blocks.push({ kind: 'text', content: userText(property.address, 11, { maxLines: 4, shrinkRank: 2 }) });
+  }
+  blocks.push(
+    { kind: 'gap', height: 12 },
+    { kind: 'rule' },
+    { kind: 'gap', height: 8 },
+    { kind: 'text', content: { text: l10n.pdfResidentInvoiceTitle, style: { size: 15, bold: true }, maxLines: 2 } },
+    { kind: 'gap', height: 8 },
+    row(l10n.pdfResidentNameLabel, resident.name),
+  );
+  if (present(resident.unitNumber)) blocks.push(row(l10n.pdfUnitLabel, resident.unitNumber));
+  blocks.push(
+    row(l10n.periodLabel, invoice.period),
+    { kind: 'gap', height: 12 },
+    { kind: 'rule' },
+    { kind: 'gap', height: 8 },
+  );
+  if (present(invoice.description)) {
+    blocks.push({ kind: 'text', content: userText(invoice.description, 12, { shrinkRank: 1 }) });
+  }
+  blocks.push(
+    { kind: 'gap', height: 8 },
+    {
+      kind: 'spread',
+      start: { text: l10n.pdfAmountDueLabel, style: { size: 13, bold: true }, maxLines: 2 },
+      end: { text: formatMoney(invoice.amount, property.currency), style: { size: 13, bold: true }, isolate: true, whole: true },
+    },
+    { kind: 'gap', height: 16 },
+    {
+      kind: 'text',
+      content: invoice.isPaid
+        ? { text: l10n.pdfStatusPaid, style: { size: 12, color: invoiceColors.statusGreen } }
+        : { text: l10n.pdfStatusUnpaid, style: { size: 12, color: invoiceColors.statusRed } },
+    },
+    { kind: 'filler' },
+    { kind: 'rule' },
+    {
+      kind: 'text',
+      content: {
+        text: l10n.pdfIssuedAt(`\u2068${formatDateForLocale(l10n.localeCode, issuedAt)}\u2069`),
+        style: { size: 9, color: invoiceColors.footerGrey },
+        maxLines: 2,
+      },
+    },
+  );
+  return blocks;
+}
+
+/**
+ * The one-page invoice handed to a resident, in the language shown. Nothing is
+ * stored: the caller shares the bytes.
+ */
+export class ResidentInvoicePdfService {
+  private readonly theme: () => Promise<TavolundPdfTheme>;
+  private readonly now: () => Date;
+
+  constructor(options: ResidentInvoicePdfServiceOptions = {}) {
+    this.theme = options.theme ?? (() => tavolundPdfTheme());
+    this.now = options.now ?? (() => new Date());
+  }
+
+  async generate(
+    invoice: ResidentInvoice,
+    localizations: AppLocalizations,
+    property: Property,
+    resident: Resident,
+  ): Promise<Uint8Array> {
+    const theme = await this.theme();
+    const direction = invoiceDirection(localizations);
+    const blocks = residentInvoiceBlocks(invoice, localizations, property, resident, this.now());
+    const layout = layoutPage(blocks, { ...invoicePage, direction }, theme);
+    const writer = new OnePagePdfWriter({
+      width: invoicePage.width,
+      height: invoicePage.height,
+      language: localizations.localeCode,
+      rightToLeft: direction === 'rtl',
+      title: localizations.invoiceShareText(resident.name, invoice.period),
+    });
+    paintPage(writer, layout, theme);
+    return writer.save();
+  }
+}
+
+/** The shared instance every share uses. */
+export const residentInvoicePdfService = new ResidentInvoicePdfService();

@@ -1,0 +1,86 @@
+import { Card, CardActionArea, Fab, IconButton, Stack, Tooltip, Typography, Box } from '@mui/material';
+import AddIcon from '@mui/icons-material/Add';
+import ApartmentIcon from '@mui/icons-material/Apartment';
+import HomeIcon from '@mui/icons-material/Home';
+import InsightsIcon from '@mui/icons-material/Insights';
+import GavelIcon from '@mui/icons-material/Gavel';
+import { useQuery } from '@tanstack/react-query';
+import { AsyncView, CenteredText } from '../../../core/design-system/async-view';
+import { Isolated } from '../../../core/design-system/bidi';
+import { ListChevronIcon } from '../../../core/design-system/direction-icons';
+import { Screen } from '../../../core/design-system/screen';
+import { SponsorBanner } from '../../../core/design-system/sponsor-banner';
+import { paths } from '../../../core/router/routes';
+import { useNavigator } from '../../../core/router/stack-navigator';
+import { useAppLocalizations } from '../../../l10n/localizations-context';
+import { propertyListProvider } from '../application/property-providers';
+import { PropertyType } from '../domain/property';
+import { LanguageMenu } from './language-menu';
+
+/** The home screen: every property, oldest first. */
+export function PropertyListScreen() {
+  const l10n = useAppLocalizations();
+  const navigator = useNavigator();
+  const properties = useQuery(propertyListProvider());
+  return (
+    <Screen
+      testId="property-list-screen"
+      title={l10n.appTitle}
+      actions={
+        <>
+          <Tooltip title={l10n.dashboardTooltip}>
+            <IconButton aria-label={l10n.dashboardTooltip} onClick={() => navigator.push(paths.dashboard())}>
+              <InsightsIcon />
+            </IconButton>
+          </Tooltip>
+          <Tooltip title={l10n.legalInfoTooltip}>
+            <IconButton aria-label={l10n.legalInfoTooltip} onClick={() => navigator.push(paths.legalInfo())}>
+              <GavelIcon />
+            </IconButton>
+          </Tooltip>
+          <LanguageMenu />
+        </>
+      }
+      footer={<SponsorBanner />}
+      floatingAction={
+        <Fab aria-label={l10n.newPropertyTitle} onClick={() => navigator.push(paths.propertyNew())}>
+          <AddIcon />
+        </Fab>
+      }
+    >
+      <AsyncView query={properties} empty={<CenteredText testId="empty-list">{l10n.noPropertiesYet}</CenteredText>}>
+        {(list) => (
+          <Stack component="ul" spacing={1} sx={{ listStyle: 'none', m: 0, p: 2, pb: 12 }}>
+            {list.map((property) => (
+              <li key={property.id}>
+                <Card data-testid="property-card">
+                  <CardActionArea
+                    onClick={() => navigator.push(paths.property(property.id))}
+                    sx={{ display: 'flex', alignItems: 'center', gap: 2, p: 2, justifyContent: 'flex-start' }}
+                  >
+                    {property.type === PropertyType.building ? (
+                      <ApartmentIcon color="primary" data-testid="icon-building" />
+                    ) : (
+                      <HomeIcon color="primary" data-testid="icon-single-home" />
+                    )}
+                    <Box sx={{ flex: 1, minWidth: 0 }}>
+                      <Typography variant="subtitle1" sx={{ fontWeight: 500 }} noWrap>
+                        <Isolated>{property.name}</Isolated>
+                      </Typography>
+                      {property.address !== null && (
+                        <Typography variant="body2" color="text.secondary" noWrap data-testid="property-address">
+                          <Isolated>{property.address}</Isolated>
+                        </Typography>
+                      )}
+                    </Box>
+                    <ListChevronIcon color="action" />
+                  </CardActionArea>
+                </Card>
+              </li>
+            ))}
+          </Stack>
+        )}
+      </AsyncView>
+    </Screen>
+  );
+}
