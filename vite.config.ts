@@ -14,7 +14,6 @@ export default defineConfig({
     VitePWA({
       registerType: 'autoUpdate',
       injectRegister: false,
-      includeAssets: ['icons/*.png', 'icons/*.svg', 'assets/fonts/*.ttf'],
       manifest: {
         name: 'تاولوند',
         short_name: 'تاولوند',

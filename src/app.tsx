@@ -11,7 +11,7 @@ import { buildTavolundTheme, isRightToLeft } from './core/design-system/theme';
 import { useLocale } from './core/localization/locale-controller';
 import { StackNavigator } from './core/router/stack-navigator';
 import { renderRoute } from './core/router/route-screens';
-import { lookupAppLocalizations } from './l10n/app-localizations';
+import { loadedAppLocalizations } from './l10n/load-app-localizations';
 import { AppLocalizationsContext } from './l10n/localizations-context';
 
 const rtlCache = createCache({ key: 'tavolund-rtl', stylisPlugins: [prefixer, rtlPlugin] });
@@ -23,7 +23,7 @@ export const appTitle = 'تاولوند';
 export function TavolundApp() {
   const locale = useLocale();
   const dark = useMediaQuery('(prefers-color-scheme: dark)', { noSsr: true });
-  const l10n = useMemo(() => lookupAppLocalizations(locale), [locale]);
+  const l10n = loadedAppLocalizations(locale);
   const theme = useMemo(() => buildTavolundTheme(dark ? 'dark' : 'light', locale), [dark, locale]);
   const rtl = isRightToLeft(locale);
 

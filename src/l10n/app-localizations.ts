@@ -5,10 +5,8 @@ import { AppLocalizationsFa } from './app-localizations-fa';
 import { AppLocalizationsNl } from './app-localizations-nl';
 import { AppLocalizationsTr } from './app-localizations-tr';
 
-export type LocaleCode = 'fa' | 'en' | 'de' | 'tr' | 'ar' | 'nl';
-
-/** The languages in the order the language menu lists them; Persian is the default. */
-export const supportedLocaleCodes: readonly LocaleCode[] = Object.freeze(['fa', 'en', 'de', 'tr', 'ar', 'nl']);
+import type { LocaleCode } from './locale-codes';
+export { supportedLocaleCodes, type LocaleCode } from './locale-codes';
 
 /**
  * Every text the app shows, shares or prints, in one language. Placeholder

@@ -193,7 +193,8 @@ test('going back keeps the selected tab, the scroll position and typed text', as
   const list = page.getByTestId('property-list-screen').locator('[data-scroll-area]');
   await expect(page.getByTestId('property-card')).toHaveCount(30);
   await list.evaluate((el) => (el.scrollTop = 600));
-  await page.getByTestId('property-card').filter({ hasText: 'Property 20' }).click();
+  // a plain click event: Playwright's click would first scroll the card into view
+  await page.getByTestId('property-card').filter({ hasText: 'Property 20' }).locator('button').dispatchEvent('click');
   await page.getByTestId('tab-reports').click();
   await page.getByRole('button', { name: fa.editPropertyTitle }).click();
   await page.getByLabel(fa.propertyNameLabel).fill('Changed but not saved');

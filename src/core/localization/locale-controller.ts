@@ -2,7 +2,8 @@ import { useSyncExternalStore } from 'react';
 import { provider, sharedPreferencesProvider } from '../providers/container';
 import { useProvider } from '../providers/container-context';
 import type { Preferences } from '../platform/preferences';
-import { supportedLocaleCodes, type LocaleCode } from '../../l10n/app-localizations';
+import { isLocaleCode, type LocaleCode } from '../../l10n/locale-codes';
+import { loadAppLocalizations } from '../../l10n/load-app-localizations';
 
 export const localePreferenceKey = 'tavolund_locale';
 
@@ -27,7 +28,7 @@ export class LocaleController {
 
   static build(preferences: Preferences): LocaleCode {
     const stored = preferences.getString(localePreferenceKey);
-    return stored !== null && (supportedLocaleCodes as readonly string[]).includes(stored) ? (stored as LocaleCode) : 'fa';
+    return isLocaleCode(stored) ? stored : 'fa';
   }
 
   get locale(): LocaleCode {
@@ -36,6 +37,8 @@ export class LocaleController {
 
   /** Takes effect at once; a failed write leaves the choice in effect for this run only. */
   async setLocale(locale: LocaleCode): Promise<void> {
+    // the catalogue comes from the precache, so the switch still looks immediate
+    await loadAppLocalizations(locale);
     this.current = locale;
     for (const listener of this.listeners) listener();
     try {

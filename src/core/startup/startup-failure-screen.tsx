@@ -1,5 +1,6 @@
 import { DatabaseError } from '../database/database-protocol';
-import { lookupAppLocalizations, supportedLocaleCodes, type AppLocalizations } from '../../l10n/app-localizations';
+import type { AppLocalizations } from '../../l10n/app-localizations';
+import { isLocaleCode, type LocaleCode } from '../../l10n/locale-codes';
 
 /** What start-up shows instead of the app when the database cannot be opened. */
 export function startupFailureText(error: unknown, l10n: AppLocalizations): string {
@@ -10,18 +11,17 @@ export function startupFailureText(error: unknown, l10n: AppLocalizations): stri
 }
 
 /** The language is read straight from storage: the preferences store may be what failed. */
-export function startupLocalizations(): AppLocalizations {
+export function startupLocale(): LocaleCode {
   let stored: string | null = null;
   try {
     stored = globalThis.localStorage?.getItem('tavolund_locale') ?? null;
   } catch {
     stored = null;
   }
-  return lookupAppLocalizations(stored && (supportedLocaleCodes as readonly string[]).includes(stored) ? stored : 'fa');
+  return isLocaleCode(stored) ? stored : 'fa';
 }
 
-export function StartupFailureScreen({ error }: { error: unknown }) {
-  const l10n = startupLocalizations();
+export function StartupFailureScreen({ error, l10n }: { error: unknown; l10n: AppLocalizations }) {
   const rtl = l10n.localeCode === 'fa' || l10n.localeCode === 'ar';
   return (
     <main
