@@ -1,0 +1,55 @@
+import { Box, Card, CardActionArea, Stack, Typography } from '@mui/material';
+import PersonIcon from '@mui/icons-material/Person';
+import { useQuery } from '@tanstack/react-query';
+import { AsyncView, CenteredText } from '../../../core/design-system/async-view';
+import { Isolated, MoneyText } from '../../../core/design-system/bidi';
+import { Screen } from '../../../core/design-system/screen';
+import { paths } from '../../../core/router/routes';
+import { useNavigator } from '../../../core/router/stack-navigator';
+import { useAppLocalizations } from '../../../l10n/localizations-context';
+import { usePropertyCurrency } from '../../properties/application/use-property-currency';
+import { outstandingBalancesProvider } from '../application/resident-providers';
+import { isolate } from './isolate';
+
+/** Who in the building owes money now, the largest debt first; read once per opening. */
+export default function ArrearsScreen({ propertyId }: { propertyId: string }) {
+  const l10n = useAppLocalizations();
+  const navigator = useNavigator();
+  const currency = usePropertyCurrency(propertyId);
+  const balances = useQuery(outstandingBalancesProvider(propertyId));
+  return (
+    <Screen title={l10n.arrearsTitle} testId="arrears-screen">
+      <AsyncView query={balances} empty={<CenteredText testId="empty-list">{l10n.noArrears}</CenteredText>}>
+        {(entries) => (
+          <Stack component="ul" spacing={1} sx={{ listStyle: 'none', m: 0, p: 2 }}>
+            {entries.map(({ resident, balance }) => (
+              <li key={resident.id}>
+                <Card data-testid="arrears-card">
+                  <CardActionArea
+                    onClick={() => navigator.push(paths.resident(propertyId, resident.id))}
+                    sx={{ display: 'flex', alignItems: 'center', gap: 2, p: 2, justifyContent: 'flex-start' }}
+                  >
+                    <PersonIcon color="error" />
+                    <Box sx={{ flex: 1, minWidth: 0 }}>
+                      <Typography variant="subtitle1" sx={{ fontWeight: 500 }} noWrap>
+                        <Isolated>{resident.name}</Isolated>
+                      </Typography>
+                      {resident.unitNumber !== null && (
+                        <Typography variant="body2" color="text.secondary" noWrap data-testid="resident-unit">
+                          {l10n.unitPrefixLabel(isolate(resident.unitNumber))}
+                        </Typography>
+                      )}
+                    </Box>
+                    <Typography color="error" sx={{ fontWeight: 700, whiteSpace: 'nowrap' }} data-testid="arrears-amount">
+                      <MoneyText amount={balance} currency={currency} />
+                    </Typography>
+                  </CardActionArea>
+                </Card>
+              </li>
+            ))}
+          </Stack>
+        )}
+      </AsyncView>
+    </Screen>
+  );
+}

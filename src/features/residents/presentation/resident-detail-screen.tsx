@@ -1,0 +1,171 @@
+import type { ReactNode } from 'react';
+import { Box, Button, Card, CardActionArea, IconButton, Stack, Typography } from '@mui/material';
+import AddIcon from '@mui/icons-material/Add';
+import CheckCircleIcon from '@mui/icons-material/CheckCircle';
+import EditIcon from '@mui/icons-material/Edit';
+import PendingActionsIcon from '@mui/icons-material/PendingActions';
+import { useQuery } from '@tanstack/react-query';
+import { AsyncView, CenteredText } from '../../../core/design-system/async-view';
+import { Isolated, MoneyText } from '../../../core/design-system/bidi';
+import { Screen } from '../../../core/design-system/screen';
+import type { Currency } from '../../../core/money/currency';
+import { paths } from '../../../core/router/routes';
+import { useNavigator } from '../../../core/router/stack-navigator';
+import { useAppLocalizations } from '../../../l10n/localizations-context';
+import { invoiceListByResidentProvider } from '../../invoices/application/invoice-providers';
+import type { ResidentInvoice } from '../../invoices/domain/resident-invoice';
+import { usePropertyCurrency } from '../../properties/application/use-property-currency';
+import { residentBalanceProvider, residentDetailProvider } from '../application/resident-providers';
+import type { Resident } from '../domain/resident';
+import { isolate } from './isolate';
+
+/** One resident: the stored details, what they owe, their invoices. */
+export default function ResidentDetailScreen({ propertyId, residentId }: { propertyId: string; residentId: string }) {
+  const l10n = useAppLocalizations();
+  const navigator = useNavigator();
+  const query = useQuery(residentDetailProvider(residentId));
+  const resident = query.data ?? null;
+  return (
+    <Screen
+      testId="resident-detail-screen"
+      title={resident ? <Isolated>{resident.name}</Isolated> : l10n.residentFallbackLabel}
+      actions={
+        <IconButton
+          aria-label={l10n.editResidentTitle}
+          onClick={() => {
+            if (resident) navigator.push(paths.residentEdit(propertyId, resident.id), resident);
+          }}
+        >
+          <EditIcon />
+        </IconButton>
+      }
+    >
+      <AsyncView query={query}>{(loaded) => <ResidentBody propertyId={propertyId} resident={loaded} />}</AsyncView>
+    </Screen>
+  );
+}
+
+function ResidentBody({ propertyId, resident }: { propertyId: string; resident: Resident }) {
+  const l10n = useAppLocalizations();
+  const navigator = useNavigator();
+  const currency = usePropertyCurrency(propertyId);
+  return (
+    <Stack spacing={1} sx={{ p: 2 }}>
+      <Box>
+        {resident.unitNumber !== null && (
+          <InfoRow label={l10n.pdfUnitLabel} testId="row-unit">
+            <Isolated>{resident.unitNumber}</Isolated>
+          </InfoRow>
+        )}
+        {resident.phone !== null && (
+          <InfoRow label={l10n.contactLabel} testId="row-phone">
+            <bdi dir="ltr">{resident.phone}</bdi>
+          </InfoRow>
+        )}
+        {resident.monthlyCharge !== null && (
+          <InfoRow label={l10n.monthlyChargeLabel} testId="row-charge">
+            <MoneyText amount={resident.monthlyCharge} currency={currency} />
+          </InfoRow>
+        )}
+      </Box>
+      <BalanceCard residentId={resident.id} currency={currency} />
+      <Box sx={{ display: 'flex', alignItems: 'center', justifyContent: 'space-between', gap: 1, pt: 2 }}>
+        <Typography variant="h6" component="h2">
+          {l10n.invoicesLabel}
+        </Typography>
+        <Button
+          startIcon={<AddIcon />}
+          data-testid="new-invoice-button"
+          onClick={() => navigator.push(paths.invoiceNew(propertyId, resident.id))}
+        >
+          {l10n.newInvoiceButtonLabel}
+        </Button>
+      </Box>
+      <InvoiceList propertyId={propertyId} residentId={resident.id} currency={currency} />
+    </Stack>
+  );
+}
+
+/** Label at the start, value at the end, on one line. */
+function InfoRow({ label, children, testId }: { label: string; children: ReactNode; testId?: string }) {
+  return (
+    <Box data-testid={testId} sx={{ display: 'flex', alignItems: 'baseline', justifyContent: 'space-between', gap: 2, py: 0.75 }}>
+      <Typography variant="body2" noWrap sx={{ flexShrink: 0 }}>
+        {label}
+      </Typography>
+      <Typography variant="body1" noWrap sx={{ minWidth: 0 }} data-testid={testId && `${testId}-value`}>
+        {children}
+      </Typography>
+    </Box>
+  );
+}
+
+function BalanceCard({ residentId, currency }: { residentId: string; currency: Currency }) {
+  const l10n = useAppLocalizations();
+  const balance = useQuery(residentBalanceProvider(residentId));
+  let content: ReactNode;
+  if (balance.status === 'pending') content = <Typography>{l10n.calculatingDebt}</Typography>;
+  else if (balance.status === 'error') content = <Typography color="error">{l10n.errorCalculatingDebt}</Typography>;
+  else
+    content = (
+      <Box sx={{ display: 'flex', alignItems: 'center', justifyContent: 'space-between', gap: 2 }}>
+        <Typography>{l10n.outstandingBalanceLabel}</Typography>
+        <Typography variant="h6" component="p" data-testid="balance-amount" sx={{ fontWeight: 500, whiteSpace: 'nowrap' }}>
+          <MoneyText amount={balance.data} currency={currency} />
+        </Typography>
+      </Box>
+    );
+  return (
+    <Card
+      data-testid="balance-card"
+      sx={(theme) => ({ mt: 1, p: 2, bgcolor: theme.palette.scheme.surfaceContainerHighest ?? theme.palette.background.paper })}
+    >
+      {content}
+    </Card>
+  );
+}
+
+function InvoiceList({ propertyId, residentId, currency }: { propertyId: string; residentId: string; currency: Currency }) {
+  const l10n = useAppLocalizations();
+  const navigator = useNavigator();
+  const invoices = useQuery(invoiceListByResidentProvider(residentId));
+  return (
+    <AsyncView query={invoices} errorStyle="block" empty={<CenteredText testId="no-invoices">{l10n.noInvoicesYet}</CenteredText>}>
+      {(list) => (
+        <Stack component="ul" spacing={1} sx={{ listStyle: 'none', m: 0, p: 0, pb: 2 }}>
+          {list.map((invoice) => (
+            <li key={invoice.id}>
+              <InvoiceCard invoice={invoice} currency={currency} onOpen={() => navigator.push(paths.invoice(propertyId, invoice.id))} />
+            </li>
+          ))}
+        </Stack>
+      )}
+    </AsyncView>
+  );
+}
+
+function InvoiceCard({ invoice, currency, onOpen }: { invoice: ResidentInvoice; currency: Currency; onOpen: () => void }) {
+  const l10n = useAppLocalizations();
+  return (
+    <Card data-testid="invoice-card" data-paid={invoice.isPaid}>
+      <CardActionArea onClick={onOpen} sx={{ display: 'flex', alignItems: 'center', gap: 2, p: 2, justifyContent: 'flex-start' }}>
+        {invoice.isPaid ? (
+          <CheckCircleIcon color="primary" data-testid="icon-paid" />
+        ) : (
+          <PendingActionsIcon color="action" data-testid="icon-unpaid" />
+        )}
+        <Box sx={{ flex: 1, minWidth: 0 }}>
+          <Typography variant="subtitle1" sx={{ fontWeight: 500 }} noWrap>
+            {invoice.description !== null ? <Isolated>{invoice.description}</Isolated> : l10n.invoiceForPeriod(isolate(invoice.period))}
+          </Typography>
+          <Typography variant="body2" color="text.secondary" noWrap>
+            {l10n.periodPrefixLabel(isolate(invoice.period))}
+          </Typography>
+        </Box>
+        <Typography variant="body1" sx={{ whiteSpace: 'nowrap', fontWeight: 500 }} data-testid="invoice-amount">
+          <MoneyText amount={invoice.amount} currency={currency} />
+        </Typography>
+      </CardActionArea>
+    </Card>
+  );
+}
