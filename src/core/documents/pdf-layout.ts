@@ -61,10 +61,6 @@ export interface PlacedRule {
 
 export interface PageLayout {
   readonly items: readonly (PlacedLine | PlacedRule)[];
-  /** Height the blocks need beyond the page's content height; 0 when they fit. */
-  readonly overflow: number;
-  /** True when some text lost lines to an ellipsis. */
-  readonly shortened: boolean;
 }
 
 const RULE_HEIGHT = 1;
@@ -75,7 +71,6 @@ const START_SHARE = 0.5;
 
 interface Wrapped {
   readonly lines: readonly ShapedLine[];
-  readonly truncated: boolean;
   readonly lineHeight: number;
   readonly ascent: number;
   readonly scale: number;
@@ -100,14 +95,16 @@ export function layoutPage(blocks: readonly PdfBlock[], page: PageGeometry, them
     const lineHeight = (font.ascent - font.descent + font.lineGap) * scale;
     const ascent = font.ascent * scale;
     if (content.whole) {
-      return { lines: [shaper.line(content.text, page.direction, content)], truncated: false, lineHeight, ascent, scale };
+      return { lines: [shaper.line(content.text, page.direction, content)], lineHeight, ascent, scale };
     }
-    const maxLines = Math.min(content.maxLines ?? Infinity, limits.get(content) ?? Infinity);
+    // No text can use more lines than the page holds; wrapping further is wasted work.
+    const pageLines = Math.max(1, Math.floor(contentHeight / lineHeight));
+    const maxLines = Math.min(content.maxLines ?? pageLines, limits.get(content) ?? pageLines, pageLines);
     const wrapped = shaper.wrap(content.text, page.direction, Math.max(0, maxWidth) / scale, {
       maxLines,
       isolate: content.isolate,
     });
-    return { ...wrapped, lineHeight, ascent, scale };
+    return { lines: wrapped.lines, lineHeight, ascent, scale };
   };
 
   type Measured =
@@ -118,8 +115,6 @@ export function layoutPage(blocks: readonly PdfBlock[], page: PageGeometry, them
         height: number;
         start: Wrapped;
         end: Wrapped;
-        startWidth: number;
-        endWidth: number;
       };
 
   const measure = (): Measured[] =>
@@ -152,7 +147,7 @@ export function layoutPage(blocks: readonly PdfBlock[], page: PageGeometry, them
           const start = wrap(block.start, startWidth);
           const end = wrap(block.end, endWidth);
           const inner = Math.max(start.lines.length * start.lineHeight, end.lines.length * end.lineHeight);
-          return { block, height: inner + 2 * (block.padding ?? 0), start, end, startWidth, endWidth };
+          return { block, height: inner + 2 * (block.padding ?? 0), start, end };
         }
       }
     });
@@ -175,10 +170,8 @@ export function layoutPage(blocks: readonly PdfBlock[], page: PageGeometry, them
   const rtl = page.direction === 'rtl';
   const filler = Math.max(0, contentHeight - sum(measured));
   let top = page.margin;
-  let shortened = false;
 
   const placeLines = (content: PdfText, text: Wrapped, boxTop: number, align: 'left' | 'right', edge: number) => {
-    shortened ||= text.truncated;
     text.lines.forEach((line, index) => {
       const width = line.width * text.scale;
       items.push({
@@ -222,7 +215,7 @@ export function layoutPage(blocks: readonly PdfBlock[], page: PageGeometry, them
     top += m.height;
   }
 
-  return { items, overflow: Math.max(0, overflow), shortened };
+  return { items };
 }
 
 function sum(measured: readonly { height: number }[]): number {

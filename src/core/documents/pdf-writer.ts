@@ -107,7 +107,7 @@ export class OnePagePdfWriter {
     this.ops.push('q', `${num(thickness)} w`, `${colorOperands(color)} RG`, `${num(x1)} ${num(y1)} m`, `${num(x2)} ${num(y2)} l`, 'S', 'Q');
   }
 
-  async save(): Promise<Uint8Array> {
+  async save(): Promise<Uint8Array<ArrayBuffer>> {
     const used = this.fonts.filter((f) => f.hasGlyphs);
     const objects: PdfObject[] = [];
     const ref = (id: number) => `${id} 0 R`;
@@ -285,7 +285,7 @@ async function deflate(data: Uint8Array): Promise<Uint8Array | undefined> {
   return new Uint8Array(await new Response(stream).arrayBuffer());
 }
 
-function serialize(objects: PdfObject[], trailer: { root: number; info: number }): Uint8Array {
+function serialize(objects: PdfObject[], trailer: { root: number; info: number }): Uint8Array<ArrayBuffer> {
   const chunks: Uint8Array[] = [];
   let length = 0;
   const push = (chunk: Uint8Array | string) => {
@@ -320,7 +320,7 @@ function serialize(objects: PdfObject[], trailer: { root: number; info: number }
   return concat(chunks, length);
 }
 
-function concat(chunks: Uint8Array[], length: number): Uint8Array {
+function concat(chunks: Uint8Array[], length: number): Uint8Array<ArrayBuffer> {
   const out = new Uint8Array(length);
   let at = 0;
   for (const chunk of chunks) {

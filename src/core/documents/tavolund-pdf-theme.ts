@@ -18,7 +18,6 @@ export type AssetLoader = (path: string) => Promise<Uint8Array>;
 export interface TavolundPdfTheme {
   readonly regular: Font;
   readonly bold: Font;
-  readonly defaultTextSize: number;
   readonly defaultTextColor: RgbColor;
   readonly ruleColor: RgbColor;
   readonly ruleThickness: number;
@@ -60,7 +59,6 @@ export function tavolundPdfTheme(loadAsset: AssetLoader = fetchAppAsset): Promis
         Object.freeze({
           regular,
           bold,
-          defaultTextSize: 12,
           defaultTextColor: { red: 0, green: 0, blue: 0 },
           ruleColor: { red: 189, green: 189, blue: 189 },
           ruleThickness: 0.75,

@@ -55,10 +55,9 @@ export function isolate(text: string): string {
   return FSI + text + PDI;
 }
 
-// Characters the bidi algorithm sets aside (X9) or that L1 puts back on the
-// paragraph level at the end of a line.
-const removedByX9 = new Set(['BN', 'LRE', 'RLE', 'LRO', 'RLO', 'PDF']);
-const resetAtLineEnd = new Set(['WS', 'FSI', 'LRI', 'RLI', 'PDI', ...removedByX9]);
+// What rule L1 puts back on the paragraph level at the end of a line:
+// whitespace, isolate controls, and the characters X9 sets aside.
+const resetAtLineEnd = new Set(['WS', 'FSI', 'LRI', 'RLI', 'PDI', 'BN', 'LRE', 'RLE', 'LRO', 'RLO', 'PDF']);
 
 const arabicScript = /[\u0600-\u06FF\u0750-\u077F\u08A0-\u08FF\uFB50-\uFDFF\uFE70-\uFEFF]/;
 const latinScript = /\p{Script=Latin}/u;
@@ -166,9 +165,10 @@ export class TextShaper {
       return false;
     }
     while (start < end) {
-      const lastAllowed = lines.length === maxLines - 1;
       if (lines.length >= maxLines) return true;
-      if (this.width(p, start, end) <= maxWidth) {
+      const lastAllowed = lines.length === maxLines - 1;
+      let cut = this.lastFitting(p, start, breaksUpTo(text, start, end), maxWidth);
+      if (cut === end) {
         if (lastAllowed && moreParagraphs) {
           lines.push(this.ellipsized(p, start, end, maxWidth, true));
           return true;
@@ -180,8 +180,7 @@ export class TextShaper {
         lines.push(this.ellipsized(p, start, end, maxWidth, false));
         return true;
       }
-      let cut = this.lastFitting(p, start, wordEnds(text, start, end), maxWidth);
-      if (cut === undefined) cut = this.lastFitting(p, start, clusterEnds(text, start, end), maxWidth, true)!;
+      cut ??= this.lastFitting(p, start, clusterEnds(text, start, end), maxWidth, true)!;
       lines.push(this.lineOf(p, start, cut));
       start = skipSpaces(text, cut);
     }
@@ -192,16 +191,18 @@ export class TextShaper {
   private lastFitting(
     p: Paragraph,
     start: number,
-    candidates: number[],
+    candidates: Iterable<number>,
     maxWidth: number,
     atLeastOne = false,
   ): number | undefined {
     let best: number | undefined;
+    let first: number | undefined;
     for (const candidate of candidates) {
+      first ??= candidate;
       if (this.width(p, start, candidate) > maxWidth) break;
       best = candidate;
     }
-    return best ?? (atLeastOne ? candidates[0] : undefined);
+    return best ?? (atLeastOne ? first : undefined);
   }
 
   /**
@@ -211,14 +212,15 @@ export class TextShaper {
   private ellipsized(p: Paragraph, start: number, end: number, maxWidth: number, whole: boolean): ShapedLine {
     const text = p.text;
     const fits = (cut: number) => {
-      const q = new Paragraph(text.slice(0, trimmedEnd(text, cut)) + ELLIPSIS, p.direction);
+      const head = text.slice(0, trimmedEnd(text, cut));
+      // Inside a closed isolate the ellipsis follows the isolated text's direction.
+      const marked = head.endsWith(PDI) ? head.slice(0, -1) + ELLIPSIS + PDI : head + ELLIPSIS;
+      const q = new Paragraph(marked, p.direction);
       const line = this.lineOf(q, start, q.text.length);
       return line.width <= maxWidth ? line : undefined;
     };
-    const words = wordEnds(text, start, end);
-    if (whole) words.push(end);
     let best: ShapedLine | undefined;
-    for (const cut of words) {
+    for (const cut of whole ? breaksUpTo(text, start, end) : wordEnds(text, start, end)) {
       const line = fits(cut);
       if (!line) break;
       best = line;
@@ -254,11 +256,6 @@ export class TextShaper {
     const levels = Array.from(p.levels.subarray(start, end));
     const types = bidiTypes(p.text, start, end);
     for (let i = levels.length - 1; i >= 0 && resetAtLineEnd.has(types[i]); i--) levels[i] = p.baseLevel;
-    // Characters set aside by X9 ride with their neighbour, so a ZWNJ inside a
-    // word never splits it into runs.
-    for (let i = 0; i < levels.length; i++) {
-      if (removedByX9.has(types[i])) levels[i] = i > 0 ? levels[i - 1] : (levels[i + 1] ?? levels[i]);
-    }
     const runs: LevelRun[] = [];
     let runStart = 0;
     for (let i = 1; i <= levels.length; i++) {
@@ -351,18 +348,36 @@ function trimmedEnd(text: string, end: number): number {
   return i;
 }
 
-/** Ends of the words after `start`, where a line may stop. */
-function wordEnds(text: string, start: number, end: number): number[] {
-  const ends: number[] = [];
+const letter = /\p{L}/u;
+const digit = /\p{Nd}/u;
+
+/**
+ * Ends of the words after `start`, where a line may stop: before a space, or
+ * after a hyphen inside a word (never before a digit, so 1404-06 stays whole).
+ */
+function* wordEnds(text: string, start: number, end: number): Generator<number> {
   for (let i = start + 1; i < end; i++) {
-    if (isBreakingSpace(text[i]) && !isBreakingSpace(text[i - 1])) ends.push(i);
+    if (isBreakingSpace(text[i]) && !isBreakingSpace(text[i - 1])) yield i;
+    else if (
+      (text[i] === '-' || text[i] === '\u2010') &&
+      i + 1 < end &&
+      letter.test(text[i - 1]) &&
+      !isBreakingSpace(text[i + 1]) &&
+      !digit.test(text[i + 1])
+    ) {
+      yield i + 1;
+    }
   }
-  return ends;
+}
+
+/** The word ends, then the end itself. */
+function* breaksUpTo(text: string, start: number, end: number): Generator<number> {
+  yield* wordEnds(text, start, end);
+  yield end;
 }
 
 /** Ends of the character clusters after `start`, for a word wider than the line. */
-function clusterEnds(text: string, start: number, end: number): number[] {
-  const ends: number[] = [];
+function* clusterEnds(text: string, start: number, end: number): Generator<number> {
   let i = start;
   while (i < end) {
     i += text.codePointAt(i)! > 0xffff ? 2 : 1;
@@ -372,7 +387,6 @@ function clusterEnds(text: string, start: number, end: number): number[] {
       if (!mark.test(ch) && cp !== ZWJ && cp !== ZWNJ) break;
       i += ch.length;
     }
-    ends.push(i);
+    yield i;
   }
-  return ends;
 }
