@@ -136,7 +136,7 @@ export class ResidentInvoicePdfService {
     localizations: AppLocalizations,
     property: Property,
     resident: Resident,
-  ): Promise<Uint8Array> {
+  ): Promise<Uint8Array<ArrayBuffer>> {
     const theme = await this.theme();
     const direction = invoiceDirection(localizations);
     const blocks = residentInvoiceBlocks(invoice, localizations, property, resident, this.now());
