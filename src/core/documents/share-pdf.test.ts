@@ -1,0 +1,203 @@
+import { describe, expect, it, vi } from 'vitest';
+import { lookupAppLocalizations } from '../../l10n/app-localizations';
+import { shareFile, shareText, ShareUnavailableError, type ShareEnvironment } from '../platform/share';
+import { loadResidentInvoicePdfService } from './load-invoice-pdf';
+import { diskAssetLoader, sampleInvoice, sampleProperty, sampleResident } from './pdf-test-support';
+import { ResidentInvoicePdfService, residentInvoicePdfService } from './resident-invoice-pdf-service';
+import { tavolundPdfTheme } from './tavolund-pdf-theme';
+import { InvoicePdfSharer, sharePdfNotice, type InvoicePdfSubject } from './use-share-pdf';
+
+function domError(name: string): Error {
+  const error = new Error(name);
+  error.name = name;
+  return error;
+}
+
+/** A browser whose share sheet answers as told, with a document that records downloads. */
+function fakeBrowser(options: { share?: () => Promise<void>; canShare?: (data: ShareData) => boolean; clipboard?: boolean } = {}) {
+  const shared: ShareData[] = [];
+  const downloads: { href: string; download: string; clicked: boolean; removed: boolean }[] = [];
+  const revoked: string[] = [];
+  const copied: string[] = [];
+  const env: ShareEnvironment = {
+    navigator: {
+      ...(options.share && {
+        share: async (data?: ShareData) => {
+          shared.push(data!);
+          return options.share!();
+        },
+      }),
+      ...(options.canShare && { canShare: options.canShare }),
+      ...(options.clipboard && {
+        clipboard: { writeText: async (text: string) => void copied.push(text) } as unknown as Clipboard,
+      }),
+    },
+    document: {
+      body: { appendChild: (node: Node) => node } as unknown as HTMLElement,
+      createElement: (() => {
+        const link = { href: '', download: '', rel: '', style: {}, clicked: false, removed: false };
+        downloads.push(link);
+        return Object.assign(link, {
+          click: () => void (link.clicked = true),
+          remove: () => void (link.removed = true),
+        });
+      }) as unknown as Document['createElement'],
+    },
+    createObjectURL: () => 'blob:tavolund/pdf',
+    revokeObjectURL: (url) => void revoked.push(url),
+    later: (task) => task(),
+  };
+  return { env, shared, downloads, revoked, copied };
+}
+
+const pdf = () => new File([new Uint8Array([0x25, 0x50, 0x44, 0x46])], 'invoice_1.pdf', { type: 'application/pdf' });
+
+describe('shareFile', () => {
+  it('opens the share sheet with the file and the text', async () => {
+    const browser = fakeBrowser({ share: async () => {}, canShare: () => true });
+    const file = pdf();
+    expect(await shareFile(file, 'Ali’s invoice', browser.env)).toBe('shared');
+    expect(browser.shared).toEqual([{ files: [file], text: 'Ali’s invoice' }]);
+    expect(browser.downloads).toHaveLength(0);
+  });
+
+  it('treats a dismissed sheet as cancelled, not as a failure, and downloads nothing', async () => {
+    const browser = fakeBrowser({ share: () => Promise.reject(domError('AbortError')), canShare: () => true });
+    expect(await shareFile(pdf(), 'text', browser.env)).toBe('cancelled');
+    expect(browser.downloads).toHaveLength(0);
+  });
+
+  it.each([
+    ['has no share sheet', {}],
+    ['cannot share files', { share: async () => {}, canShare: () => false }],
+    ['has a share sheet but no way to ask about files', { share: async () => {} }],
+    ['refuses the share (the tap is too long ago)', { share: () => Promise.reject(domError('NotAllowedError')), canShare: () => true }],
+  ])('saves the file through a download when the browser %s', async (_, options) => {
+    const browser = fakeBrowser(options);
+    expect(await shareFile(pdf(), 'text', browser.env)).toBe('downloaded');
+    expect(browser.downloads).toHaveLength(1);
+    expect(browser.downloads[0]).toMatchObject({ href: 'blob:tavolund/pdf', download: 'invoice_1.pdf', clicked: true, removed: true });
+    expect(browser.revoked).toEqual(['blob:tavolund/pdf']);
+  });
+
+  it('shares the file alone when the browser takes files but not with a text', async () => {
+    const browser = fakeBrowser({ share: async () => {}, canShare: (data) => !data.text });
+    const file = pdf();
+    expect(await shareFile(file, 'text', browser.env)).toBe('shared');
+    expect(browser.shared).toEqual([{ files: [file] }]);
+  });
+
+  it('passes on any other failure of the share sheet', async () => {
+    const browser = fakeBrowser({ share: () => Promise.reject(domError('DataError')), canShare: () => true });
+    await expect(shareFile(pdf(), 'text', browser.env)).rejects.toThrow('DataError');
+    expect(browser.downloads).toHaveLength(0);
+  });
+});
+
+describe('shareText', () => {
+  it('shares through the sheet, counts a dismissal as cancelled, and copies where there is no sheet', async () => {
+    const sheet = fakeBrowser({ share: async () => {}, canShare: () => true });
+    expect(await shareText('Water bill due', sheet.env)).toBe('shared');
+    expect(sheet.shared).toEqual([{ text: 'Water bill due' }]);
+
+    const dismissed = fakeBrowser({ share: () => Promise.reject(domError('AbortError')), canShare: () => true, clipboard: true });
+    expect(await shareText('Water bill due', dismissed.env)).toBe('cancelled');
+    expect(dismissed.copied).toEqual([]);
+
+    const desktop = fakeBrowser({ clipboard: true });
+    expect(await shareText('Water bill due', desktop.env)).toBe('copied');
+    expect(desktop.copied).toEqual(['Water bill due']);
+
+    await expect(shareText('Water bill due', fakeBrowser().env)).rejects.toBeInstanceOf(ShareUnavailableError);
+  });
+});
+
+describe('InvoicePdfSharer', () => {
+  const fa = lookupAppLocalizations('fa');
+  const subject: InvoicePdfSubject = { invoice: sampleInvoice(), property: sampleProperty(), resident: sampleResident() };
+  const realService = new ResidentInvoicePdfService({ theme: () => tavolundPdfTheme(diskAssetLoader) });
+
+  it('builds the PDF and shares it as invoice_<id>.pdf with the share text, busy meanwhile', async () => {
+    const shares: { file: File; text: string; busy: boolean }[] = [];
+    const sharer: InvoicePdfSharer = new InvoicePdfSharer({
+      loadService: async () => realService,
+      shareFile: async (file, text) => {
+        shares.push({ file, text, busy: sharer.getState().busy });
+        return 'shared';
+      },
+    });
+    const seen: boolean[] = [];
+    sharer.subscribe(() => seen.push(sharer.getState().busy));
+
+    expect(await sharer.sharePdf(async () => subject, fa)).toBe('shared');
+    expect(shares).toHaveLength(1);
+    const { file, text, busy } = shares[0];
+    expect(busy).toBe(true);
+    expect(file.name).toBe(`invoice_${subject.invoice.id}.pdf`);
+    expect(file.type).toBe('application/pdf');
+    expect(new TextDecoder().decode(new Uint8Array(await file.arrayBuffer()).subarray(0, 5))).toBe('%PDF-');
+    expect(text).toBe(fa.invoiceShareText('علی رضایی', '1404-06'));
+    expect(sharer.getState()).toEqual({ busy: false, outcome: 'shared' });
+    expect(seen).toEqual([true, false]);
+  });
+
+  it('reports a download so the screen can say where the PDF went', async () => {
+    const sharer = new InvoicePdfSharer({ loadService: async () => realService, shareFile: async () => 'downloaded' });
+    await sharer.sharePdf(async () => subject, fa);
+    expect(sharer.getState().outcome).toBe('downloaded');
+    expect(sharePdfNotice(sharer.getState().outcome, fa)).toBe(fa.pdfSavedAsDownload);
+    expect(sharePdfNotice('shared', fa)).toBeNull();
+    expect(sharePdfNotice('cancelled', fa)).toBeNull();
+  });
+
+  it('stops quietly when the invoice, property or resident is missing', async () => {
+    const share = vi.fn();
+    const loadService = vi.fn();
+    const sharer = new InvoicePdfSharer({ loadService, shareFile: share });
+    expect(await sharer.sharePdf(async () => null, fa)).toBeNull();
+    expect(loadService).not.toHaveBeenCalled();
+    expect(share).not.toHaveBeenCalled();
+    expect(sharer.getState()).toEqual({ busy: false, outcome: null });
+  });
+
+  it('clears the busy flag and passes the failure on when building the PDF fails', async () => {
+    const share = vi.fn();
+    const sharer = new InvoicePdfSharer({
+      loadService: async () => ({ generate: () => Promise.reject(new Error('font asset missing')) }),
+      shareFile: share,
+    });
+    await expect(sharer.sharePdf(async () => subject, fa)).rejects.toThrow('font asset missing');
+    expect(share).not.toHaveBeenCalled();
+    expect(sharer.getState().busy).toBe(false);
+  });
+
+  it('ignores a second press while a share runs', async () => {
+    let finish!: (outcome: 'shared') => void;
+    const share = vi.fn(() => new Promise<'shared'>((resolve) => (finish = resolve)));
+    const sharer = new InvoicePdfSharer({ loadService: async () => realService, shareFile: share });
+    const first = sharer.sharePdf(async () => subject, fa);
+    await vi.waitFor(() => expect(share).toHaveBeenCalledTimes(1));
+    expect(await sharer.sharePdf(async () => subject, fa)).toBeNull();
+    finish('shared');
+    expect(await first).toBe('shared');
+    expect(share).toHaveBeenCalledTimes(1);
+  });
+
+  it('tells nobody once the screen has gone, but can share again when it is back', async () => {
+    const sharer = new InvoicePdfSharer({ loadService: async () => realService, shareFile: async () => 'cancelled' });
+    const listener = vi.fn();
+    sharer.subscribe(listener);
+    sharer.detach();
+    await sharer.sharePdf(async () => subject, fa);
+    expect(listener).not.toHaveBeenCalled();
+    sharer.attach();
+    expect(await sharer.sharePdf(async () => subject, fa)).toBe('cancelled');
+    expect(listener).toHaveBeenCalled();
+  });
+
+  it('loads the real service lazily, once', async () => {
+    const first = await loadResidentInvoicePdfService();
+    expect(first).toBe(residentInvoicePdfService);
+    expect(await loadResidentInvoicePdfService()).toBe(first);
+  });
+});
