@@ -43,6 +43,15 @@ describe('OnePagePdfWriter', () => {
     expect(qpdfCheck(bytes)).toContain('No syntax or stream encoding errors found');
   });
 
+  it('leaves the missing-glyph box out of the copied text', async () => {
+    const writer = new OnePagePdfWriter({ width: 300, height: 100 });
+    const glyphs = new TextShaper(theme.regular).line('Tower 中 B', 'ltr').glyphs;
+    expect(glyphs.some((g) => g.id === 0)).toBe(true);
+    writer.drawGlyphs(writer.addFont(theme.regular), 14, 20, 50, glyphs, black);
+    const text = extractText(await writer.save());
+    expect(text).toMatch(/^Tower\s+B$/);
+  });
+
   it('refuses a font registered with another document', () => {
     const one = new OnePagePdfWriter({ width: 100, height: 100 });
     const other = new OnePagePdfWriter({ width: 100, height: 100 });

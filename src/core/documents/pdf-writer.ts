@@ -186,7 +186,9 @@ class FontResource implements PdfFontHandle {
     const cid = this.subset.includeGlyph(glyph.id);
     if (!this.cids.has(cid)) {
       const advance = this.font.getGlyph(glyph.id).advanceWidth;
-      this.cids.set(cid, { text: glyph.text, width: round3((advance * 1000) / this.unitsPerEm) });
+      // The missing-glyph box stands for any character the font lacks; mapping
+      // it to one of them would put a wrong letter into copied text.
+      this.cids.set(cid, { text: glyph.id === 0 ? '' : glyph.text, width: round3((advance * 1000) / this.unitsPerEm) });
     }
     return cid;
   }

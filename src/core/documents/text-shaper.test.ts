@@ -76,6 +76,12 @@ describe('TextShaper.line', () => {
     expect(drawn(shaper.line('John (2)', 'rtl', { isolate: true }))).toBe('John (2)');
   });
 
+  it('turns pasted tabs into spaces and drops other control characters', () => {
+    const line = shaper.line('Flat\t3\u0007', 'ltr');
+    expect(drawn(line)).toBe('Flat 3');
+    expect(line.glyphs.some((g) => g.id === 0)).toBe(false);
+  });
+
   it('keeps Persian digits in order inside right-to-left text', () => {
     expect(drawn(shaper.line('پلاک ۱۲۳۴', 'rtl'))).toBe('۱۲۳۴ کالپ');
   });

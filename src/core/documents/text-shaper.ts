@@ -64,6 +64,11 @@ const latinScript = /\p{Script=Latin}/u;
 const mark = /\p{M}/u;
 const paragraphBreak = /\r\n|\r|\n|\u2029/;
 
+/** Tabs and other control characters have no glyph; pasted text may hold them. */
+function printable(text: string): string {
+  return text.replace(/[\t\v\f]/g, ' ').replace(/[\u0000-\u0008\u000E-\u001F\u007F-\u009F]/g, '');
+}
+
 function isBreakingSpace(ch: string): boolean {
   return ch === ' ' || ch === '\t' || (ch !== '\u00A0' && ch !== '\u202F' && ch !== '\u2007' && /\s/.test(ch));
 }
@@ -125,7 +130,7 @@ export class TextShaper {
 
   /** One line, never wrapped. */
   line(text: string, direction: TextDirection, options: { isolate?: boolean } = {}): ShapedLine {
-    const source = options.isolate ? isolate(text) : text;
+    const source = options.isolate ? isolate(printable(text)) : printable(text);
     const p = new Paragraph(source, direction);
     return this.lineOf(p, 0, source.length);
   }
@@ -133,7 +138,7 @@ export class TextShaper {
   /** Breaks text into lines no wider than `maxWidth` font units. */
   wrap(text: string, direction: TextDirection, maxWidth: number, options: WrapOptions = {}): WrappedText {
     const maxLines = Math.max(1, options.maxLines ?? Number.POSITIVE_INFINITY);
-    const sources = text.split(paragraphBreak);
+    const sources = text.split(paragraphBreak).map(printable);
     const lines: ShapedLine[] = [];
     for (let i = 0; i < sources.length; i++) {
       const source = options.isolate && sources[i].length > 0 ? isolate(sources[i]) : sources[i];
