@@ -5,11 +5,17 @@ import { NotFoundPage } from './not-found-page';
 import type { StackEntry } from './stack-navigator';
 import { PropertyListScreen } from '../../features/properties/presentation/property-list-screen';
 import type { Property } from '../../features/properties/domain/property';
+import type { Resident } from '../../features/residents/domain/resident';
 import { PendingScreen } from '../design-system/pending-screen';
 
 // Only the home screen is in the start-up bundle; every other screen loads when first opened.
 const PropertyFormScreen = lazy(() => import('../../features/properties/presentation/property-form-screen'));
 const PropertyDetailScreen = lazy(() => import('../../features/properties/presentation/property-detail-screen'));
+const ResidentFormScreen = lazy(() => import('../../features/residents/presentation/resident-form-screen'));
+const ResidentDetailScreen = lazy(() => import('../../features/residents/presentation/resident-detail-screen'));
+const ArrearsScreen = lazy(() => import('../../features/residents/presentation/arrears-screen'));
+const InvoiceFormScreen = lazy(() => import('../../features/invoices/presentation/invoice-form-screen'));
+const InvoiceDetailScreen = lazy(() => import('../../features/invoices/presentation/invoice-detail-screen'));
 
 type Build = (match: RouteMatch<RouteName>, attached: unknown) => ReactNode;
 
@@ -21,10 +27,10 @@ const screens: Record<RouteName, Build> = {
   propertyNew: () => <PropertyFormScreen />,
   propertyDetail: (m) => <PropertyDetailScreen propertyId={p(m, 'propertyId')} />,
   propertyEdit: (_m, attached) => <PropertyFormScreen property={attached as Property | undefined} />,
-  residentNew: () => <PendingScreen />,
-  residentDetail: () => <PendingScreen />,
-  residentEdit: () => <PendingScreen />,
-  arrears: () => <PendingScreen />,
+  residentNew: (m) => <ResidentFormScreen propertyId={p(m, 'propertyId')} />,
+  residentDetail: (m) => <ResidentDetailScreen propertyId={p(m, 'propertyId')} residentId={p(m, 'residentId')} />,
+  residentEdit: (m, attached) => <ResidentFormScreen propertyId={p(m, 'propertyId')} resident={attached as Resident | undefined} />,
+  arrears: (m) => <ArrearsScreen propertyId={p(m, 'propertyId')} />,
   billNew: () => <PendingScreen />,
   billDetail: () => <PendingScreen />,
   billEdit: () => <PendingScreen />,
@@ -33,8 +39,8 @@ const screens: Record<RouteName, Build> = {
   maintenanceEdit: () => <PendingScreen />,
   treasuryNew: () => <PendingScreen />,
   generateInvoices: () => <PendingScreen />,
-  invoiceNew: () => <PendingScreen />,
-  invoiceDetail: () => <PendingScreen />,
+  invoiceNew: (m) => <InvoiceFormScreen propertyId={p(m, 'propertyId')} residentId={m.query.get('residentId') ?? undefined} />,
+  invoiceDetail: (m) => <InvoiceDetailScreen propertyId={p(m, 'propertyId')} invoiceId={p(m, 'invoiceId')} />,
   dashboard: () => <PendingScreen />,
   legalInfo: () => <PendingScreen />,
 };

@@ -1,0 +1,139 @@
+import { useState, type FormEvent } from 'react';
+import { Alert, Box, Button, CircularProgress, FormHelperText, MenuItem, Stack, TextField } from '@mui/material';
+import { useQuery, useQueryClient } from '@tanstack/react-query';
+import { AsyncView } from '../../../core/design-system/async-view';
+import { Isolated } from '../../../core/design-system/bidi';
+import { Screen } from '../../../core/design-system/screen';
+import { currentJalaliPeriod } from '../../../core/date/jalali';
+import { parseAmount } from '../../../core/money/parse-amount';
+import { useNavigator } from '../../../core/router/stack-navigator';
+import type { AppLocalizations } from '../../../l10n/app-localizations';
+import { useAppLocalizations } from '../../../l10n/localizations-context';
+import { usePropertyCurrency } from '../../properties/application/use-property-currency';
+import { residentListProvider } from '../../residents/application/resident-providers';
+import { saveInvoice } from '../application/invoice-actions';
+import { isolate } from '../../residents/presentation/isolate';
+
+interface FieldErrors {
+  resident?: string;
+  period?: string;
+  amount?: string;
+}
+
+/** One invoice entered by hand for an active resident of the property. */
+export default function InvoiceFormScreen({ propertyId, residentId }: { propertyId: string; residentId?: string }) {
+  const l10n = useAppLocalizations();
+  const navigator = useNavigator();
+  const client = useQueryClient();
+  const currency = usePropertyCurrency(propertyId);
+  const residents = useQuery(residentListProvider(propertyId));
+  const [chosenResidentId, setChosenResidentId] = useState<string | null>(residentId ?? null);
+  const [period, setPeriod] = useState(() => currentJalaliPeriod());
+  const [amount, setAmount] = useState('');
+  const [description, setDescription] = useState('');
+  const [errors, setErrors] = useState<FieldErrors>({});
+  const [saving, setSaving] = useState(false);
+  const [failure, setFailure] = useState<string | null>(null);
+
+  // Only a resident the drop-down lists counts as chosen: a preselected id of
+  // someone inactive, of another building or unknown, or one that cannot be
+  // checked because the list has not loaded, leaves the choice empty.
+  const listed = residents.data?.some((r) => r.id === chosenResidentId) ? chosenResidentId : null;
+
+  async function save(event: FormEvent) {
+    event.preventDefault();
+    if (saving) return;
+    const parsed = parseAmount(amount);
+    const found: FieldErrors = {
+      resident: listed === null ? l10n.selectResidentError : undefined,
+      period: period.trim() === '' ? l10n.periodRequiredError : undefined,
+      amount: parsed.ok ? undefined : amountError(l10n, parsed.error),
+    };
+    setErrors(found);
+    if (listed === null || found.period || !parsed.ok) return;
+    setSaving(true);
+    setFailure(null);
+    try {
+      await saveInvoice(client, propertyId, { residentId: listed, period, amount: parsed.value, description });
+      navigator.pop();
+    } catch (error) {
+      setFailure(l10n.saveFailedWithMessage(isolate(error instanceof Error ? error.message : String(error))));
+      setSaving(false);
+    }
+  }
+
+  return (
+    <Screen title={l10n.newInvoiceTitle} testId="invoice-form-screen">
+      <Box component="form" noValidate onSubmit={save} sx={{ p: 2 }}>
+        <Stack spacing={2}>
+          <Box>
+            <AsyncView query={residents} errorStyle="block">
+              {(list) => (
+                <TextField
+                  select
+                  fullWidth
+                  label={l10n.residentLabel}
+                  name="resident"
+                  value={listed ?? ''}
+                  onChange={(e) => setChosenResidentId(e.target.value)}
+                  error={errors.resident !== undefined}
+                  helperText={errors.resident}
+                >
+                  {list.map((resident) => (
+                    <MenuItem key={resident.id} value={resident.id}>
+                      <Isolated>{resident.name}</Isolated>
+                    </MenuItem>
+                  ))}
+                </TextField>
+              )}
+            </AsyncView>
+            {/* Without the drop-down its message still needs a place. */}
+            {residents.status !== 'success' && errors.resident && (
+              <FormHelperText error sx={{ textAlign: 'center' }}>
+                {errors.resident}
+              </FormHelperText>
+            )}
+          </Box>
+          <TextField
+            label={l10n.periodExampleLabel}
+            name="period"
+            value={period}
+            onChange={(e) => setPeriod(e.target.value)}
+            error={errors.period !== undefined}
+            helperText={errors.period}
+            slotProps={{ htmlInput: { dir: 'ltr' } }}
+          />
+          <TextField
+            label={l10n.amountWithCurrencyLabel(currency.symbol)}
+            name="amount"
+            value={amount}
+            onChange={(e) => setAmount(e.target.value)}
+            error={errors.amount !== undefined}
+            helperText={errors.amount}
+            slotProps={{ htmlInput: { inputMode: 'numeric', dir: 'ltr' } }}
+          />
+          <TextField
+            label={l10n.descriptionOptionalLabel}
+            name="description"
+            multiline
+            rows={2}
+            value={description}
+            onChange={(e) => setDescription(e.target.value)}
+          />
+          {failure && (
+            <Alert severity="error" data-testid="save-failure">
+              {failure}
+            </Alert>
+          )}
+          <Button type="submit" variant="contained" size="large" disabled={saving} data-testid="save-button">
+            {saving ? <CircularProgress size={18} thickness={4.9} aria-label={l10n.btnSave} /> : l10n.btnSave}
+          </Button>
+        </Stack>
+      </Box>
+    </Screen>
+  );
+}
+
+function amountError(l10n: AppLocalizations, error: 'required' | 'invalid'): string {
+  return error === 'required' ? l10n.amountRequiredError : l10n.amountInvalidError;
+}
