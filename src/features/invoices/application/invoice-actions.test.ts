@@ -138,7 +138,7 @@ describe('setInvoicePaid', () => {
 });
 
 describe('saveInvoice', () => {
-  it('creates an unpaid invoice with a trimmed period, absent blank description, and invalidates its two lists', async () => {
+  it('creates an unpaid invoice with a trimmed period, absent blank description, and invalidates its lists and the balance', async () => {
     const { database, client, invalidated } = await openTestApp();
     const property = await seedProperty(database);
     const resident = await seedResident(database, property.id);
@@ -154,6 +154,7 @@ describe('saveInvoice', () => {
     expect(invalidated).toEqual([
       invoiceListByPropertyProvider(property.id).queryKey,
       invoiceListByResidentProvider(resident.id).queryKey,
+      residentBalanceProvider(resident.id).queryKey,
     ]);
   });
 });
@@ -180,7 +181,7 @@ describe('createInvoicesFromBill', () => {
     ]);
     expect(invalidated).toEqual([
       invoiceListByPropertyProvider(property.id).queryKey,
-      ...[a, b, c, d].map((r) => invoiceListByResidentProvider(r.id).queryKey),
+      ...[a, b, c, d].flatMap((r) => [invoiceListByResidentProvider(r.id).queryKey, residentBalanceProvider(r.id).queryKey]),
     ]);
   });
 

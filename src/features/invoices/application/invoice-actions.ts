@@ -41,6 +41,8 @@ export async function saveInvoice(
   await readProvider(client, invoiceRepositoryProvider).insert(invoice);
   await client.invalidateQueries({ queryKey: invoiceListByPropertyProvider(propertyId).queryKey, exact: true });
   await client.invalidateQueries({ queryKey: invoiceListByResidentProvider(input.residentId).queryKey, exact: true });
+  // the resident's screen is usually open underneath and shows the balance the new invoice raised
+  await client.invalidateQueries({ queryKey: residentBalanceProvider(input.residentId).queryKey, exact: true });
   return invoice;
 }
 
@@ -92,6 +94,7 @@ export async function createInvoicesFromBill(
   await client.invalidateQueries({ queryKey: invoiceListByPropertyProvider(request.propertyId).queryKey, exact: true });
   for (const residentId of request.listedResidentIds) {
     await client.invalidateQueries({ queryKey: invoiceListByResidentProvider(residentId).queryKey, exact: true });
+    await client.invalidateQueries({ queryKey: residentBalanceProvider(residentId).queryKey, exact: true });
   }
   return invoices;
 }
