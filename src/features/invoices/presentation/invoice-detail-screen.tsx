@@ -8,6 +8,7 @@ import { formatDateForLocale } from '../../../core/date/format-date';
 import { AsyncView } from '../../../core/design-system/async-view';
 import { Isolated, MoneyText } from '../../../core/design-system/bidi';
 import { Screen } from '../../../core/design-system/screen';
+import { FailureAlert } from '../../../core/design-system/form-save';
 import { sharePdfNotice, useSharePdf, type InvoicePdfSubject } from '../../../core/documents/use-share-pdf';
 import { readProvider } from '../../../core/providers/container';
 import {
@@ -20,7 +21,7 @@ import { usePropertyCurrency } from '../../properties/application/use-property-c
 import { invoiceDetailProvider } from '../application/invoice-providers';
 import { setInvoicePaid } from '../application/invoice-actions';
 import type { ResidentInvoice } from '../domain/resident-invoice';
-import { isolate } from '../../residents/presentation/isolate';
+import { isolate } from '../../../core/design-system/isolate';
 
 const messageOf = (error: unknown) => (error instanceof Error ? error.message : String(error));
 
@@ -114,11 +115,7 @@ function InvoiceBody({ propertyId, invoice }: { propertyId: string; invoice: Res
         >
           {invoice.isPaid ? l10n.markAsUnpaid : l10n.markAsPaid}
         </Button>
-        {toggleFailure && (
-          <Alert severity="error" data-testid="toggle-failure">
-            {toggleFailure}
-          </Alert>
-        )}
+        <FailureAlert text={toggleFailure} testId="toggle-failure" />
         <Button
           variant="outlined"
           size="large"
@@ -129,11 +126,7 @@ function InvoiceBody({ propertyId, invoice }: { propertyId: string; invoice: Res
         >
           {l10n.shareInvoicePdfLabel}
         </Button>
-        {shareFailure && (
-          <Alert severity="error" data-testid="share-failure">
-            {shareFailure}
-          </Alert>
-        )}
+        <FailureAlert text={shareFailure} testId="share-failure" />
         {notice && (
           <Alert severity="info" data-testid="share-notice">
             {notice}

@@ -1,5 +1,5 @@
 import { useState, type FormEvent } from 'react';
-import { Alert, Box, Button, CircularProgress, FormHelperText, MenuItem, Stack, TextField } from '@mui/material';
+import { Box, FormHelperText, MenuItem, Stack, TextField } from '@mui/material';
 import { useQuery, useQueryClient } from '@tanstack/react-query';
 import { AsyncView } from '../../../core/design-system/async-view';
 import { Isolated } from '../../../core/design-system/bidi';
@@ -12,7 +12,7 @@ import { useAppLocalizations } from '../../../l10n/localizations-context';
 import { usePropertyCurrency } from '../../properties/application/use-property-currency';
 import { residentListProvider } from '../../residents/application/resident-providers';
 import { saveInvoice } from '../application/invoice-actions';
-import { isolate } from '../../residents/presentation/isolate';
+import { FailureAlert, SaveButton, useSaveAction } from '../../../core/design-system/form-save';
 
 interface FieldErrors {
   resident?: string;
@@ -32,8 +32,7 @@ export default function InvoiceFormScreen({ propertyId, residentId }: { property
   const [amount, setAmount] = useState('');
   const [description, setDescription] = useState('');
   const [errors, setErrors] = useState<FieldErrors>({});
-  const [saving, setSaving] = useState(false);
-  const [failure, setFailure] = useState<string | null>(null);
+  const { saving, failure, run } = useSaveAction();
 
   // Only a resident the drop-down lists counts as chosen: a preselected id of
   // someone inactive, of another building or unknown, or one that cannot be
@@ -51,15 +50,11 @@ export default function InvoiceFormScreen({ propertyId, residentId }: { property
     };
     setErrors(found);
     if (listed === null || found.period || !parsed.ok) return;
-    setSaving(true);
-    setFailure(null);
-    try {
-      await saveInvoice(client, propertyId, { residentId: listed, period, amount: parsed.value, description });
+    const value = parsed.value;
+    await run(async () => {
+      await saveInvoice(client, propertyId, { residentId: listed, period, amount: value, description });
       navigator.pop();
-    } catch (error) {
-      setFailure(l10n.saveFailedWithMessage(isolate(error instanceof Error ? error.message : String(error))));
-      setSaving(false);
-    }
+    });
   }
 
   return (
@@ -120,14 +115,8 @@ export default function InvoiceFormScreen({ propertyId, residentId }: { property
             value={description}
             onChange={(e) => setDescription(e.target.value)}
           />
-          {failure && (
-            <Alert severity="error" data-testid="save-failure">
-              {failure}
-            </Alert>
-          )}
-          <Button type="submit" variant="contained" size="large" disabled={saving} data-testid="save-button">
-            {saving ? <CircularProgress size={18} thickness={4.9} aria-label={l10n.btnSave} /> : l10n.btnSave}
-          </Button>
+          <FailureAlert text={failure} />
+          <SaveButton saving={saving} />
         </Stack>
       </Box>
     </Screen>

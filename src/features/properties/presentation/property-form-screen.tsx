@@ -1,9 +1,10 @@
 import { useState, type FormEvent } from 'react';
-import { Alert, Box, Button, CircularProgress, MenuItem, Stack, TextField } from '@mui/material';
+import { Box, MenuItem, Stack, TextField } from '@mui/material';
 import { useQueryClient } from '@tanstack/react-query';
 import { currencyByCode, currencyDisplayName, supportedCurrencies } from '../../../core/money/currency';
 import { parseOptionalAmount } from '../../../core/money/parse-amount';
 import { Screen } from '../../../core/design-system/screen';
+import { FailureAlert, SaveButton, useSaveAction } from '../../../core/design-system/form-save';
 import { useNavigator } from '../../../core/router/stack-navigator';
 import { useAppLocalizations } from '../../../l10n/localizations-context';
 import { saveProperty } from '../application/property-actions';
@@ -20,8 +21,7 @@ export default function PropertyFormScreen({ property }: { property?: Property }
   const [type, setType] = useState<PropertyType>(property?.type ?? PropertyType.building);
   const [currencyCode, setCurrencyCode] = useState(property?.currencyCode ?? 'TOMAN');
   const [nameError, setNameError] = useState(false);
-  const [saving, setSaving] = useState(false);
-  const [failure, setFailure] = useState<string | null>(null);
+  const { saving, failure, run } = useSaveAction();
 
   // A stored code outside the list still needs an entry so the field shows it.
   const currencies = supportedCurrencies.some((c) => c.code === currencyCode)
@@ -34,21 +34,16 @@ export default function PropertyFormScreen({ property }: { property?: Property }
     const missingName = name.trim() === '';
     setNameError(missingName);
     if (missingName) return;
-    setSaving(true);
-    setFailure(null);
     // The charge accepts any text: what is not a whole number in ASCII digits is stored as no charge.
     const parsed = parseOptionalAmount(charge);
-    try {
+    await run(async () => {
       await saveProperty(
         client,
         { name, address, type, currencyCode, monthlyChargeDefault: parsed.ok ? parsed.value : null },
         property,
       );
       navigator.pop();
-    } catch (error) {
-      setFailure(l10n.saveFailedWithMessage(error instanceof Error ? error.message : String(error)));
-      setSaving(false);
-    }
+    });
   }
 
   const symbol = currencyByCode(currencyCode).symbol;
@@ -97,14 +92,8 @@ export default function PropertyFormScreen({ property }: { property?: Property }
               slotProps={{ htmlInput: { inputMode: 'numeric', dir: 'ltr' } }}
             />
           )}
-          {failure && (
-            <Alert severity="error" data-testid="save-failure">
-              {failure}
-            </Alert>
-          )}
-          <Button type="submit" variant="contained" size="large" disabled={saving} data-testid="save-button">
-            {saving ? <CircularProgress size={22} aria-label={l10n.btnSave} /> : l10n.btnSave}
-          </Button>
+          <FailureAlert text={failure} />
+          <SaveButton saving={saving} />
         </Stack>
       </Box>
     </Screen>

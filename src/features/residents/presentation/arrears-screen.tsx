@@ -9,7 +9,7 @@ import { useNavigator } from '../../../core/router/stack-navigator';
 import { useAppLocalizations } from '../../../l10n/localizations-context';
 import { usePropertyCurrency } from '../../properties/application/use-property-currency';
 import { outstandingBalancesProvider } from '../application/resident-providers';
-import { isolate } from './isolate';
+import { isolate } from '../../../core/design-system/isolate';
 
 /** Who in the building owes money now, the largest debt first; read once per opening. */
 export default function ArrearsScreen({ propertyId }: { propertyId: string }) {

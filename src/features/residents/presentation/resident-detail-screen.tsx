@@ -17,7 +17,7 @@ import type { ResidentInvoice } from '../../invoices/domain/resident-invoice';
 import { usePropertyCurrency } from '../../properties/application/use-property-currency';
 import { residentBalanceProvider, residentDetailProvider } from '../application/resident-providers';
 import type { Resident } from '../domain/resident';
-import { isolate } from './isolate';
+import { isolate } from '../../../core/design-system/isolate';
 
 /** One resident: the stored details, what they owe, their invoices. */
 export default function ResidentDetailScreen({ propertyId, residentId }: { propertyId: string; residentId: string }) {

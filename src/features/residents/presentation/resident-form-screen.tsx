@@ -1,5 +1,5 @@
 import { useState, type FormEvent } from 'react';
-import { Alert, Box, Button, CircularProgress, Stack, TextField } from '@mui/material';
+import { Box, Stack, TextField } from '@mui/material';
 import { useQueryClient } from '@tanstack/react-query';
 import { parseOptionalAmount } from '../../../core/money/parse-amount';
 import { Screen } from '../../../core/design-system/screen';
@@ -8,7 +8,7 @@ import { useAppLocalizations } from '../../../l10n/localizations-context';
 import { usePropertyCurrency } from '../../properties/application/use-property-currency';
 import { saveResident } from '../application/resident-actions';
 import type { Resident } from '../domain/resident';
-import { isolate } from './isolate';
+import { FailureAlert, SaveButton, useSaveAction } from '../../../core/design-system/form-save';
 
 /** Adds a resident to the property, or edits the one its route carries. */
 export default function ResidentFormScreen({ propertyId, resident }: { propertyId: string; resident?: Resident }) {
@@ -21,8 +21,7 @@ export default function ResidentFormScreen({ propertyId, resident }: { propertyI
   const [phone, setPhone] = useState(resident?.phone ?? '');
   const [charge, setCharge] = useState(resident?.monthlyCharge?.toString() ?? '');
   const [nameError, setNameError] = useState(false);
-  const [saving, setSaving] = useState(false);
-  const [failure, setFailure] = useState<string | null>(null);
+  const { saving, failure, run } = useSaveAction();
 
   async function save(event: FormEvent) {
     event.preventDefault();
@@ -30,11 +29,9 @@ export default function ResidentFormScreen({ propertyId, resident }: { propertyI
     const missingName = name.trim() === '';
     setNameError(missingName);
     if (missingName) return;
-    setSaving(true);
-    setFailure(null);
     // The charge is information only: text that is not a whole number in ASCII digits means no charge.
     const parsed = parseOptionalAmount(charge);
-    try {
+    await run(async () => {
       await saveResident(
         client,
         propertyId,
@@ -42,10 +39,7 @@ export default function ResidentFormScreen({ propertyId, resident }: { propertyI
         resident,
       );
       navigator.pop();
-    } catch (error) {
-      setFailure(l10n.saveFailedWithMessage(isolate(error instanceof Error ? error.message : String(error))));
-      setSaving(false);
-    }
+    });
   }
 
   return (
@@ -76,14 +70,8 @@ export default function ResidentFormScreen({ propertyId, resident }: { propertyI
             onChange={(e) => setCharge(e.target.value)}
             slotProps={{ htmlInput: { inputMode: 'numeric', dir: 'ltr' } }}
           />
-          {failure && (
-            <Alert severity="error" data-testid="save-failure">
-              {failure}
-            </Alert>
-          )}
-          <Button type="submit" variant="contained" size="large" disabled={saving} data-testid="save-button">
-            {saving ? <CircularProgress size={18} thickness={4.9} aria-label={l10n.btnSave} /> : l10n.btnSave}
-          </Button>
+          <FailureAlert text={failure} />
+          <SaveButton saving={saving} />
         </Stack>
       </Box>
     </Screen>

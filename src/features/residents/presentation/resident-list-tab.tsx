@@ -10,7 +10,7 @@ import { useNavigator } from '../../../core/router/stack-navigator';
 import { useAppLocalizations } from '../../../l10n/localizations-context';
 import { residentListProvider } from '../application/resident-providers';
 import type { Resident } from '../domain/resident';
-import { isolate } from './isolate';
+import { isolate } from '../../../core/design-system/isolate';
 
 /** The building's active residents, oldest first, with the button that adds one. */
 export function ResidentListTab({ propertyId }: { propertyId: string }) {
