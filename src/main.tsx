@@ -1,24 +1,22 @@
-import { createRoot } from 'react-dom/client';
 import { AppDatabase } from './core/database/app-database';
-import { createAppContainer } from './core/providers/container';
-import { ContainerScope } from './core/providers/container-context';
+import { createAppContainer, type AppContainer } from './core/providers/container';
 import { LocalStoragePreferences } from './core/platform/preferences';
 import { requestPersistentStorage } from './core/platform/persistent-storage';
-import { StartupFailureScreen } from './core/startup/startup-failure-screen';
 import { registerServiceWorker } from './core/platform/service-worker';
-import { TavolundApp } from './app';
+import { startupLocale } from './core/startup/startup-locale';
 import { loadAppLocalizations } from './l10n/load-app-localizations';
-import { localeControllerProvider } from './core/localization/locale-controller';
-import { startupLocale } from './core/startup/startup-failure-screen';
 
-/** Start-up, strictly in order: database, preferences, container, app frame. */
+/**
+ * Start-up, strictly in order: database, preferences, container, app frame.
+ * This entry is small on purpose: the interface code (React, the components)
+ * downloads and parses while the database worker opens the file.
+ */
 async function main() {
   registerServiceWorker();
   void requestPersistentStorage();
-  const root = createRoot(document.getElementById('root')!);
-  // fetched while the database opens; the controller decides the language below
+  const ui = import('./core/startup/show-app');
   void loadAppLocalizations(startupLocale()).catch(() => undefined);
-  let container;
+  let container: AppContainer;
   try {
     performance.mark('tavolund:database-open-start');
     const database = await AppDatabase.open();
@@ -29,15 +27,10 @@ async function main() {
     // The browser tests and the benchmark inspect the real file through this.
     (globalThis as { tavolundDatabase?: AppDatabase }).tavolundDatabase = database;
   } catch (error) {
-    root.render(<StartupFailureScreen error={error} l10n={await loadAppLocalizations(startupLocale())} />);
+    await (await ui).showStartupFailure(error);
     return;
   }
-  await loadAppLocalizations(container.read(localeControllerProvider).locale);
-  root.render(
-    <ContainerScope container={container}>
-      <TavolundApp />
-    </ContainerScope>,
-  );
+  await (await ui).showApp(container);
 }
 
 void main();

@@ -1,6 +1,5 @@
 import { DatabaseError } from '../database/database-protocol';
 import type { AppLocalizations } from '../../l10n/app-localizations';
-import { isLocaleCode, type LocaleCode } from '../../l10n/locale-codes';
 
 /** What start-up shows instead of the app when the database cannot be opened. */
 export function startupFailureText(error: unknown, l10n: AppLocalizations): string {
@@ -8,17 +7,6 @@ export function startupFailureText(error: unknown, l10n: AppLocalizations): stri
   if (reason === 'held-elsewhere') return l10n.startupDatabaseHeldElsewhere;
   if (reason === 'no-private-storage') return l10n.startupNoPrivateStorage;
   return l10n.startupDatabaseFailedWithMessage(error instanceof Error ? error.message : String(error));
-}
-
-/** The language is read straight from storage: the preferences store may be what failed. */
-export function startupLocale(): LocaleCode {
-  let stored: string | null = null;
-  try {
-    stored = globalThis.localStorage?.getItem('tavolund_locale') ?? null;
-  } catch {
-    stored = null;
-  }
-  return isLocaleCode(stored) ? stored : 'fa';
 }
 
 export function StartupFailureScreen({ error, l10n }: { error: unknown; l10n: AppLocalizations }) {
