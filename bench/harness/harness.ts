@@ -1,0 +1,175 @@
+// The bench-only page, served beside the built app on the same origin (so it
+// shares the app's private file system). It is driven from Node through
+// `globalThis.tavolundBench`; nothing here is part of the app's bundle.
+import { AppDatabase, type DatabaseChannel } from '../../src/core/database/app-database';
+import type { DatabaseResponse } from '../../src/core/database/database-protocol';
+import { createAppContainer, readProvider } from '../../src/core/providers/container';
+import { createAppQueryClient } from '../../src/core/providers/query-client';
+import { MemoryPreferences } from '../../src/core/platform/preferences';
+import {
+  invoiceRepositoryProvider,
+  propertyRepositoryProvider,
+  residentRepositoryProvider,
+} from '../../src/core/providers/repository-providers';
+import { lookupAppLocalizations } from '../../src/l10n/app-localizations';
+import { benchDataSources } from '../data-sources';
+import type { DatasetManifest } from '../dataset';
+import { sample } from '../stats';
+import type { NamedSamples, NamedStatement, OpenPhases, PairedSamples, TimingJob, TimingReply } from './protocol';
+
+export interface SamplingOptions {
+  runs: number;
+  warmups: number;
+}
+
+export interface AppWorkerResults {
+  dataSources: (NamedSamples & { result: string })[];
+  pdf: { firstMs: number; warm: number[]; bytes: number } | { error: string };
+}
+
+const now = () => performance.now();
+
+/** A channel to the bench's twin of the database worker; it keeps the in-worker time of the last reply. */
+function timedChannel(): DatabaseChannel & { lastHandleMs: number } {
+  const worker = new Worker(new URL('./timed-database.worker.ts', import.meta.url), { type: 'module', name: 'tavolund-bench-database' });
+  const pending = new Map<number, (response: DatabaseResponse) => void>();
+  let nextId = 1;
+  const channel = {
+    lastHandleMs: Number.NaN,
+    send(request: Parameters<DatabaseChannel['send']>[0]) {
+      const id = nextId++;
+      return new Promise<DatabaseResponse>((resolve) => {
+        pending.set(id, resolve);
+        worker.postMessage({ id, request });
+      });
+    },
+    dispose: () => worker.terminate(),
+  };
+  worker.onmessage = (event: MessageEvent<{ id: number; response: DatabaseResponse; handleMs: number }>) => {
+    channel.lastHandleMs = event.data.handleMs;
+    const resolve = pending.get(event.data.id);
+    pending.delete(event.data.id);
+    resolve?.(event.data.response);
+  };
+  return channel;
+}
+
+/** One job in a fresh timing worker, which is terminated afterwards. */
+function runTimingJob<T>(job: TimingJob, transfer: Transferable[] = []): Promise<T> {
+  const worker = new Worker(new URL('./timing.worker.ts', import.meta.url), { type: 'module', name: 'tavolund-bench-timing' });
+  return new Promise<T>((resolve, reject) => {
+    worker.onmessage = (event: MessageEvent<TimingReply>) => {
+      worker.terminate();
+      if (event.data.ok) resolve(event.data.result as T);
+      else reject(new Error(event.data.message));
+    };
+    worker.onerror = (event) => {
+      worker.terminate();
+      reject(new Error(`The timing worker failed: ${event.message}`));
+    };
+    worker.postMessage(job, transfer);
+  });
+}
+
+async function measurePdf(
+  client: ReturnType<typeof createAppQueryClient>,
+  manifest: DatasetManifest,
+  options: SamplingOptions,
+): Promise<AppWorkerResults['pdf']> {
+  try {
+    const { ResidentInvoicePdfService } = await import('../../src/core/documents/resident-invoice-pdf-service');
+    const { invoiceId, id, residentId } = manifest.largeBuilding;
+    const invoice = await readProvider(client, invoiceRepositoryProvider).byId(invoiceId);
+    const property = await readProvider(client, propertyRepositoryProvider).byId(id);
+    const resident = await readProvider(client, residentRepositoryProvider).byId(residentId);
+    if (!invoice || !property || !resident) throw new Error('the invoice, its property or its resident is missing');
+    const service = new ResidentInvoicePdfService();
+    const l10n = lookupAppLocalizations('fa');
+    const start = now();
+    const bytes = await service.generate(invoice, l10n, property, resident);
+    const firstMs = now() - start;
+    const warm = await sample(() => service.generate(invoice, l10n, property, resident), { ...options, now });
+    return { firstMs, warm, bytes: bytes.byteLength };
+  } catch (error) {
+    return { error: error instanceof Error ? error.message : String(error) };
+  }
+}
+
+export const tavolundBench = {
+  /** Replaces whatever the pool holds with the dataset's bytes. */
+  async importDataset(url: string): Promise<{ bytes: number; ms: number }> {
+    const response = await fetch(url);
+    if (!response.ok) throw new Error(`${url}: HTTP ${response.status}`);
+    const bytes = await response.arrayBuffer();
+    const size = bytes.byteLength;
+    const start = now();
+    await runTimingJob({ type: 'import', bytes }, [bytes]);
+    return { bytes: size, ms: now() - start };
+  },
+
+  /** The steps of opening the file, timed inside a fresh worker. */
+  openPhases(): Promise<OpenPhases> {
+    return runTimingJob({ type: 'open-phases' });
+  },
+
+  /** Empties the pool, so the app's next start finds no file. */
+  wipeDatabase(): Promise<void> {
+    return runTimingJob({ type: 'wipe' });
+  },
+
+  /**
+   * Through the app's own worker and file: every data source as a screen reads
+   * it, and the invoice PDF.
+   * Call once per page load: the page keeps the database's lock until it unloads.
+   */
+  async measureWithAppWorker(manifest: DatasetManifest, options: SamplingOptions): Promise<AppWorkerResults> {
+    const database = await AppDatabase.open();
+    try {
+      const client = createAppQueryClient(createAppContainer(database, new MemoryPreferences()));
+      const sources = benchDataSources(manifest);
+      // one pass over everything first, so the engine is as warm for the first source as for the last
+      for (const source of sources) await source.fetch(client);
+      const dataSources: AppWorkerResults['dataSources'] = [];
+      for (const source of sources) {
+        let result = '';
+        const samples = await sample(async () => (result = source.describe(await source.fetch(client))), { ...options, now });
+        dataSources.push({ name: source.name, samples, result });
+      }
+      const pdf = await measurePdf(client, manifest, options);
+      return { dataSources, pdf };
+    } finally {
+      await database.close();
+    }
+  },
+
+  /**
+   * The statements the data sources send, as bare round trips through
+   * `AppDatabase` to the twin worker, each paired with its in-worker time.
+   */
+  async measureRoundTrips(statements: NamedStatement[], options: SamplingOptions): Promise<PairedSamples[]> {
+    const channel = timedChannel();
+    const database = await AppDatabase.open({ acquireLock: async () => {}, createChannel: () => channel });
+    try {
+      const send = async ({ statement }: NamedStatement) => (await database.rawQuery(statement.sql, statement.args ?? [])).length;
+      for (const named of statements) await send(named);
+      const results: PairedSamples[] = [];
+      for (const named of statements) {
+        const result: PairedSamples = { name: named.name, roundTrip: [], inWorker: [], rows: 0 };
+        for (let i = 0; i < options.warmups; i++) await send(named);
+        for (let i = 0; i < options.runs; i++) {
+          const start = now();
+          result.rows = await send(named);
+          result.roundTrip.push(now() - start);
+          result.inWorker.push(channel.lastHandleMs);
+        }
+        results.push(result);
+      }
+      return results;
+    } finally {
+      await database.close();
+    }
+  },
+};
+
+export type TavolundBench = typeof tavolundBench;
+(globalThis as { tavolundBench?: TavolundBench }).tavolundBench = tavolundBench;

@@ -1,0 +1,399 @@
+/**
+ * `npm run bench` — does the app stay fast as its data grows?
+ *
+ * Not part of `npm test`; nothing here is timed by a test. One run takes a few
+ * minutes and, in order:
+ *
+ * 1. Builds the app (production, into bench/dist/app) and a bench-only harness
+ *    page (bench/harness → bench/dist/harness) that is served beside the app at
+ *    /__bench/ on the same origin, so it shares the app's private file system.
+ *    The app's bundle contains no benchmark code.
+ * 2. In Node, on the production SQLite build in memory, writes the dataset
+ *    through the app's records and repositories (bench/dataset.ts; bills and
+ *    maintenance costs as plain INSERTs until their repositories land), from a
+ *    fixed seed: 24 properties in three currencies; one building with 200
+ *    residents (10 inactive), 120 months of invoices (24,000, ~10% unpaid) and
+ *    50,000 cash-box movements (invoice receipts, bill and maintenance payments,
+ *    reserve fund, typed categories); 1,200 bills and 2,000 maintenance costs in
+ *    all. It then learns the statement each data source sends (bench/data-sources.ts)
+ *    and times those statements on the bare engine: the floor.
+ * 3. In headless Chromium (bench/browser.ts), against `vite preview` of the build:
+ *    - opening the database, as the app marks it: a new file (with migration) and
+ *      the large file, imported into the pool first;
+ *    - every data source, through the app's own worker, container and query
+ *      client, and the statements they send as bare round trips; then the same
+ *      statements inside a bench-only worker around the app's `DatabaseHost` on
+ *      the same file, so round trip ÷ in-worker shows what the message costs;
+ *    - cold starts in fresh contexts at 4× CPU throttling, to the home list and
+ *      on to the large building's residents tab, timed inside the page;
+ *    - the JS the first screen fetched (gzip, as served) and the largest lazy chunks;
+ *    - the JS heap after the large building's screens were opened;
+ *    - the invoice PDF, first and warm.
+ * 4. Prints one table (figure, median, p95, budget, within budget) and writes it
+ *    with every sample to bench/results/bench-<time>.json (not committed).
+ *
+ * Options: --seed <n>, --runs <n> (≥ 30 for the budgets), --warmups <n>,
+ * --opens <n>, --cold-starts <n>, --throttle <rate>, --skip-build (reuse
+ * bench/dist, only when neither the app nor bench/ changed), --candidate-indexes
+ * (an experiment: the file gets indexes the schema does not have, see
+ * bench/node-side.ts), and --compare <before.json> <after.json> to set two
+ * result files side by side.
+ *
+ * Medians and p95s are of `runs` timed runs after `warmups` untimed ones. Times
+ * inside the browser come from performance.now(), which Chromium coarsens to
+ * 0.1 ms on a page that is not cross-origin isolated (the app is not), so
+ * figures below ~1 ms are approximate.
+ */
+import '../src/test-support/node-file-fetch';
+import { existsSync, mkdirSync, readdirSync, readFileSync, writeFileSync } from 'node:fs';
+import { readFile } from 'node:fs/promises';
+import { cpus } from 'node:os';
+import { basename, extname, join, resolve, sep } from 'node:path';
+import { execSync } from 'node:child_process';
+import { fileURLToPath } from 'node:url';
+import { gzipSync } from 'node:zlib';
+import { build, preview, type Plugin } from 'vite';
+import { runBrowserSide, type BrowserResults } from './browser';
+import { datasetShape } from './dataset';
+import { candidateIndexes, runNodeSide, type NodeSide } from './node-side';
+import { renderComparison, renderTable, single, timed, type Figure } from './report';
+
+const root = fileURLToPath(new URL('..', import.meta.url));
+const out = join(root, 'bench', 'dist');
+const appDir = join(out, 'app');
+const harnessDir = join(out, 'harness');
+const datasetFile = join(out, 'dataset.db');
+const resultsDir = join(root, 'bench', 'results');
+
+const budgets = {
+  dataSourceMs: 20,
+  roundTripRatio: 1.5,
+  /** The ratio is judged only for statements that take longer than this inside the worker. */
+  roundTripFloorMs: 1,
+  openLargeMs: 150,
+  coldStartHomeMs: 1500,
+  firstScreenKb: 170,
+  pdfWarmMs: 60,
+};
+
+interface Options {
+  seed: number;
+  runs: number;
+  warmups: number;
+  opens: number;
+  coldStarts: number;
+  throttle: number;
+  skipBuild: boolean;
+  candidateIndexes: boolean;
+}
+
+function parseOptions(argv: string[]): Options {
+  const value = (name: string, fallback: number, least = 1) => {
+    const i = argv.indexOf(`--${name}`);
+    if (i < 0) return fallback;
+    const n = Number(argv[i + 1]);
+    if (!Number.isFinite(n) || n < least) throw new Error(`--${name} needs a number of at least ${least}`);
+    return n;
+  };
+  return {
+    seed: value('seed', 20250101),
+    runs: value('runs', 30),
+    warmups: value('warmups', 3, 0),
+    opens: value('opens', 5),
+    coldStarts: value('cold-starts', 5),
+    throttle: value('throttle', 4),
+    skipBuild: argv.includes('--skip-build'),
+    candidateIndexes: argv.includes('--candidate-indexes'),
+  };
+}
+
+const log = (line: string) => console.log(`· ${line}`);
+
+// The engine finds its wasm beside its own script by its plain name (as in the app's build).
+function assetFileNames(info: { names?: string[]; name?: string }) {
+  const name = info.names?.[0] ?? info.name ?? '';
+  return name.endsWith('sqlite3.wasm') ? 'assets/sqlite3.wasm' : 'assets/[name]-[hash][extname]';
+}
+
+/** What the start-up chunk is made of: each package's or folder's share of its code before minification. */
+interface StartupChunk {
+  file: string;
+  parts: { name: string; share: number }[];
+}
+
+function startupChunkOf(output: Awaited<ReturnType<typeof build>>): StartupChunk | undefined {
+  const outputs = (Array.isArray(output) ? output : [output]).flatMap((o) => ('output' in o ? o.output : []));
+  const entry = outputs.find((c) => c.type === 'chunk' && c.isEntry && c.facadeModuleId?.endsWith('index.html'));
+  if (!entry || entry.type !== 'chunk') return undefined;
+  const sizes = new Map<string, number>();
+  for (const [id, module] of Object.entries(entry.modules)) {
+    const inPackage = id.split('node_modules/').pop()!;
+    const name = id.includes('node_modules/')
+      ? inPackage.split('/').slice(0, inPackage.startsWith('@') ? 2 : 1).join('/')
+      : id.slice(root.length).split('/').slice(0, 3).join('/');
+    sizes.set(name, (sizes.get(name) ?? 0) + module.renderedLength);
+  }
+  const total = [...sizes.values()].reduce((a, b) => a + b, 0);
+  const parts = [...sizes].sort((a, b) => b[1] - a[1]).map(([name, size]) => ({ name, share: size / total }));
+  return { file: entry.fileName, parts };
+}
+
+async function buildAll(): Promise<StartupChunk | undefined> {
+  // Vite takes NODE_ENV over the mode: anything else would bundle React's development build
+  if (process.env.NODE_ENV !== 'production') throw new Error(`NODE_ENV is ${process.env.NODE_ENV}; the bench builds need production`);
+  log('building the app (production) into bench/dist/app');
+  const app = await build({ root, mode: 'production', configFile: join(root, 'vite.config.ts'), logLevel: 'warn', build: { outDir: appDir, emptyOutDir: true } });
+  log('building the harness into bench/dist/harness');
+  await build({
+    root: join(root, 'bench', 'harness'),
+    mode: 'production',
+    configFile: false,
+    base: '/__bench/',
+    publicDir: join(root, 'public'),
+    logLevel: 'warn',
+    optimizeDeps: { exclude: ['@sqlite.org/sqlite-wasm'] },
+    worker: { format: 'es', rollupOptions: { output: { assetFileNames } } },
+    build: { outDir: harnessDir, emptyOutDir: true, target: 'es2022', chunkSizeWarningLimit: 5000, rollupOptions: { output: { assetFileNames } } },
+  });
+  return startupChunkOf(app);
+}
+
+const contentTypes: Record<string, string> = {
+  '.html': 'text/html; charset=utf-8',
+  '.js': 'text/javascript',
+  '.wasm': 'application/wasm',
+  '.css': 'text/css',
+  '.ttf': 'font/ttf',
+  '.db': 'application/octet-stream',
+};
+
+/** Serves the harness and the dataset at /__bench/ beside the app. */
+function harnessRoutes(): Plugin {
+  return {
+    name: 'tavolund-bench-harness',
+    configurePreviewServer(server) {
+      server.middlewares.use('/__bench', (req, res) => {
+        const path = decodeURIComponent(new URL(req.url ?? '/', 'http://bench').pathname);
+        const file = path === '/dataset.db' ? datasetFile : resolve(harnessDir, '.' + (path === '/' ? '/index.html' : path));
+        if (file !== datasetFile && !file.startsWith(harnessDir + sep)) {
+          res.statusCode = 403;
+          res.end();
+          return;
+        }
+        readFile(file).then(
+          (bytes) => {
+            res.setHeader('content-type', contentTypes[extname(file)] ?? 'application/octet-stream');
+            res.setHeader('cache-control', 'no-store');
+            res.end(bytes);
+          },
+          () => {
+            res.statusCode = 404;
+            res.end();
+          },
+        );
+      });
+    },
+  };
+}
+
+const kb = (bytes: number) => bytes / 1024;
+const gzipKb = (file: string) => kb(gzipSync(readFileSync(file)).byteLength);
+
+function figuresOf(
+  node: NodeSide,
+  browser: BrowserResults,
+  options: Options,
+  startup: StartupChunk | undefined,
+): { figures: Figure[]; notes: string[] } {
+  const figures: Figure[] = [];
+  const notes: string[] = [];
+  const add = (section: string, figure: Figure) => figures.push({ ...figure, section });
+
+  let section = 'Opening the database (as the app marks it; no throttling)';
+  add(section, timed('open.new', 'new file, with migration', browser.openNewFile));
+  add(section, timed('open.large', `large file (${(node.bytes.byteLength / 1048576).toFixed(1)} MB)`, browser.openLargeFile, budgets.openLargeMs));
+  add(section, timed('open.phase.engine', '  in a worker: loading the wasm engine', browser.openPhases.map((p) => p.engine)));
+  add(section, timed('open.phase.pool', '  in a worker: installing the file pool', browser.openPhases.map((p) => p.pool)));
+  add(section, timed('open.phase.connection', '  in a worker: opening the connection', browser.openPhases.map((p) => p.connection)));
+  add(section, timed('open.phase.pragmas', '  in a worker: pragmas and version check', browser.openPhases.map((p) => p.pragmas)));
+
+  section = `Data sources of the large building (app worker and query client, ${options.runs} runs)`;
+  for (const source of browser.appWorker.dataSources) {
+    const noScreen = source.name.startsWith('invoiceListByPropertyProvider');
+    add(section, timed(`source.${source.name}`, `${source.name} → ${source.result}`, source.samples, noScreen ? 'no screen reads it' : budgets.dataSourceMs));
+  }
+
+  section = 'Their statements: round trip through AppDatabase, its time in the worker, in Node';
+  const floor = new Map(node.floor.map((s) => [s.name, s]));
+  for (const trip of browser.roundTrips) {
+    const tripFigure = timed(`roundtrip.${trip.name}`, `${trip.name}: round trip (${trip.rows} rows)`, trip.roundTrip);
+    const workerFigure = timed(`inworker.${trip.name}`, '  in the worker', trip.inWorker);
+    add(section, tripFigure);
+    add(section, workerFigure);
+    add(section, timed(`node.${trip.name}`, '  in Node (floor)', floor.get(trip.name)!.samples));
+    // each round trip over its own in-worker time
+    const ratios = trip.roundTrip.map((ms, i) => ms / trip.inWorker[i]!);
+    const ratio: Figure = {
+      ...timed(`ratio.${trip.name}`, '  round trip ÷ in the worker', ratios),
+      unit: 'x',
+    };
+    if (workerFigure.median! > budgets.roundTripFloorMs) {
+      ratio.budget = { max: budgets.roundTripRatio };
+      ratio.within = ratio.median! <= budgets.roundTripRatio;
+    } else {
+      ratio.budget = { none: `not judged (≤ ${budgets.roundTripFloorMs} ms)` };
+    }
+    add(section, ratio);
+  }
+
+  section = `Cold start at ${options.throttle}× CPU throttling (${browser.coldStarts.length} fresh contexts, from navigation)`;
+  const cold = browser.coldStarts;
+  add(section, timed('cold.home', 'home list painted', cold.map((c) => c.homeList), budgets.coldStartHomeMs));
+  add(section, timed('cold.script', '  navigation → start-up begins opening the database', cold.map((c) => c.startupBegan)));
+  add(section, timed('cold.database', '  → the database is open', cold.map((c) => c.databaseOpened - c.startupBegan)));
+  add(section, timed('cold.render', '  → the home list is painted', cold.map((c) => c.homeList - c.databaseOpened)));
+  const empty = browser.coldStarts.some((c) => c.residentsTabEmpty);
+  add(section, timed('cold.residents', `large building’s residents tab painted${empty ? ' (tab still empty)' : ''}`, cold.map((c) => c.residentsTab)));
+  add(section, timed('cold.detail', '  tap on the building → its screen painted', cold.map((c) => c.tabShown - c.homeList)));
+  add(section, timed('cold.tab', '  tap on the tab → the residents painted', cold.map((c) => c.residentsTab - c.tabTapped)));
+  if (empty) notes.push('The residents tab has no list yet: its cold-start figure times the tab itself, not a resident list.');
+  if (browser.workerThrottleFactor < options.throttle * 0.6) {
+    notes.push(
+      `CPU throttling slowed a worker's busy loop ${browser.workerThrottleFactor.toFixed(1)}×, not ${options.throttle}×: ` +
+        'the database worker runs unthrottled in the cold starts, so their database share is optimistic.',
+    );
+  }
+
+  section = 'JavaScript (gzip)';
+  const first = cold[0]!.resources.filter((r) => r.name.endsWith('.js'));
+  const fileOf = (r: { name: string }) => basename(new URL(r.name).pathname);
+  const firstNames = new Set(first.map(fileOf));
+  const sum = (list: typeof first) => kb(list.reduce((total, r) => total + r.encodedBodySize, 0));
+  const isWorker = (f: string) => f.startsWith('database.worker-');
+  const mainThread = first.filter((r) => !isWorker(fileOf(r)));
+  add(section, single('js.first', `first screen, as served (${first.length} files)`, 'KB', sum(first), budgets.firstScreenKb));
+  add(section, single('js.first.main', `  main thread (${mainThread.length} files)`, 'KB', sum(mainThread)));
+  add(section, single('js.first.worker', '  database worker', 'KB', sum(first.filter((r) => isWorker(fileOf(r))))));
+  const assets = join(appDir, 'assets');
+  const files = readdirSync(assets).filter((f) => f.endsWith('.js'));
+  if (existsSync(join(assets, 'sqlite3.wasm'))) add(section, single('wasm', 'sqlite3.wasm (not JS)', 'KB', gzipKb(join(assets, 'sqlite3.wasm'))));
+  const lazy = files
+    .filter((f) => !firstNames.has(f) && !isWorker(f))
+    .map((f) => ({ f, size: gzipKb(join(assets, f)) }))
+    .sort((a, b) => b.size - a.size)
+    .slice(0, 5);
+  lazy.forEach(({ f, size }, i) => add(section, single(`js.lazy.${i + 1}`, `lazy: ${f.replace(/-[\w-]{8}\.js$/, '.js')}`, 'KB', size)));
+
+  if (startup) {
+    const parts = startup.parts.slice(0, 8).map((p) => `${p.name} ${(p.share * 100).toFixed(0)}%`);
+    notes.push(`The start-up chunk ${startup.file}, before minification: ${parts.join(', ')}.`);
+  }
+
+  section = 'Memory';
+  add(section, single('heap', `JS heap after ${browser.heapAfter.length} screens and tabs, after GC`, 'MB', browser.heapUsedBytes / 1048576));
+
+  section = 'Invoice PDF (one A5 page, fonts parsed once)';
+  const pdf = browser.appWorker.pdf;
+  if ('error' in pdf) {
+    notes.push(`The invoice PDF could not be measured: ${pdf.error}`);
+  } else {
+    add(section, single('pdf.first', `first document (${(pdf.bytes / 1024).toFixed(0)} KB), fonts included`, 'ms', pdf.firstMs));
+    add(section, timed('pdf.warm', 'warm', pdf.warm, budgets.pdfWarmMs));
+  }
+  return { figures, notes };
+}
+
+function git(command: string): string {
+  try {
+    return execSync(`git ${command}`, { cwd: root, encoding: 'utf8', stdio: ['ignore', 'pipe', 'ignore'] }).trim();
+  } catch {
+    return '';
+  }
+}
+
+export async function runBench(argv: string[]): Promise<number> {
+  const compare = argv.indexOf('--compare');
+  if (compare >= 0) {
+    const [a, b] = [argv[compare + 1], argv[compare + 2]];
+    if (!a || !b) throw new Error('--compare needs two result files');
+    console.log(renderComparison(JSON.parse(readFileSync(a, 'utf8')), JSON.parse(readFileSync(b, 'utf8'))));
+    return 0;
+  }
+  const options = parseOptions(argv);
+  const startedAt = new Date();
+  let startup: StartupChunk | undefined;
+  if (!options.skipBuild || !existsSync(join(appDir, 'index.html')) || !existsSync(join(harnessDir, 'index.html'))) startup = await buildAll();
+
+  log(`writing the dataset (seed ${options.seed}) through the repositories, in Node`);
+  const node = await runNodeSide(options.seed, { runs: options.runs, warmups: options.warmups, candidateIndexes: options.candidateIndexes });
+  mkdirSync(out, { recursive: true });
+  writeFileSync(datasetFile, node.bytes);
+  const counts = node.manifest.counts;
+  log(
+    `dataset: ${counts.properties} properties, ${counts.residents} residents, ${counts.resident_invoices} invoices, ` +
+      `${counts.treasury_movements} movements, ${counts.bills} bills, ${counts.maintenance_costs} maintenance costs ` +
+      `(${(node.bytes.byteLength / 1048576).toFixed(1)} MB, written in ${(node.buildMs / 1000).toFixed(1)} s); ` +
+      `large building: ${counts.largeBuildingInvoices} invoices, ${counts.largeBuildingUnpaidInvoices} unpaid, ` +
+      `${counts.largeBuildingMovements} movements`,
+  );
+
+  const server = await preview({
+    root,
+    configFile: join(root, 'vite.config.ts'),
+    logLevel: 'warn',
+    build: { outDir: appDir },
+    preview: { port: 4391, strictPort: false, open: false },
+    plugins: [harnessRoutes()],
+  });
+  let browser: BrowserResults;
+  try {
+    const baseUrl = (server.resolvedUrls?.local[0] ?? 'http://localhost:4391/').replace(/\/$/, '');
+    browser = await runBrowserSide({
+      baseUrl,
+      datasetUrl: `${baseUrl}/__bench/dataset.db`,
+      manifest: node.manifest,
+      statements: node.statements,
+      runs: options.runs,
+      warmups: options.warmups,
+      opens: options.opens,
+      coldStarts: options.coldStarts,
+      throttle: options.throttle,
+      log,
+    });
+  } finally {
+    await server.close();
+  }
+
+  const { figures, notes } = figuresOf(node, browser, options, startup);
+  console.log('');
+  console.log(`Tavolund bench — ${startedAt.toISOString()} — ${git('rev-parse --short HEAD')}${git('status --porcelain') ? ' (uncommitted changes)' : ''}`);
+  console.log(`Chromium ${browser.chromiumVersion}, Node ${process.version}, ${cpus()[0]?.model ?? 'unknown CPU'} × ${cpus().length}`);
+  if (options.candidateIndexes) console.log(`EXPERIMENT: the file carries ${candidateIndexes.length} indexes the app's schema does not have (--candidate-indexes).`);
+  console.log('');
+  console.log(renderTable(figures));
+  if (notes.length > 0) console.log('\n' + notes.map((n) => `Note: ${n}`).join('\n'));
+  const misses = figures.filter((f) => f.within === false);
+  console.log(`\n${misses.length === 0 ? 'Every figure is within its budget.' : `${misses.length} figure(s) miss their budget.`}`);
+
+  mkdirSync(resultsDir, { recursive: true });
+  const file = join(resultsDir, `bench-${startedAt.toISOString().replace(/[:.]/g, '-')}.json`);
+  const result = {
+    startedAt: startedAt.toISOString(),
+    seconds: (Date.now() - startedAt.getTime()) / 1000,
+    commit: git('rev-parse HEAD'),
+    dirty: git('status --porcelain') !== '',
+    environment: { node: process.version, chromium: browser.chromiumVersion, cpu: cpus()[0]?.model, cores: cpus().length, platform: process.platform },
+    options,
+    budgets,
+    dataset: { shape: datasetShape, manifest: node.manifest, fileBytes: node.bytes.byteLength, buildMs: node.buildMs, importMs: browser.importMs },
+    workerThrottleFactor: browser.workerThrottleFactor,
+    openPhases: browser.openPhases,
+    coldStartResources: browser.coldStarts[0]?.resources,
+    startupChunk: startup,
+    notes,
+    figures,
+  };
+  writeFileSync(file, JSON.stringify(result, null, 2));
+  console.log(`Results: ${file.slice(root.length)} (${result.seconds.toFixed(0)} s)`);
+  return 0;
+}
