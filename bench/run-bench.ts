@@ -115,30 +115,40 @@ function assetFileNames(info: { names?: string[]; name?: string }) {
   return name.endsWith('sqlite3.wasm') ? 'assets/sqlite3.wasm' : 'assets/[name]-[hash][extname]';
 }
 
-/** What the start-up chunk is made of: each package's or folder's share of its code before minification. */
-interface StartupChunk {
-  file: string;
-  parts: { name: string; share: number }[];
+/** Each chunk of the app's build (by file name) with the size of each of its modules before minification. */
+type ChunkModules = Map<string, { id: string; length: number }[]>;
+
+function chunkModulesOf(output: Awaited<ReturnType<typeof build>>): ChunkModules {
+  const chunks: ChunkModules = new Map();
+  for (const result of Array.isArray(output) ? output : [output]) {
+    if (!('output' in result)) continue;
+    for (const chunk of result.output) {
+      if (chunk.type !== 'chunk') continue;
+      chunks.set(basename(chunk.fileName), Object.entries(chunk.modules).map(([id, m]) => ({ id, length: m.renderedLength })));
+    }
+  }
+  return chunks;
 }
 
-function startupChunkOf(output: Awaited<ReturnType<typeof build>>): StartupChunk | undefined {
-  const outputs = (Array.isArray(output) ? output : [output]).flatMap((o) => ('output' in o ? o.output : []));
-  const entry = outputs.find((c) => c.type === 'chunk' && c.isEntry && c.facadeModuleId?.endsWith('index.html'));
-  if (!entry || entry.type !== 'chunk') return undefined;
+/** A package, or the first folders of one of the app's own files, as the part a module belongs to. */
+function partOf(id: string): string {
+  const inPackage = id.split('node_modules/')[1];
+  if (inPackage) return inPackage.split('/').slice(0, inPackage.startsWith('@') ? 2 : 1).join('/');
+  if (id.startsWith(root)) return id.slice(root.length).split('/').slice(0, 3).join('/');
+  return id.replace(/^\0/, '');
+}
+
+/** What the given files are made of: each part's share of their code before minification. */
+function composition(chunks: ChunkModules, files: Iterable<string>): { name: string; share: number }[] {
   const sizes = new Map<string, number>();
-  for (const [id, module] of Object.entries(entry.modules)) {
-    const inPackage = id.split('node_modules/').pop()!;
-    const name = id.includes('node_modules/')
-      ? inPackage.split('/').slice(0, inPackage.startsWith('@') ? 2 : 1).join('/')
-      : id.slice(root.length).split('/').slice(0, 3).join('/');
-    sizes.set(name, (sizes.get(name) ?? 0) + module.renderedLength);
+  for (const file of files) {
+    for (const { id, length } of chunks.get(file) ?? []) sizes.set(partOf(id), (sizes.get(partOf(id)) ?? 0) + length);
   }
   const total = [...sizes.values()].reduce((a, b) => a + b, 0);
-  const parts = [...sizes].sort((a, b) => b[1] - a[1]).map(([name, size]) => ({ name, share: size / total }));
-  return { file: entry.fileName, parts };
+  return [...sizes].sort((a, b) => b[1] - a[1]).map(([name, size]) => ({ name, share: size / total }));
 }
 
-async function buildAll(): Promise<StartupChunk | undefined> {
+async function buildAll(): Promise<ChunkModules> {
   // Vite takes NODE_ENV over the mode: anything else would bundle React's development build
   if (process.env.NODE_ENV !== 'production') throw new Error(`NODE_ENV is ${process.env.NODE_ENV}; the bench builds need production`);
   log('building the app (production) into bench/dist/app');
@@ -155,7 +165,7 @@ async function buildAll(): Promise<StartupChunk | undefined> {
     worker: { format: 'es', rollupOptions: { output: { assetFileNames } } },
     build: { outDir: harnessDir, emptyOutDir: true, target: 'es2022', chunkSizeWarningLimit: 5000, rollupOptions: { output: { assetFileNames } } },
   });
-  return startupChunkOf(app);
+  return chunkModulesOf(app);
 }
 
 const contentTypes: Record<string, string> = {
@@ -203,7 +213,7 @@ function figuresOf(
   node: NodeSide,
   browser: BrowserResults,
   options: Options,
-  startup: StartupChunk | undefined,
+  chunks: ChunkModules | undefined,
 ): { figures: Figure[]; notes: string[] } {
   const figures: Figure[] = [];
   const notes: string[] = [];
@@ -284,9 +294,9 @@ function figuresOf(
     .slice(0, 5);
   lazy.forEach(({ f, size }, i) => add(section, single(`js.lazy.${i + 1}`, `lazy: ${f.replace(/-[\w-]{8}\.js$/, '.js')}`, 'KB', size)));
 
-  if (startup) {
-    const parts = startup.parts.slice(0, 8).map((p) => `${p.name} ${(p.share * 100).toFixed(0)}%`);
-    notes.push(`The start-up chunk ${startup.file}, before minification: ${parts.join(', ')}.`);
+  if (chunks) {
+    const parts = composition(chunks, mainThread.map(fileOf)).slice(0, 8).map((p) => `${p.name} ${(p.share * 100).toFixed(0)}%`);
+    notes.push(`The first screen's main-thread JS, before minification: ${parts.join(', ')}.`);
   }
 
   section = 'Memory';
@@ -321,8 +331,8 @@ export async function runBench(argv: string[]): Promise<number> {
   }
   const options = parseOptions(argv);
   const startedAt = new Date();
-  let startup: StartupChunk | undefined;
-  if (!options.skipBuild || !existsSync(join(appDir, 'index.html')) || !existsSync(join(harnessDir, 'index.html'))) startup = await buildAll();
+  let chunks: ChunkModules | undefined;
+  if (!options.skipBuild || !existsSync(join(appDir, 'index.html')) || !existsSync(join(harnessDir, 'index.html'))) chunks = await buildAll();
 
   log(`writing the dataset (seed ${options.seed}) through the repositories, in Node`);
   const node = await runNodeSide(options.seed, { runs: options.runs, warmups: options.warmups, candidateIndexes: options.candidateIndexes });
@@ -364,7 +374,7 @@ export async function runBench(argv: string[]): Promise<number> {
     await server.close();
   }
 
-  const { figures, notes } = figuresOf(node, browser, options, startup);
+  const { figures, notes } = figuresOf(node, browser, options, chunks);
   console.log('');
   console.log(`Tavolund bench — ${startedAt.toISOString()} — ${git('rev-parse --short HEAD')}${git('status --porcelain') ? ' (uncommitted changes)' : ''}`);
   console.log(`Chromium ${browser.chromiumVersion}, Node ${process.version}, ${cpus()[0]?.model ?? 'unknown CPU'} × ${cpus().length}`);
@@ -389,7 +399,7 @@ export async function runBench(argv: string[]): Promise<number> {
     workerThrottleFactor: browser.workerThrottleFactor,
     openPhases: browser.openPhases,
     coldStartResources: browser.coldStarts[0]?.resources,
-    startupChunk: startup,
+    firstScreenComposition: chunks && composition(chunks, (browser.coldStarts[0]?.resources ?? []).map((r) => basename(new URL(r.name).pathname))),
     notes,
     figures,
   };
