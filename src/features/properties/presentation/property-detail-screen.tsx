@@ -42,8 +42,14 @@ function PropertyTabs({ property }: { property: Property }) {
   const isBuilding = property.type === PropertyType.building;
   const shown = tabs.filter((t) => isBuilding || !t.buildingOnly);
   const [selected, setSelected] = useState<PropertyTabId>('bills');
+  // A page is built when its tab is first opened and then kept, with its scroll.
+  const [visited, setVisited] = useState<ReadonlySet<PropertyTabId>>(() => new Set(['bills']));
   // after an edit from building to single home, the residents tab is gone
   const current = shown.some((t) => t.id === selected) ? selected : 'bills';
+  const select = (id: PropertyTabId) => {
+    setSelected(id);
+    setVisited((before) => (before.has(id) ? before : new Set([...before, id])));
+  };
   return (
     <Screen
       testId="property-detail-screen"
@@ -64,14 +70,14 @@ function PropertyTabs({ property }: { property: Property }) {
         </>
       }
       appBarBottom={
-        <Tabs value={current} onChange={(_e, value: PropertyTabId) => setSelected(value)} variant="scrollable" scrollButtons="auto">
+        <Tabs value={current} onChange={(_e, value: PropertyTabId) => select(value)} variant="scrollable" scrollButtons="auto">
           {shown.map((t) => (
             <Tab key={t.id} value={t.id} label={t.label(l10n)} data-testid={`tab-${t.id}`} />
           ))}
         </Tabs>
       }
     >
-      {shown.map((t) => (
+      {shown.filter((t) => visited.has(t.id) || t.id === current).map((t) => (
         <Box key={t.id} role="tabpanel" hidden={t.id !== current} sx={{ flex: 1, minHeight: 0, display: t.id === current ? 'flex' : 'none', flexDirection: 'column' }}>
           <ScrollArea testId={`tab-page-${t.id}`}>{propertyTabPages[t.id]({ propertyId: property.id, isBuilding })}</ScrollArea>
         </Box>
