@@ -1,4 +1,4 @@
-import { Card, CardActionArea, Fab, IconButton, Stack, Tooltip, Typography, Box } from '@mui/material';
+import { Fab, IconButton, Stack, Tooltip } from '@mui/material';
 import AddIcon from '@mui/icons-material/Add';
 import ApartmentIcon from '@mui/icons-material/Apartment';
 import HomeIcon from '@mui/icons-material/Home';
@@ -9,6 +9,7 @@ import { AsyncView, CenteredText } from '../../../core/design-system/async-view'
 import { Isolated } from '../../../core/design-system/bidi';
 import { ListChevronIcon } from '../../../core/design-system/direction-icons';
 import { Screen } from '../../../core/design-system/screen';
+import { ListCard } from '../../../core/design-system/list-card';
 import { SponsorBanner } from '../../../core/design-system/sponsor-banner';
 import { paths } from '../../../core/router/routes';
 import { useNavigator } from '../../../core/router/stack-navigator';
@@ -53,29 +54,21 @@ export function PropertyListScreen() {
           <Stack component="ul" spacing={1} sx={{ listStyle: 'none', m: 0, p: 2, pb: 12 }}>
             {list.map((property) => (
               <li key={property.id}>
-                <Card data-testid="property-card">
-                  <CardActionArea
-                    onClick={() => navigator.push(paths.property(property.id))}
-                    sx={{ display: 'flex', alignItems: 'center', gap: 2, p: 2, justifyContent: 'flex-start' }}
-                  >
-                    {property.type === PropertyType.building ? (
+                <ListCard
+                  testId="property-card"
+                  onClick={() => navigator.push(paths.property(property.id))}
+                  leading={
+                    property.type === PropertyType.building ? (
                       <ApartmentIcon color="primary" data-testid="icon-building" />
                     ) : (
                       <HomeIcon color="primary" data-testid="icon-single-home" />
-                    )}
-                    <Box sx={{ flex: 1, minWidth: 0 }}>
-                      <Typography variant="subtitle1" sx={{ fontWeight: 500 }} noWrap>
-                        <Isolated>{property.name}</Isolated>
-                      </Typography>
-                      {property.address !== null && (
-                        <Typography variant="body2" color="text.secondary" noWrap data-testid="property-address">
-                          <Isolated>{property.address}</Isolated>
-                        </Typography>
-                      )}
-                    </Box>
-                    <ListChevronIcon color="action" />
-                  </CardActionArea>
-                </Card>
+                    )
+                  }
+                  title={<Isolated>{property.name}</Isolated>}
+                  subtitle={property.address !== null ? <Isolated>{property.address}</Isolated> : undefined}
+                  subtitleTestId="property-address"
+                  trailing={<ListChevronIcon color="action" />}
+                />
               </li>
             ))}
           </Stack>

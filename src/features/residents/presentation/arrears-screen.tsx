@@ -1,4 +1,5 @@
-import { Box, Card, CardActionArea, Stack, Typography } from '@mui/material';
+import { Stack, Typography } from '@mui/material';
+import { ListCard } from '../../../core/design-system/list-card';
 import PersonIcon from '@mui/icons-material/Person';
 import { useQuery } from '@tanstack/react-query';
 import { AsyncView, CenteredText } from '../../../core/design-system/async-view';
@@ -24,27 +25,19 @@ export default function ArrearsScreen({ propertyId }: { propertyId: string }) {
           <Stack component="ul" spacing={1} sx={{ listStyle: 'none', m: 0, p: 2 }}>
             {entries.map(({ resident, balance }) => (
               <li key={resident.id}>
-                <Card data-testid="arrears-card">
-                  <CardActionArea
-                    onClick={() => navigator.push(paths.resident(propertyId, resident.id))}
-                    sx={{ display: 'flex', alignItems: 'center', gap: 2, p: 2, justifyContent: 'flex-start' }}
-                  >
-                    <PersonIcon color="error" />
-                    <Box sx={{ flex: 1, minWidth: 0 }}>
-                      <Typography variant="subtitle1" sx={{ fontWeight: 500 }} noWrap>
-                        <Isolated>{resident.name}</Isolated>
-                      </Typography>
-                      {resident.unitNumber !== null && (
-                        <Typography variant="body2" color="text.secondary" noWrap data-testid="resident-unit">
-                          {l10n.unitPrefixLabel(isolate(resident.unitNumber))}
-                        </Typography>
-                      )}
-                    </Box>
+                <ListCard
+                  testId="arrears-card"
+                  onClick={() => navigator.push(paths.resident(propertyId, resident.id))}
+                  leading={<PersonIcon color="error" />}
+                  title={<Isolated>{resident.name}</Isolated>}
+                  subtitle={resident.unitNumber !== null ? l10n.unitPrefixLabel(isolate(resident.unitNumber)) : undefined}
+                  subtitleTestId="resident-unit"
+                  trailing={
                     <Typography color="error" sx={{ fontWeight: 700, whiteSpace: 'nowrap' }} data-testid="arrears-amount">
                       <MoneyText amount={balance} currency={currency} />
                     </Typography>
-                  </CardActionArea>
-                </Card>
+                  }
+                />
               </li>
             ))}
           </Stack>

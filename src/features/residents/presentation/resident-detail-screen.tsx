@@ -1,5 +1,5 @@
 import type { ReactNode } from 'react';
-import { Box, Button, Card, CardActionArea, IconButton, Stack, Typography } from '@mui/material';
+import { Box, Button, Card, IconButton, Stack, Typography } from '@mui/material';
 import AddIcon from '@mui/icons-material/Add';
 import CheckCircleIcon from '@mui/icons-material/CheckCircle';
 import EditIcon from '@mui/icons-material/Edit';
@@ -8,6 +8,7 @@ import { useQuery } from '@tanstack/react-query';
 import { AsyncView, CenteredText } from '../../../core/design-system/async-view';
 import { Isolated, MoneyText } from '../../../core/design-system/bidi';
 import { Screen } from '../../../core/design-system/screen';
+import { ListCard } from '../../../core/design-system/list-card';
 import type { Currency } from '../../../core/money/currency';
 import { paths } from '../../../core/router/routes';
 import { useNavigator } from '../../../core/router/stack-navigator';
@@ -147,25 +148,24 @@ function InvoiceList({ propertyId, residentId, currency }: { propertyId: string;
 function InvoiceCard({ invoice, currency, onOpen }: { invoice: ResidentInvoice; currency: Currency; onOpen: () => void }) {
   const l10n = useAppLocalizations();
   return (
-    <Card data-testid="invoice-card" data-paid={invoice.isPaid}>
-      <CardActionArea onClick={onOpen} sx={{ display: 'flex', alignItems: 'center', gap: 2, p: 2, justifyContent: 'flex-start' }}>
-        {invoice.isPaid ? (
+    <ListCard
+      testId="invoice-card"
+      data={{ 'data-paid': invoice.isPaid }}
+      onClick={onOpen}
+      leading={
+        invoice.isPaid ? (
           <CheckCircleIcon color="primary" data-testid="icon-paid" />
         ) : (
           <PendingActionsIcon color="action" data-testid="icon-unpaid" />
-        )}
-        <Box sx={{ flex: 1, minWidth: 0 }}>
-          <Typography variant="subtitle1" sx={{ fontWeight: 500 }} noWrap>
-            {invoice.description !== null ? <Isolated>{invoice.description}</Isolated> : l10n.invoiceForPeriod(isolate(invoice.period))}
-          </Typography>
-          <Typography variant="body2" color="text.secondary" noWrap>
-            {l10n.periodPrefixLabel(isolate(invoice.period))}
-          </Typography>
-        </Box>
+        )
+      }
+      title={invoice.description !== null ? <Isolated>{invoice.description}</Isolated> : l10n.invoiceForPeriod(isolate(invoice.period))}
+      subtitle={l10n.periodPrefixLabel(isolate(invoice.period))}
+      trailing={
         <Typography variant="body1" sx={{ whiteSpace: 'nowrap', fontWeight: 500 }} data-testid="invoice-amount">
           <MoneyText amount={invoice.amount} currency={currency} />
         </Typography>
-      </CardActionArea>
-    </Card>
+      }
+    />
   );
 }

@@ -1,4 +1,5 @@
-import { Box, Card, CardActionArea, Fab, Stack, Typography } from '@mui/material';
+import { Box, Fab, Stack } from '@mui/material';
+import { ListCard } from '../../../core/design-system/list-card';
 import PersonIcon from '@mui/icons-material/Person';
 import PersonAddIcon from '@mui/icons-material/PersonAdd';
 import { useQuery } from '@tanstack/react-query';
@@ -43,22 +44,15 @@ export function ResidentListTab({ propertyId }: { propertyId: string }) {
 function ResidentCard({ resident, onOpen }: { resident: Resident; onOpen: () => void }) {
   const l10n = useAppLocalizations();
   return (
-    <Card data-testid="resident-card">
-      <CardActionArea onClick={onOpen} sx={{ display: 'flex', alignItems: 'center', gap: 2, p: 2, justifyContent: 'flex-start' }}>
-        <PersonIcon color="primary" />
-        <Box sx={{ flex: 1, minWidth: 0 }}>
-          <Typography variant="subtitle1" sx={{ fontWeight: 500 }} noWrap>
-            <Isolated>{resident.name}</Isolated>
-          </Typography>
-          {resident.unitNumber !== null && (
-            <Typography variant="body2" color="text.secondary" noWrap data-testid="resident-unit">
-              {l10n.unitPrefixLabel(isolate(resident.unitNumber))}
-            </Typography>
-          )}
-        </Box>
-        <ListChevronIcon color="action" />
-      </CardActionArea>
-    </Card>
+    <ListCard
+      testId="resident-card"
+      onClick={onOpen}
+      leading={<PersonIcon color="primary" />}
+      title={<Isolated>{resident.name}</Isolated>}
+      subtitle={resident.unitNumber !== null ? l10n.unitPrefixLabel(isolate(resident.unitNumber)) : undefined}
+      subtitleTestId="resident-unit"
+      trailing={<ListChevronIcon color="action" />}
+    />
   );
 }
 
