@@ -64,6 +64,17 @@ test('a second tab is told the app is open elsewhere, and the first keeps workin
   expect(await scalar(page, 'PRAGMA integrity_check')).toBe('ok');
 });
 
+test('a broken engine file shows the failure screen instead of waiting for ever', async ({ page }) => {
+  // what a misconfigured server does: the wasm request answered with the page itself
+  await page.route('**/sqlite3.wasm', (route) => route.fulfill({ status: 200, contentType: 'text/html', body: '<!doctype html><p>not here</p>' }));
+  await page.goto('/');
+  const failure = page.getByTestId('startup-failure');
+  await expect(failure).toBeVisible({ timeout: 30_000 });
+  const fa = lookupAppLocalizations('fa');
+  await expect(failure).toContainText(fa.startupDatabaseFailedWithMessage('').replace(/[\u2068\u2069]/g, '').trim());
+  await expect(failure.getByRole('button', { name: fa.retryButtonLabel })).toBeVisible();
+});
+
 test('after one online visit the app starts offline', async ({ page, context }) => {
   await openApp(page);
   await page.evaluate(async () => {
