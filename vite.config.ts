@@ -12,7 +12,8 @@ export default defineConfig({
   plugins: [
     react(),
     VitePWA({
-      registerType: 'autoUpdate',
+      // A new version waits until the app is next opened: reloading under the user could lose typed text.
+      registerType: 'prompt',
       injectRegister: false,
       manifest: {
         name: 'تاولوند',
