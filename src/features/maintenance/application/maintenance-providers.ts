@@ -1,0 +1,19 @@
+import { queryOptions } from '@tanstack/react-query';
+import { readProvider } from '../../../core/providers/container';
+import { maintenanceRepositoryProvider } from '../../../core/providers/repository-providers';
+
+/** The property's maintenance costs, latest date first. */
+export function maintenanceListProvider(propertyId: string) {
+  return queryOptions({
+    queryKey: ['maintenanceListProvider', propertyId] as const,
+    queryFn: ({ client }) => readProvider(client, maintenanceRepositoryProvider).listByProperty(propertyId),
+  });
+}
+
+/** The cost, or null when no cost has this id. */
+export function maintenanceDetailProvider(maintenanceId: string) {
+  return queryOptions({
+    queryKey: ['maintenanceDetailProvider', maintenanceId] as const,
+    queryFn: ({ client }) => readProvider(client, maintenanceRepositoryProvider).byId(maintenanceId),
+  });
+}
