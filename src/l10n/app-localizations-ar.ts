@@ -227,4 +227,13 @@ export class AppLocalizationsAr implements AppLocalizations {
   saveFailedWithMessage(message: string): string {
     return `تعذّر الحفظ: ${message}`;
   }
+
+  readonly reminderCopiedToClipboard = 'لا يستطيع هذا المتصفح مشاركة النصوص، لذا نُسخ التذكير إلى الحافظة.';
+  photoFailedWithMessage(message: string): string {
+    return `تعذّرت إضافة الصورة: ${message}`;
+  }
+
+  invoicesAlreadyCreatedFromBill(count: string): string {
+    return `الفواتير المُنشأة سابقًا من هذه الفاتورة: ${count}. سيضيف الإنشاء مرة أخرى فواتير جديدة.`;
+  }
 }

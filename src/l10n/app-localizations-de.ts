@@ -227,4 +227,13 @@ export class AppLocalizationsDe implements AppLocalizations {
   saveFailedWithMessage(message: string): string {
     return `Speichern fehlgeschlagen: ${message}`;
   }
+
+  readonly reminderCopiedToClipboard = 'Dieser Browser kann keinen Text teilen, daher wurde die Erinnerung in die Zwischenablage kopiert.';
+  photoFailedWithMessage(message: string): string {
+    return `Foto konnte nicht hinzugefügt werden: ${message}`;
+  }
+
+  invoicesAlreadyCreatedFromBill(count: string): string {
+    return `Aus dieser Rechnung bereits erstellte Abrechnungen: ${count}. Erneutes Erstellen fügt weitere hinzu.`;
+  }
 }

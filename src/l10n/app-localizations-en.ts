@@ -227,4 +227,13 @@ export class AppLocalizationsEn implements AppLocalizations {
   saveFailedWithMessage(message: string): string {
     return `Could not save: ${message}`;
   }
+
+  readonly reminderCopiedToClipboard = 'This browser cannot share text, so the reminder was copied to the clipboard.';
+  photoFailedWithMessage(message: string): string {
+    return `Could not add the photo: ${message}`;
+  }
+
+  invoicesAlreadyCreatedFromBill(count: string): string {
+    return `Invoices already created from this bill: ${count}. Creating them again adds new ones.`;
+  }
 }

@@ -229,4 +229,13 @@ export class AppLocalizationsFa implements AppLocalizations {
   saveFailedWithMessage(message: string): string {
     return `ذخیره نشد: ${message}`;
   }
+
+  readonly reminderCopiedToClipboard = 'این مرورگر امکان اشتراک‌گذاری متن را ندارد، بنابراین یادآوری در کلیپ‌بورد کپی شد.';
+  photoFailedWithMessage(message: string): string {
+    return `افزودن عکس انجام نشد: ${message}`;
+  }
+
+  invoicesAlreadyCreatedFromBill(count: string): string {
+    return `از این قبض پیش‌تر ${count} صورت‌حساب ایجاد شده است. ایجاد دوباره، صورت‌حساب‌های تازه‌ای اضافه می‌کند.`;
+  }
 }

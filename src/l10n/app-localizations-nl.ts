@@ -227,4 +227,13 @@ export class AppLocalizationsNl implements AppLocalizations {
   saveFailedWithMessage(message: string): string {
     return `Opslaan mislukt: ${message}`;
   }
+
+  readonly reminderCopiedToClipboard = 'Deze browser kan geen tekst delen, dus de herinnering is naar het klembord gekopieerd.';
+  photoFailedWithMessage(message: string): string {
+    return `Foto toevoegen mislukt: ${message}`;
+  }
+
+  invoicesAlreadyCreatedFromBill(count: string): string {
+    return `Al aangemaakte afrekeningen uit deze rekening: ${count}. Opnieuw aanmaken voegt nieuwe toe.`;
+  }
 }

@@ -227,4 +227,13 @@ export class AppLocalizationsTr implements AppLocalizations {
   saveFailedWithMessage(message: string): string {
     return `Kaydedilemedi: ${message}`;
   }
+
+  readonly reminderCopiedToClipboard = 'Bu tarayıcı metin paylaşamıyor, bu yüzden hatırlatma panoya kopyalandı.';
+  photoFailedWithMessage(message: string): string {
+    return `Fotoğraf eklenemedi: ${message}`;
+  }
+
+  invoicesAlreadyCreatedFromBill(count: string): string {
+    return `Bu faturadan daha önce ${count} fatura oluşturuldu. Yeniden oluşturmak yeni faturalar ekler.`;
+  }
 }

@@ -180,6 +180,11 @@ export interface AppLocalizations {
   readonly backTooltip: string;
   readonly pdfSavedAsDownload: string;
   saveFailedWithMessage(message: string): string;
+  /** Said when a text share fell back to the clipboard. */
+  readonly reminderCopiedToClipboard: string;
+  photoFailedWithMessage(message: string): string;
+  /** `count` is the number as shown in the current language. */
+  invoicesAlreadyCreatedFromBill(count: string): string;
 }
 
 // Lookup order is fixed so that the first match wins predictably.

@@ -4,6 +4,7 @@ import { ResidentRepository } from '../../features/residents/data/resident-repos
 import { InvoiceRepository } from '../../features/invoices/data/invoice-repository';
 import { TreasuryRepository } from '../../features/treasury/data/treasury-repository';
 import { MaintenanceRepository } from '../../features/maintenance/data/maintenance-repository';
+import { BillRepository } from '../../features/bills/data/bill-repository';
 // Each repository holds the one database and nothing else; created on first read, kept for the run.
 // Feature repositories register here as they land, e.g.:
 //   export const propertyRepositoryProvider = provider('propertyRepositoryProvider', (c) => new PropertyRepository(c.read(appDatabaseProvider)));
@@ -32,4 +33,9 @@ export const treasuryRepositoryProvider: Provider<TreasuryRepository> = provider
 export const maintenanceRepositoryProvider: Provider<MaintenanceRepository> = provider(
   'maintenanceRepositoryProvider',
   (c) => new MaintenanceRepository(c.read(appDatabaseProvider)),
+);
+
+export const billRepositoryProvider: Provider<BillRepository> = provider(
+  'billRepositoryProvider',
+  (c) => new BillRepository(c.read(appDatabaseProvider)),
 );

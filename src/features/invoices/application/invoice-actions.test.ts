@@ -3,14 +3,20 @@ import { lookupAppLocalizations } from '../../../l10n/app-localizations';
 import { at, openTestApp, seedInvoice, seedProperty, seedResident, type TestApp } from '../../properties/data/test-fixtures';
 import type { Resident } from '../../residents/domain/resident';
 import { ResidentRepository } from '../../residents/data/resident-repository';
-import { residentBalanceProvider } from '../../residents/application/resident-providers';
+import { outstandingBalancesProvider, residentBalanceProvider } from '../../residents/application/resident-providers';
 import { treasuryBalanceProvider, treasuryListProvider } from '../../treasury/application/treasury-providers';
 import { TreasuryRepository } from '../../treasury/data/treasury-repository';
 import { MovementDirection, TreasuryMovement } from '../../treasury/domain/treasury-movement';
 import { InvoiceRepository } from '../data/invoice-repository';
 import type { ResidentInvoice } from '../domain/resident-invoice';
 import { createInvoicesFromBill, saveInvoice, setInvoicePaid } from './invoice-actions';
-import { invoiceDetailProvider, invoiceListByPropertyProvider, invoiceListByResidentProvider } from './invoice-providers';
+import {
+  invoiceCountBySourceBillProvider,
+  invoiceDetailProvider,
+  invoiceListByPropertyProvider,
+  invoiceListByResidentProvider,
+} from './invoice-providers';
+import { seedBill } from '../../../test-support/bill-fixtures';
 
 const english = lookupAppLocalizations('en');
 
@@ -182,7 +188,55 @@ describe('createInvoicesFromBill', () => {
     expect(invalidated).toEqual([
       invoiceListByPropertyProvider(property.id).queryKey,
       ...[a, b, c, d].flatMap((r) => [invoiceListByResidentProvider(r.id).queryKey, residentBalanceProvider(r.id).queryKey]),
+      outstandingBalancesProvider(property.id).queryKey,
+      invoiceCountBySourceBillProvider('bill').queryKey,
     ]);
+  });
+
+  it('writes none of the invoices and refreshes nothing when the third insert fails, and a retry makes one set', async () => {
+    const { database, client, invalidated } = await openTestApp();
+    const property = await seedProperty(database);
+    const residents = await Promise.all(['A', 'B', 'C', 'D'].map((name) => seedResident(database, property.id, { name })));
+    const bill = await seedBill(database, property.id, { amount: 1000 });
+    const request = {
+      propertyId: property.id, billId: bill.id, period: '1404-07', description: 'Share of Water',
+      shares: residents.map((r) => ({ residentId: r.id, amount: 250 })),
+      listedResidentIds: residents.map((r) => r.id),
+    };
+    await database.execute({
+      sql: "CREATE TRIGGER third_refused BEFORE INSERT ON resident_invoices WHEN (SELECT COUNT(*) FROM resident_invoices) >= 2 " +
+        "BEGIN SELECT RAISE(ABORT, 'third invoice refused'); END",
+    });
+    await expect(createInvoicesFromBill(client, request)).rejects.toThrow('third invoice refused');
+    expect(await database.rawQuery('SELECT * FROM resident_invoices')).toEqual([]);
+    expect(invalidated).toEqual([]);
+
+    await database.execute({ sql: 'DROP TRIGGER third_refused' });
+    await createInvoicesFromBill(client, request);
+    const rows = await database.rawQuery('SELECT resident_id, period FROM resident_invoices');
+    expect(rows.map((row) => row.resident_id).sort()).toEqual(residents.map((r) => r.id).sort());
+    expect(new Set(rows.map((row) => row.period))).toEqual(new Set(['1404-07']));
+  });
+
+  it('counts the invoices made from the bill over every run, and no others', async () => {
+    const { database, client } = await openTestApp();
+    const property = await seedProperty(database);
+    const [a, b] = await Promise.all(['A', 'B'].map((name) => seedResident(database, property.id, { name })));
+    const bill = await seedBill(database, property.id);
+    const other = await seedBill(database, property.id);
+    await seedInvoice(database, a); // by hand, from no bill
+    const count = () => client.fetchQuery(invoiceCountBySourceBillProvider(bill.id));
+    expect(await count()).toBe(0);
+    const run = (billId: string) =>
+      createInvoicesFromBill(client, {
+        propertyId: property.id, billId, period: '1404-06', description: 'Share',
+        shares: [{ residentId: a.id, amount: 400 }, { residentId: b.id, amount: 400 }], listedResidentIds: [a.id, b.id],
+      });
+    await run(bill.id);
+    await run(other.id);
+    expect(await count()).toBe(2);
+    await run(bill.id);
+    expect(await count()).toBe(4);
   });
 
   it('writes none of the invoices when one of them fails', async () => {

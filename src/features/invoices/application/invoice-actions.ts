@@ -8,11 +8,16 @@ import {
 } from '../../../core/providers/repository-providers';
 import type { AppLocalizations } from '../../../l10n/app-localizations';
 import { optionalText } from '../../properties/application/property-actions';
-import { residentBalanceProvider } from '../../residents/application/resident-providers';
+import { outstandingBalancesProvider, residentBalanceProvider } from '../../residents/application/resident-providers';
 import { invalidateMirroredPayment } from '../../treasury/application/treasury-actions';
 import { MovementDirection, TreasuryMovement } from '../../treasury/domain/treasury-movement';
 import { ResidentInvoice } from '../domain/resident-invoice';
-import { invoiceDetailProvider, invoiceListByPropertyProvider, invoiceListByResidentProvider } from './invoice-providers';
+import {
+  invoiceCountBySourceBillProvider,
+  invoiceDetailProvider,
+  invoiceListByPropertyProvider,
+  invoiceListByResidentProvider,
+} from './invoice-providers';
 
 export interface InvoiceInput {
   residentId: string;
@@ -96,6 +101,9 @@ export async function createInvoicesFromBill(
     await client.invalidateQueries({ queryKey: invoiceListByResidentProvider(residentId).queryKey, exact: true });
     await client.invalidateQueries({ queryKey: residentBalanceProvider(residentId).queryKey, exact: true });
   }
+  // the arrears list may be alive underneath, and the bill's run count changed
+  await client.invalidateQueries({ queryKey: outstandingBalancesProvider(request.propertyId).queryKey, exact: true });
+  await client.invalidateQueries({ queryKey: invoiceCountBySourceBillProvider(request.billId).queryKey, exact: true });
   return invoices;
 }
 

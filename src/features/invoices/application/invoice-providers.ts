@@ -25,3 +25,11 @@ export function invoiceDetailProvider(invoiceId: string) {
     queryFn: ({ client }) => readProvider(client, invoiceRepositoryProvider).byId(invoiceId),
   });
 }
+
+/** How many invoices earlier generation runs made from the bill; the generation screen warns of a second run. */
+export function invoiceCountBySourceBillProvider(billId: string) {
+  return queryOptions({
+    queryKey: ['invoiceCountBySourceBillProvider', billId] as const,
+    queryFn: ({ client }) => readProvider(client, invoiceRepositoryProvider).countBySourceBill(billId),
+  });
+}

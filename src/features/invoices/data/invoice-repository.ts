@@ -1,5 +1,5 @@
 import type { AppDatabase } from '../../../core/database/app-database';
-import { insertStatement, updateStatement, type Statement } from '../../../core/database/sql';
+import { insertStatement, readInteger, updateStatement, type Statement } from '../../../core/database/sql';
 import { ResidentInvoice } from '../domain/resident-invoice';
 
 const table = 'resident_invoices';
@@ -48,5 +48,11 @@ export class InvoiceRepository {
       orderBy: newestPeriodFirst,
     });
     return rows.map((row) => ResidentInvoice.fromRow(row));
+  }
+
+  /** How many invoices were made from this bill, over every generation run. */
+  async countBySourceBill(billId: string): Promise<number> {
+    const rows = await this.database.rawQuery('SELECT COUNT(*) AS n FROM resident_invoices WHERE source_bill_id = ?', [billId]);
+    return readInteger(rows[0], 'n');
   }
 }

@@ -1,0 +1,212 @@
+import { beforeEach, describe, expect, it } from 'vitest';
+import { EUR } from '../../../core/money/currency';
+import { lookupAppLocalizations } from '../../../l10n/app-localizations';
+import { seedBill } from '../../../test-support/bill-fixtures';
+import { at, openTestApp, seedProperty, type TestApp } from '../../properties/data/test-fixtures';
+import { treasuryBalanceProvider, treasuryListProvider } from '../../treasury/application/treasury-providers';
+import { TreasuryRepository } from '../../treasury/data/treasury-repository';
+import { BillRepository } from '../data/bill-repository';
+import { Bill, BillType } from '../domain/bill';
+import { billReminderText, saveBill, setBillPaid, shareBillReminder } from './bill-actions';
+import { billDetailProvider, billListProvider } from './bill-providers';
+
+const english = lookupAppLocalizations('en');
+
+describe('saveBill', () => {
+  let app: TestApp;
+  let propertyId: string;
+  let bills: BillRepository;
+
+  beforeEach(async () => {
+    app = await openTestApp();
+    propertyId = (await seedProperty(app.database)).id;
+    bills = new BillRepository(app.database);
+  });
+
+  it('creates an unpaid bill with trimmed texts, blank ones absent, and refreshes the list only', async () => {
+    const now = at('2025-09-01T08:30:00.250');
+    const saved = await saveBill(app.client, propertyId, {
+      type: BillType.gas, title: '  Boiler ', amount: -500, dueDate: now,
+      photoPath: 'tavolund_attachments/bills/x.jpg', notes: '   ',
+    }, undefined, now);
+    const [row] = await app.database.rawQuery('SELECT * FROM bills');
+    expect(row).toEqual({
+      id: saved.id, property_id: propertyId, type: 'gas', title: 'Boiler', amount: -500, issue_date: null,
+      due_date: '2025-09-01T08:30:00.250', is_paid: 0, paid_date: null, photo_path: 'tavolund_attachments/bills/x.jpg',
+      notes: null, created_at: '2025-09-01T08:30:00.250', updated_at: '2025-09-01T08:30:00.250',
+    });
+    expect(app.invalidated).toEqual([billListProvider(propertyId).queryKey]);
+  });
+
+  it('an edit clears a title, notes and photo left empty, keeps id, creation and the stored paid state', async () => {
+    const stored = await seedBill(app.database, propertyId, {
+      type: BillType.other, title: 'Elevator', notes: 'Old', photoPath: 'tavolund_attachments/bills/a.png',
+      issueDate: at('2025-08-01T00:00:00.000'),
+    });
+    // paid after the form was opened with the unpaid bill
+    await setBillPaid(app.client, stored, true, english, at('2025-09-02T00:00:00.000'));
+    app.invalidated.length = 0;
+
+    const now = at('2025-09-03T00:00:00.000');
+    const saved = await saveBill(app.client, propertyId, {
+      type: BillType.water, title: ' ', amount: 900, dueDate: at('2025-10-01T00:00:00.000'), photoPath: null, notes: '',
+    }, stored, now);
+
+    const read = (await bills.byId(stored.id))!;
+    expect(read.toRow()).toEqual(saved.toRow());
+    expect(read.toRow()).toMatchObject({
+      id: stored.id, type: 'water', title: null, notes: null, photo_path: null, amount: 900,
+      issue_date: '2025-08-01T00:00:00.000', due_date: '2025-10-01T00:00:00.000', is_paid: 1,
+      paid_date: '2025-09-02T00:00:00.000', created_at: stored.createdAt.toStorageText(), updated_at: '2025-09-03T00:00:00.000',
+    });
+    // the payment keeps its old amount: an edit does not touch the cash box
+    const movements = await app.database.rawQuery('SELECT amount FROM treasury_movements');
+    expect(movements).toEqual([{ amount: 800 }]);
+    expect(app.invalidated).toEqual([billListProvider(propertyId).queryKey, billDetailProvider(stored.id).queryKey]);
+  });
+
+  it('a failing insert reaches the caller and refreshes nothing', async () => {
+    await expect(
+      saveBill(app.client, crypto.randomUUID(), {
+        type: BillType.water, title: null, amount: 1, dueDate: at('2025-01-01T00:00:00.000'), photoPath: null, notes: null,
+      }),
+    ).rejects.toThrow(/FOREIGN KEY/i);
+    expect(app.invalidated).toEqual([]);
+  });
+});
+
+describe('setBillPaid', () => {
+  let app: TestApp;
+  let bill: Bill;
+  let bills: BillRepository;
+  let treasury: TreasuryRepository;
+
+  const linkedMovements = () => app.database.rawQuery('SELECT * FROM treasury_movements WHERE related_bill_id = ?', [bill.id]);
+  const storedBill = async () => (await bills.byId(bill.id))!;
+
+  beforeEach(async () => {
+    app = await openTestApp();
+    const property = await seedProperty(app.database);
+    bill = await seedBill(app.database, property.id, { type: BillType.electricity, amount: 800 });
+    bills = new BillRepository(app.database);
+    treasury = new TreasuryRepository(app.database);
+  });
+
+  it('marking paid writes the paid state and one outgoing payment of the amount linked to the bill', async () => {
+    const now = at('2025-09-01T18:45:10.500');
+    const result = await setBillPaid(app.client, bill, true, english, now);
+
+    expect(result?.toRow()).toEqual((await storedBill()).toRow());
+    const [row] = await app.database.rawQuery('SELECT is_paid, paid_date, updated_at FROM bills');
+    expect(row).toEqual({ is_paid: 1, paid_date: '2025-09-01T18:45:10.500', updated_at: '2025-09-01T18:45:10.500' });
+    const movements = await linkedMovements();
+    expect(movements).toHaveLength(1);
+    expect(movements[0]).toMatchObject({
+      property_id: bill.propertyId, direction: 'out', amount: 800, date: '2025-09-01T18:45:10.500', category: null,
+      resident_id: null, related_maintenance_id: null, related_invoice_id: null,
+      description: 'Electricity bill payment', created_at: '2025-09-01T18:45:10.500', updated_at: '2025-09-01T18:45:10.500',
+    });
+    expect(await treasury.getBalance(bill.propertyId)).toBe(-800);
+  });
+
+  it('unpaid removes the payment and the paid date; paid, unpaid, paid leaves exactly one payment', async () => {
+    await setBillPaid(app.client, bill, true, english, at('2025-09-01T10:00:00.000'));
+    await setBillPaid(app.client, await storedBill(), false, english, at('2025-09-02T10:00:00.000'));
+
+    const [unpaid] = await app.database.rawQuery('SELECT is_paid, paid_date, updated_at FROM bills');
+    expect(unpaid).toEqual({ is_paid: 0, paid_date: null, updated_at: '2025-09-02T10:00:00.000' });
+    expect(await linkedMovements()).toEqual([]);
+    expect(await treasury.getBalance(bill.propertyId)).toBe(0);
+
+    await setBillPaid(app.client, await storedBill(), true, english, at('2025-09-03T10:00:00.000'));
+    expect((await linkedMovements()).map((m) => m.date)).toEqual(['2025-09-03T10:00:00.000']);
+    expect(await treasury.getBalance(bill.propertyId)).toBe(-800);
+  });
+
+  it('a second tap before the first finished, or from a screen not caught up, writes no second payment', async () => {
+    await Promise.all([setBillPaid(app.client, bill, true, english), setBillPaid(app.client, bill, true, english)]);
+    expect(await linkedMovements()).toHaveLength(1);
+    await setBillPaid(app.client, bill, true, english);
+    expect(await linkedMovements()).toHaveLength(1);
+  });
+
+  it('pays the amount stored now, not the one the screen showed', async () => {
+    await app.database.execute({ sql: 'UPDATE bills SET amount = 950 WHERE id = ?', args: [bill.id] });
+    await setBillPaid(app.client, bill, true, english);
+    expect((await linkedMovements()).map((m) => m.amount)).toEqual([950]);
+  });
+
+  it('leaves the bill unpaid and the cash box untouched when the payment cannot be written', async () => {
+    await app.database.execute({
+      sql: "CREATE TRIGGER refuse_payment BEFORE INSERT ON treasury_movements BEGIN SELECT RAISE(ABORT, 'payment refused'); END",
+    });
+    await expect(setBillPaid(app.client, bill, true, english)).rejects.toThrow('payment refused');
+    expect((await storedBill()).toRow()).toEqual(bill.toRow());
+    expect(await app.database.rawQuery('SELECT * FROM treasury_movements')).toEqual([]);
+    expect(app.invalidated).toEqual([]);
+  });
+
+  it('leaves the bill paid with its payment when the payment cannot be removed', async () => {
+    await setBillPaid(app.client, bill, true, english, at('2025-09-01T00:00:00.000'));
+    await app.database.execute({
+      sql: "CREATE TRIGGER keep_payment BEFORE DELETE ON treasury_movements BEGIN SELECT RAISE(ABORT, 'delete refused'); END",
+    });
+    await expect(setBillPaid(app.client, await storedBill(), false, english)).rejects.toThrow('delete refused');
+    const stored = await storedBill();
+    expect([stored.isPaid, stored.paidDate?.toStorageText()]).toEqual([true, '2025-09-01T00:00:00.000']);
+    expect(await linkedMovements()).toHaveLength(1);
+  });
+
+  it('writes nothing for a bill that no longer exists', async () => {
+    const gone = new Bill({ ...bill.fields(), id: crypto.randomUUID() });
+    expect(await setBillPaid(app.client, gone, true, english)).toBeNull();
+    expect(await app.database.rawQuery('SELECT * FROM treasury_movements')).toEqual([]);
+    expect(app.invalidated).toEqual([]);
+  });
+
+  it('invalidates the bill, its list and the cash box list and balance', async () => {
+    await setBillPaid(app.client, bill, true, english);
+    expect(app.invalidated).toEqual([
+      billDetailProvider(bill.id).queryKey,
+      billListProvider(bill.propertyId).queryKey,
+      treasuryListProvider(bill.propertyId).queryKey,
+      treasuryBalanceProvider(bill.propertyId).queryKey,
+    ]);
+  });
+
+  it('writes the payment text in the language of the moment', async () => {
+    await setBillPaid(app.client, bill, true, lookupAppLocalizations('fa'));
+    const [movement] = await linkedMovements();
+    expect(movement.description).toBe(lookupAppLocalizations('fa').billPaymentDescription('برق'));
+  });
+});
+
+describe('the reminder', () => {
+  const bill = new Bill({
+    id: 'b', propertyId: 'p', type: BillType.water, title: 'Ignored', amount: 1_500_000, issueDate: null,
+    dueDate: at('2024-07-26T14:03:00.000'), isPaid: false, paidDate: null, photoPath: 'x', notes: 'n',
+    createdAt: at('2024-07-01T00:00:00.000'), updatedAt: at('2024-07-01T00:00:00.000'),
+  });
+
+  it('names the type, the amount kept whole in any direction, and the due date of the language', () => {
+    expect(billReminderText(english, bill, EUR)).toBe(
+      english.billReminderShareText('Water', '\u20681.500.000 €\u2069', '7/26/2024'),
+    );
+    const fa = lookupAppLocalizations('fa');
+    const text = billReminderText(fa, bill, EUR);
+    expect(text).toBe(fa.billReminderShareText(fa.billTypeWater, '\u20681.500.000 €\u2069', '1403/05/05'));
+    expect(text).not.toContain('Ignored');
+  });
+
+  it('shares the text alone, or copies it where there is no share sheet', async () => {
+    const shared: ShareData[] = [];
+    const copied: string[] = [];
+    const withSheet = { navigator: { share: async (data: ShareData) => void shared.push(data), canShare: () => true } };
+    expect(await shareBillReminder(english, bill, EUR, withSheet)).toBe('shared');
+    expect(shared).toEqual([{ text: billReminderText(english, bill, EUR) }]);
+
+    const clipboardOnly = { navigator: { clipboard: { writeText: async (t: string) => void copied.push(t) } as unknown as Clipboard } };
+    expect(await shareBillReminder(english, bill, EUR, clipboardOnly)).toBe('copied');
+    expect(copied).toEqual([billReminderText(english, bill, EUR)]);
+  });
+});

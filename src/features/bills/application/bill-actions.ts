@@ -1,0 +1,160 @@
+import type { QueryClient } from '@tanstack/react-query';
+import { LocalDateTime } from '../../../core/date/date-time-text';
+import { formatDateForLocale } from '../../../core/date/format-date';
+import { isolate } from '../../../core/design-system/isolate';
+import { formatMoney } from '../../../core/money/format-money';
+import type { Currency } from '../../../core/money/currency';
+import { shareText, type ShareEnvironment, type ShareTextOutcome } from '../../../core/platform/share';
+import { readProvider } from '../../../core/providers/container';
+import {
+  appDatabaseProvider,
+  billRepositoryProvider,
+  treasuryRepositoryProvider,
+} from '../../../core/providers/repository-providers';
+import type { AppLocalizations } from '../../../l10n/app-localizations';
+import { optionalText } from '../../properties/application/property-actions';
+import { invalidateMirroredPayment } from '../../treasury/application/treasury-actions';
+import { MovementDirection, TreasuryMovement } from '../../treasury/domain/treasury-movement';
+import { Bill, billTypeLabel, type BillType, type BillTypeLabels } from '../domain/bill';
+import { billDetailProvider, billListProvider } from './bill-providers';
+
+export interface BillInput {
+  type: BillType;
+  /** Kept whatever the type, although the form shows it only for `other`. */
+  title: string | null;
+  amount: number;
+  dueDate: LocalDateTime;
+  /** The stored copy's path from `AttachmentService.pickAndStore`, or null for no photo. */
+  photoPath: string | null;
+  notes: string | null;
+}
+
+/**
+ * Creates the bill, or, given the bill being edited, writes the form's values
+ * over it. Title and notes are trimmed, and empty is absent (an edit clears
+ * them). The paid state is not the form's: an edit keeps the one stored now,
+ * not the one the form was opened with, so an edit can never undo a payment
+ * whose cash-box movement stays. The treasury is not touched. Returns what was written.
+ */
+export async function saveBill(
+  client: QueryClient,
+  propertyId: string,
+  input: BillInput,
+  editing?: Bill,
+  now: LocalDateTime = LocalDateTime.now(),
+): Promise<Bill> {
+  const repository = readProvider(client, billRepositoryProvider);
+  const values = {
+    type: input.type,
+    title: optionalText(input.title),
+    amount: input.amount,
+    dueDate: input.dueDate,
+    photoPath: input.photoPath,
+    notes: optionalText(input.notes),
+  };
+  let saved: Bill;
+  if (editing === undefined) {
+    saved = Bill.create({ propertyId, ...values }, now);
+    await repository.insert(saved);
+  } else {
+    const stored = (await repository.byId(editing.id)) ?? editing;
+    // Not copyWith: it cannot clear a title, notes or photo.
+    saved = new Bill({ ...stored.fields(), ...values, updatedAt: now });
+    await repository.update(saved);
+  }
+  await client.invalidateQueries({ queryKey: billListProvider(propertyId).queryKey, exact: true });
+  if (editing !== undefined) {
+    await client.invalidateQueries({ queryKey: billDetailProvider(saved.id).queryKey, exact: true });
+  }
+  return saved;
+}
+
+/**
+ * Marks the bill paid or unpaid together with its payment in the cash box, in
+ * one transaction, so the bill and the treasury can never disagree: paid
+ * writes the paid state and exactly one outgoing movement of the bill's
+ * amount (any earlier movement linked to the bill is replaced); unpaid clears
+ * the paid state and removes the linked movements.
+ *
+ * The bill is read afresh first. Gives null, writing nothing, when it no
+ * longer exists; when it is already in the requested state (a second tap
+ * before the screen caught up) nothing is written and the stored bill is given back.
+ */
+export async function setBillPaid(
+  client: QueryClient,
+  bill: Bill,
+  paid: boolean,
+  localizations: BillTypeLabels & Pick<AppLocalizations, 'billPaymentDescription'>,
+  now: LocalDateTime = LocalDateTime.now(),
+): Promise<Bill | null> {
+  const bills = readProvider(client, billRepositoryProvider);
+  const treasury = readProvider(client, treasuryRepositoryProvider);
+  const current = await bills.byId(bill.id);
+  if (current === null) return null;
+
+  let result = current;
+  if (current.isPaid !== paid) {
+    if (paid) {
+      result = current.copyWith({ isPaid: true, paidDate: now, updatedAt: now });
+      const payment = TreasuryMovement.create(
+        {
+          propertyId: current.propertyId,
+          direction: MovementDirection.outbound,
+          amount: current.amount,
+          date: now,
+          relatedBillId: current.id,
+          description: localizations.billPaymentDescription(billTypeLabel(localizations, current.type)),
+        },
+        now,
+      );
+      await readProvider(client, appDatabaseProvider).transaction([
+        bills.updateStatement(result),
+        treasury.deleteByRelatedBillStatement(current.id),
+        treasury.insertStatement(payment),
+      ]);
+    } else {
+      // copyWith would keep the stored paid date.
+      result = new Bill({ ...current.fields(), isPaid: false, paidDate: null, updatedAt: now });
+      await readProvider(client, appDatabaseProvider).transaction([
+        bills.updateStatement(result),
+        treasury.deleteByRelatedBillStatement(current.id),
+      ]);
+    }
+  }
+
+  await client.invalidateQueries({ queryKey: billDetailProvider(current.id).queryKey, exact: true });
+  await client.invalidateQueries({ queryKey: billListProvider(current.propertyId).queryKey, exact: true });
+  await invalidateMirroredPayment(client, current.propertyId);
+  return result;
+}
+
+/**
+ * The reminder as shared: the type's label, the amount and the due date. The
+ * money text sits in an isolate so "1.500 €" keeps its symbol after the
+ * number inside a right-to-left sentence.
+ */
+export function billReminderText(
+  localizations: BillTypeLabels & Pick<AppLocalizations, 'billReminderShareText' | 'localeCode'>,
+  bill: Bill,
+  currency: Currency,
+): string {
+  return localizations.billReminderShareText(
+    billTypeLabel(localizations, bill.type),
+    isolate(formatMoney(bill.amount, currency)),
+    formatDateForLocale(localizations.localeCode, bill.dueDate),
+  );
+}
+
+/**
+ * Opens the share sheet with the reminder alone (no photo, no subject). Where
+ * the browser has none the text goes to the clipboard: `copied`, for the
+ * screen to say so (`reminderCopiedToClipboard`).
+ */
+export function shareBillReminder(
+  localizations: Parameters<typeof billReminderText>[0],
+  bill: Bill,
+  currency: Currency,
+  env?: ShareEnvironment,
+): Promise<ShareTextOutcome> {
+  return shareText(billReminderText(localizations, bill, currency), env);
+}

@@ -1,0 +1,19 @@
+import { queryOptions } from '@tanstack/react-query';
+import { readProvider } from '../../../core/providers/container';
+import { billRepositoryProvider } from '../../../core/providers/repository-providers';
+
+/** The property's bills, paid and unpaid, latest due date first. */
+export function billListProvider(propertyId: string) {
+  return queryOptions({
+    queryKey: ['billListProvider', propertyId] as const,
+    queryFn: ({ client }) => readProvider(client, billRepositoryProvider).listByProperty(propertyId),
+  });
+}
+
+/** The bill, or null when no bill has this id. */
+export function billDetailProvider(billId: string) {
+  return queryOptions({
+    queryKey: ['billDetailProvider', billId] as const,
+    queryFn: ({ client }) => readProvider(client, billRepositoryProvider).byId(billId),
+  });
+}

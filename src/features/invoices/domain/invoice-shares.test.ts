@@ -1,0 +1,54 @@
+import { describe, expect, it } from 'vitest';
+import { equalSplit, shareFromText } from './invoice-shares';
+
+
+describe('equalSplit', () => {
+  it.each([
+    [1000, 3, [334, 333, 333]],
+    [2, 3, [1, 1, 0]],
+    [0, 3, [0, 0, 0]],
+    [7, 1, [7]],
+    [5, 0, []],
+    [5, -2, []],
+    [-5, 3, [-1, -2, -2]],
+    [-1000, 3, [-333, -333, -334]],
+    [-2, 3, [0, -1, -1]],
+  ])('%d over %d gives %j', (total, count, expected) => {
+    expect(equalSplit(total, count)).toEqual(expected);
+  });
+
+  it('adds up exactly and differs by at most one, also at the edge of exact numbers', () => {
+    for (const total of [Number.MAX_SAFE_INTEGER, -Number.MAX_SAFE_INTEGER, Number.MAX_SAFE_INTEGER - 1, 10_000_001]) {
+      for (const count of [1, 2, 3, 7, 12, 1000]) {
+        const shares = equalSplit(total, count);
+        expect(shares).toHaveLength(count);
+        expect(shares.reduce((a, s) => a + BigInt(s), 0n)).toBe(BigInt(total));
+        expect(Math.max(...shares) - Math.min(...shares)).toBeLessThanOrEqual(1);
+        // the larger shares come first
+        expect([...shares].sort((a, b) => b - a)).toEqual(shares);
+      }
+    }
+  });
+
+  it('refuses a total that is not a whole number', () => {
+    expect(() => equalSplit(10.5, 2)).toThrow(RangeError);
+  });
+});
+
+describe('shareFromText', () => {
+  it.each([
+    ['334', 334],
+    [' 500 ', 500],
+    ['+12', 12],
+    ['-4', -4],
+    ['', 0],
+    ['   ', 0],
+    ['۳۳۴', 0],
+    ['1,000', 0],
+    ['12.5', 0],
+    ['12abc', 0],
+    ['99999999999999999999', 0],
+  ])('%j reads as %d', (text, expected) => {
+    expect(shareFromText(text)).toBe(expected);
+  });
+});

@@ -1,0 +1,32 @@
+import { parseAmount } from '../../../core/money/parse-amount';
+import { requireWholeAmount } from '../../properties/domain/whole-amount';
+
+/**
+ * The proposed shares of `total` among `count` residents: they add up to
+ * `total`, differ by at most 1, and the extra units go to the first ones
+ * (1000 over 3 is 334, 333, 333). A negative total splits the same way
+ * (-5 over 3 is -1, -2, -2). No residents, no shares.
+ */
+export function equalSplit(total: number, count: number): number[] {
+  requireWholeAmount(total, 'total');
+  if (!Number.isInteger(count)) throw new RangeError(`count must be a whole number: ${count}`);
+  if (count <= 0) return [];
+  // BigInt: near 2^53 the float quotient and product are not exact.
+  const whole = BigInt(total);
+  const n = BigInt(count);
+  let base = whole / n; // rounds toward zero
+  if (base * n > whole) base -= 1n; // down for a negative total
+  const remainder = Number(whole - base * n); // 0 ≤ remainder < count
+  const share = Number(base);
+  return Array.from({ length: count }, (_, i) => (i < remainder ? share + 1 : share));
+}
+
+/**
+ * A share field's text as the amount to invoice: a whole number in ASCII
+ * digits with an optional sign; anything else (Persian digits, separators,
+ * an empty field) counts as 0, which invoices nothing.
+ */
+export function shareFromText(text: string): number {
+  const parsed = parseAmount(text);
+  return parsed.ok ? parsed.value : 0;
+}
