@@ -1,7 +1,9 @@
 import type { QueryClient } from '@tanstack/react-query';
 import { LocalDateTime } from '../../../core/date/date-time-text';
 import { readProvider } from '../../../core/providers/container';
-import { propertyRepositoryProvider } from '../../../core/providers/repository-providers';
+import { propertyRepositoryProvider } from './property-repository-provider';
+import { invalidateExactly } from '../../../core/providers/invalidate';
+import { optionalText } from '../../../core/text/optional-text';
 import { Property, type PropertyType } from '../domain/property';
 import { propertyDetailProvider, propertyListProvider } from './property-providers';
 
@@ -42,15 +44,6 @@ export async function saveProperty(
     saved = new Property({ ...editing.copyWith({ ...values, updatedAt: now }), ...values });
     await repository.update(saved);
   }
-  await client.invalidateQueries({ queryKey: propertyListProvider().queryKey, exact: true });
-  if (editing !== undefined) {
-    await client.invalidateQueries({ queryKey: propertyDetailProvider(saved.id).queryKey, exact: true });
-  }
+  await invalidateExactly(client, propertyListProvider(), ...(editing ? [propertyDetailProvider(saved.id)] : []));
   return saved;
-}
-
-/** Trimmed; empty after trimming is absent. */
-export function optionalText(text: string | null | undefined): string | null {
-  const trimmed = text?.trim() ?? '';
-  return trimmed === '' ? null : trimmed;
 }

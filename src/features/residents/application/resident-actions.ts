@@ -1,8 +1,9 @@
 import type { QueryClient } from '@tanstack/react-query';
 import { LocalDateTime } from '../../../core/date/date-time-text';
 import { readProvider } from '../../../core/providers/container';
-import { residentRepositoryProvider } from '../../../core/providers/repository-providers';
-import { optionalText } from '../../properties/application/property-actions';
+import { residentRepositoryProvider } from './resident-repository-provider';
+import { invalidateExactly } from '../../../core/providers/invalidate';
+import { optionalText } from '../../../core/text/optional-text';
 import { Resident } from '../domain/resident';
 import { residentDetailProvider, residentListProvider } from './resident-providers';
 
@@ -43,9 +44,6 @@ export async function saveResident(
     saved = new Resident({ ...editing.copyWith({ ...values, updatedAt: now }), monthlyCharge: values.monthlyCharge });
     await repository.update(saved);
   }
-  await client.invalidateQueries({ queryKey: residentListProvider(propertyId).queryKey, exact: true });
-  if (editing !== undefined) {
-    await client.invalidateQueries({ queryKey: residentDetailProvider(saved.id).queryKey, exact: true });
-  }
+  await invalidateExactly(client, residentListProvider(propertyId), ...(editing ? [residentDetailProvider(saved.id)] : []));
   return saved;
 }
