@@ -38,7 +38,7 @@ async function loadFont(loadAsset: AssetLoader, path: string): Promise<Font> {
     font = create(bytes);
   } catch (error) {
     // A missing file behind the service worker's fallback arrives as HTML.
-    throw new Error(`${path} is not a TrueType font (${error instanceof Error ? error.message : String(error)})`);
+    throw new Error(`${path} is not a TrueType font (${error instanceof Error ? error.message : String(error)})`, { cause: error });
   }
   if (!font || 'fonts' in font) throw new Error(`${path} is not a single TrueType font`);
   return font;
