@@ -128,3 +128,13 @@ export function pageContent(bytes: Uint8Array): string {
 export function renderPng(bytes: Uint8Array, outputWithoutExtension: string, dpi = 110): void {
   run('pdftoppm', ['-r', String(dpi), '-png', '-singlefile', pdfFile(bytes), outputWithoutExtension]);
 }
+
+/** A loader that records every path it is asked for, reading through `inner`. */
+export function countingLoader(inner: AssetLoader = diskAssetLoader): { loader: AssetLoader; calls: string[] } {
+  const calls: string[] = [];
+  const loader: AssetLoader = (path) => {
+    calls.push(path);
+    return inner(path);
+  };
+  return { loader, calls };
+}

@@ -1,15 +1,7 @@
 import { describe, expect, it } from 'vitest';
-import { diskAssetLoader } from '../../test-support/pdf-test-support';
-import { tavolundPdfTheme, type AssetLoader } from './tavolund-pdf-theme';
+import { countingLoader, diskAssetLoader } from '../../test-support/pdf-test-support';
+import { tavolundPdfTheme } from './tavolund-pdf-theme';
 
-function countingLoader(inner: AssetLoader = diskAssetLoader) {
-  const calls: string[] = [];
-  const loader: AssetLoader = (path) => {
-    calls.push(path);
-    return inner(path);
-  };
-  return { loader, calls };
-}
 
 describe('tavolundPdfTheme', () => {
   it('forgets a failed load so the next call tries again', async () => {

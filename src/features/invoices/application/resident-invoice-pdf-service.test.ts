@@ -2,10 +2,11 @@ import { mkdirSync, readFileSync } from 'node:fs';
 import { join } from 'node:path';
 import { describe, expect, it } from 'vitest';
 import { formatDateForLocale } from '../../../core/date/format-date';
-import { boldFontAsset, regularFontAsset, tavolundPdfTheme, type AssetLoader } from '../../../core/documents/tavolund-pdf-theme';
+import { boldFontAsset, regularFontAsset, tavolundPdfTheme } from '../../../core/documents/tavolund-pdf-theme';
 import { lookupAppLocalizations } from '../../../l10n/app-localizations';
 import { sampleInvoice, sampleProperty, sampleResident } from '../../../test-support/sample-records';
 import {
+  countingLoader,
   diskAssetLoader,
   extractText,
   extractWords,
@@ -318,15 +319,6 @@ describe('ResidentInvoicePdfService.generate', () => {
 });
 
 describe('the PDF theme behind the invoice documents', () => {
-  function countingLoader(inner: AssetLoader = diskAssetLoader) {
-    const calls: string[] = [];
-    const loader: AssetLoader = (path) => {
-      calls.push(path);
-      return inner(path);
-    };
-    return { loader, calls };
-  }
-
   it('loads the regular and bold Vazirmatn assets once per run and shares them across documents', async () => {
     const { loader, calls } = countingLoader();
     const service = new ResidentInvoicePdfService({ theme: () => tavolundPdfTheme(loader) });

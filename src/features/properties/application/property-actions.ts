@@ -1,4 +1,5 @@
 import type { QueryClient } from '@tanstack/react-query';
+import { writeRecord } from '../../../core/database/write-record';
 import { LocalDateTime } from '../../../core/date/date-time-text';
 import { readProvider } from '../../../core/providers/container';
 import { propertyRepositoryProvider } from './property-repository-provider';
@@ -35,15 +36,14 @@ export async function saveProperty(
     currencyCode: input.currencyCode,
     monthlyChargeDefault: input.monthlyChargeDefault,
   };
-  let saved: Property;
-  if (editing === undefined) {
-    saved = Property.create(values, now);
-    await repository.insert(saved);
-  } else {
-    // Not copyWith alone: it would keep the old charge when the field was cleared.
-    saved = new Property({ ...editing.copyWith({ ...values, updatedAt: now }), ...values });
-    await repository.update(saved);
-  }
+  const saved = await writeRecord(
+    repository,
+    editing === undefined
+      ? Property.create(values, now)
+      : // Not copyWith alone: it would keep the old charge when the field was cleared.
+        new Property({ ...editing.copyWith({ ...values, updatedAt: now }), ...values }),
+    editing === undefined,
+  );
   await invalidateExactly(client, propertyListProvider(), ...(editing ? [propertyDetailProvider(saved.id)] : []));
   return saved;
 }

@@ -1,4 +1,5 @@
 import type { QueryClient } from '@tanstack/react-query';
+import { writeRecord } from '../../../core/database/write-record';
 import { LocalDateTime } from '../../../core/date/date-time-text';
 import { readProvider } from '../../../core/providers/container';
 import { residentRepositoryProvider } from './resident-repository-provider';
@@ -35,15 +36,14 @@ export async function saveResident(
     phone: optionalText(input.phone),
     monthlyCharge: input.monthlyCharge,
   };
-  let saved: Resident;
-  if (editing === undefined) {
-    saved = Resident.create({ ...values, propertyId }, now);
-    await repository.insert(saved);
-  } else {
-    // Not copyWith alone: it would keep the old charge when the field was cleared.
-    saved = new Resident({ ...editing.copyWith({ ...values, updatedAt: now }), monthlyCharge: values.monthlyCharge });
-    await repository.update(saved);
-  }
+  const saved = await writeRecord(
+    repository,
+    editing === undefined
+      ? Resident.create({ ...values, propertyId }, now)
+      : // Not copyWith alone: it would keep the old charge when the field was cleared.
+        new Resident({ ...editing.copyWith({ ...values, updatedAt: now }), monthlyCharge: values.monthlyCharge }),
+    editing === undefined,
+  );
   await invalidateExactly(client, residentListProvider(propertyId), ...(editing ? [residentDetailProvider(saved.id)] : []));
   return saved;
 }
