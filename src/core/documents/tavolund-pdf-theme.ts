@@ -10,7 +10,6 @@ registerShaper(ArabicShaper);
 
 export const regularFontAsset = 'assets/fonts/Vazirmatn-Regular.ttf';
 export const boldFontAsset = 'assets/fonts/Vazirmatn-Bold.ttf';
-export const pdfFontFamily = 'Vazirmatn';
 
 /** Reads one asset of the app (a path such as "assets/fonts/…") into memory. */
 export type AssetLoader = (path: string) => Promise<Uint8Array>;

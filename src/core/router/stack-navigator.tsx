@@ -81,7 +81,7 @@ export function StackNavigator({ render }: { render: (entry: StackEntry) => Reac
     const onPopState = (event: PopStateEvent) => {
       const { stack: next, restart } = stackAfterHistoryMove(stackRef.current, event.state, currentLocation());
       if (restart) {
-        history.replaceState({ tavolundKey: next[0]!.key, tavolundIndex: 0 } satisfies HistoryState, '', currentLocation());
+        history.replaceState({ tavolundKey: next[0].key, tavolundIndex: 0 } satisfies HistoryState, '', currentLocation());
       }
       update(next);
     };
