@@ -175,7 +175,7 @@ export async function buildDataset(database: AppDatabase, seed: number): Promise
   const spread = (total: number, index: number) => Math.floor(total / others) + (index < total % others ? 1 : 0);
   for (let i = 0; i < others; i++) {
     const isBuilding = i < shape.otherBuildings;
-    const currencyCode = shape.currencies[(i + 1) % shape.currencies.length]!;
+    const currencyCode = shape.currencies[(i + 1) % shape.currencies.length];
     const created = during(random, monthStart(random.int(0, 40)));
     plans.push({
       property: new Property({
@@ -237,7 +237,7 @@ export async function buildDataset(database: AppDatabase, seed: number): Promise
     const billTypes: BillType[] = ['water', 'gas', 'electricity', 'internet', 'buildingCharge', 'other'];
     for (let b = 0; b < plan.bills; b++) {
       const month = Math.floor((b * shape.months) / plan.bills);
-      const type = billTypes[b % billTypes.length]!;
+      const type = billTypes[b % billTypes.length];
       const created = during(random, monthStart(month).addDays(random.int(0, 5)));
       const dueDate = monthStart(month).addDays(20);
       const isPaid = month < shape.months - 2 ? random.chance(0.97) : random.chance(0.4);
@@ -326,7 +326,7 @@ export async function buildDataset(database: AppDatabase, seed: number): Promise
       const period = periodText(month);
       const yearsIn = Math.floor(month / 12);
       for (let r = 0; r < people.length; r++) {
-        const person = people[r]!;
+        const person = people[r];
         const created = LocalDateTime.of(
           monthStart(month).year, monthStart(month).month, monthStart(month).day, 10, Math.floor(r / 60), r % 60, random.int(0, 999),
         );

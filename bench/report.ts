@@ -65,8 +65,8 @@ export function renderTable(figures: readonly Figure[]): string {
     ]);
   }
   const cells = rows.filter((r): r is string[] => Array.isArray(r));
-  const widths = header.map((h, i) => Math.max(h.length, ...cells.map((r) => r[i]!.length)));
-  const line = (r: string[]) => r.map((c, i) => (i === 0 ? c.padEnd(widths[i]!) : c.padStart(widths[i]!))).join('  ');
+  const widths = header.map((h, i) => Math.max(h.length, ...cells.map((r) => r[i].length)));
+  const line = (r: string[]) => r.map((c, i) => (i === 0 ? c.padEnd(widths[i]) : c.padStart(widths[i]))).join('  ');
   const rule = widths.map((w) => '─'.repeat(w)).join('  ');
   const out = [line(header), rule];
   for (const r of rows) out.push(typeof r === 'string' ? `\n${r}` : line(r));
@@ -82,7 +82,7 @@ export function renderComparison(before: { figures: Figure[] }, after: { figures
     const change = old?.median && f.median !== null ? `${(((f.median - old.median) / old.median) * 100).toFixed(0)}%` : '';
     return [f.label, format(old?.median ?? null, f.unit), format(f.median, f.unit), change];
   });
-  const widths = header.map((h, i) => Math.max(h.length, ...cells.map((r) => r[i]!.length)));
-  const line = (r: string[]) => r.map((c, i) => (i === 0 ? c.padEnd(widths[i]!) : c.padStart(widths[i]!))).join('  ');
+  const widths = header.map((h, i) => Math.max(h.length, ...cells.map((r) => r[i].length)));
+  const line = (r: string[]) => r.map((c, i) => (i === 0 ? c.padEnd(widths[i]) : c.padStart(widths[i]))).join('  ');
   return [line(header), widths.map((w) => '─'.repeat(w)).join('  '), ...cells.map(line)].join('\n');
 }

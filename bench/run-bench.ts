@@ -242,7 +242,7 @@ function figuresOf(
     add(section, workerFigure);
     add(section, timed(`node.${trip.name}`, '  in Node (floor)', floor.get(trip.name)!.samples));
     // each round trip over its own in-worker time
-    const ratios = trip.roundTrip.map((ms, i) => ms / trip.inWorker[i]!);
+    const ratios = trip.roundTrip.map((ms, i) => ms / trip.inWorker[i]);
     const ratio: Figure = {
       ...timed(`ratio.${trip.name}`, '  round trip ÷ in the worker', ratios),
       unit: 'x',
@@ -275,7 +275,7 @@ function figuresOf(
   }
 
   section = 'JavaScript (gzip)';
-  const first = cold[0]!.resources.filter((r) => r.name.endsWith('.js'));
+  const first = cold[0].resources.filter((r) => r.name.endsWith('.js'));
   const fileOf = (r: { name: string }) => basename(new URL(r.name).pathname);
   const firstNames = new Set(first.map(fileOf));
   const sum = (list: typeof first) => kb(list.reduce((total, r) => total + r.encodedBodySize, 0));

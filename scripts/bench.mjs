@@ -22,7 +22,7 @@ const server = await createServer({
     },
   },
 });
-let exitCode = 0;
+let exitCode;
 try {
   const { runBench } = await server.ssrLoadModule('/bench/run-bench.ts');
   exitCode = await runBench(process.argv.slice(2));

@@ -1,8 +1,9 @@
-// `npm test`: type check, unit and SQL tests, then the browser tests against the built app.
+// `npm test`: lint, type check, unit and SQL tests, then the browser tests against the built app.
 import { spawnSync } from 'node:child_process';
 import { findChromium, chromiumMissingMessage } from './find-chromium.mjs';
 
 const steps = [
+  ['lint', 'npx', ['eslint', '.']],
   ['type check', 'npx', ['tsc', '--noEmit', '-p', 'tsconfig.json']],
   ['unit and SQL tests', 'npx', ['vitest', 'run']],
   ['build', 'npx', ['vite', 'build']],

@@ -1,6 +1,5 @@
 import { AppDatabase } from './core/database/app-database';
-import { createAppContainer, type AppContainer } from './core/providers/container';
-import { LocalStoragePreferences } from './core/platform/preferences';
+import { LocalStoragePreferences, type Preferences } from './core/platform/preferences';
 import { requestPersistentStorage } from './core/platform/persistent-storage';
 import { registerServiceWorker } from './core/platform/service-worker';
 import { startupLocale } from './core/startup/startup-locale';
@@ -14,23 +13,23 @@ import { loadAppLocalizations } from './l10n/load-app-localizations';
 async function main() {
   registerServiceWorker();
   void requestPersistentStorage();
-  const ui = import('./core/startup/show-app');
+  const ui = import('./app/show-app');
   void loadAppLocalizations(startupLocale()).catch(() => undefined);
-  let container: AppContainer;
+  let database: AppDatabase;
+  let preferences: Preferences;
   try {
     performance.mark('tavolund:database-open-start');
-    const database = await AppDatabase.open();
+    database = await AppDatabase.open();
     performance.mark('tavolund:database-open-end');
     performance.measure('tavolund:database-open', 'tavolund:database-open-start', 'tavolund:database-open-end');
-    const preferences = LocalStoragePreferences.load();
-    container = createAppContainer(database, preferences);
+    preferences = LocalStoragePreferences.load();
     // The browser tests and the benchmark inspect the real file through this.
     (globalThis as { tavolundDatabase?: AppDatabase }).tavolundDatabase = database;
   } catch (error) {
     await (await ui).showStartupFailure(error);
     return;
   }
-  await (await ui).showApp(container);
+  await (await ui).showApp(database, preferences);
 }
 
 void main();

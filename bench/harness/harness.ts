@@ -3,14 +3,13 @@
 // `globalThis.tavolundBench`; nothing here is part of the app's bundle.
 import { AppDatabase, type DatabaseChannel } from '../../src/core/database/app-database';
 import type { DatabaseResponse } from '../../src/core/database/database-protocol';
-import { createAppContainer, readProvider } from '../../src/core/providers/container';
+import { readProvider } from '../../src/core/providers/container';
 import { createAppQueryClient } from '../../src/core/providers/query-client';
 import { MemoryPreferences } from '../../src/core/platform/preferences';
-import {
-  invoiceRepositoryProvider,
-  propertyRepositoryProvider,
-  residentRepositoryProvider,
-} from '../../src/core/providers/repository-providers';
+import { createTavolundContainer } from '../../src/app/repository-registry';
+import { invoiceRepositoryProvider } from '../../src/features/invoices/application/invoice-repository-provider';
+import { propertyRepositoryProvider } from '../../src/features/properties/application/property-repository-provider';
+import { residentRepositoryProvider } from '../../src/features/residents/application/resident-repository-provider';
 import { lookupAppLocalizations } from '../../src/l10n/app-localizations';
 import { benchDataSources } from '../data-sources';
 import type { DatasetManifest } from '../dataset';
@@ -77,7 +76,7 @@ async function measurePdf(
   options: SamplingOptions,
 ): Promise<AppWorkerResults['pdf']> {
   try {
-    const { ResidentInvoicePdfService } = await import('../../src/core/documents/resident-invoice-pdf-service');
+    const { ResidentInvoicePdfService } = await import('../../src/features/invoices/application/resident-invoice-pdf-service');
     const { invoiceId, id, residentId } = manifest.largeBuilding;
     const invoice = await readProvider(client, invoiceRepositoryProvider).byId(invoiceId);
     const property = await readProvider(client, propertyRepositoryProvider).byId(id);
@@ -125,7 +124,7 @@ export const tavolundBench = {
   async measureWithAppWorker(manifest: DatasetManifest, options: SamplingOptions): Promise<AppWorkerResults> {
     const database = await AppDatabase.open();
     try {
-      const client = createAppQueryClient(createAppContainer(database, new MemoryPreferences()));
+      const client = createAppQueryClient(createTavolundContainer(database, new MemoryPreferences()));
       const sources = benchDataSources(manifest);
       // one pass over everything first, so the engine is as warm for the first source as for the last
       for (const source of sources) await source.fetch(client);

@@ -94,7 +94,7 @@ function killBrowserOf(profileDir: string) {
   const lines = execSync('ps -eo pid=,args=').toString().split('\n');
   for (const line of lines) {
     const match = /^\s*(\d+)\s+(.*)$/.exec(line);
-    if (match && match[2]!.includes(profileDir) && /chrom/i.test(match[2]!)) {
+    if (match && match[2].includes(profileDir) && /chrom/i.test(match[2])) {
       try {
         process.kill(Number(match[1]), 'SIGKILL');
       } catch {

@@ -472,7 +472,7 @@ test.describe('the PDF share', () => {
       Object.defineProperty(navigator, 'share', {
         configurable: true,
         value: async (data: ShareData) => {
-          const file = data.files![0]!;
+          const file = data.files![0];
           shared.push({ name: file.name, type: file.type, size: file.size, text: data.text });
           await new Promise((resolve) => setTimeout(resolve, 300));
           if (dismiss) throw new DOMException('dismissed', 'AbortError');

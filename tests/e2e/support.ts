@@ -26,5 +26,5 @@ export function execute(page: Page, query: string, args: Value[] = []): Promise<
 export async function scalar(page: Page, query: string, args: Value[] = []): Promise<Value> {
   const rows = await sql(page, query, args);
   expect(rows).toHaveLength(1);
-  return Object.values(rows[0]!)[0]!;
+  return Object.values(rows[0])[0];
 }

@@ -2,6 +2,7 @@ import type { ReactNode } from 'react';
 import { Box, CircularProgress, Typography } from '@mui/material';
 import type { UseQueryResult } from '@tanstack/react-query';
 import { useAppLocalizations } from '../../l10n/localizations-context';
+import { errorMessage } from './error-message';
 
 export function CenteredProgress() {
   return (
@@ -38,7 +39,7 @@ export function AsyncView<T>({ query, children, errorStyle = 'screen', notFound,
   const l10n = useAppLocalizations();
   if (query.status === 'pending') return <>{loading ?? <CenteredProgress />}</>;
   if (query.status === 'error') {
-    const message = query.error instanceof Error ? query.error.message : String(query.error);
+    const message = errorMessage(query.error);
     const text = errorStyle === 'screen' ? l10n.errorLoadingWithMessage(message) : l10n.errorWithMessage(message);
     return <CenteredText testId="load-error">{text}</CenteredText>;
   }

@@ -1,5 +1,5 @@
 import { beforeAll, describe, expect, it } from 'vitest';
-import { diskAssetLoader, extractText, extractWords, pageInfo, pdfFonts, qpdfCheck } from './pdf-test-support';
+import { diskAssetLoader, extractText, extractWords, pageInfo, pdfFonts, qpdfCheck } from '../../test-support/pdf-test-support';
 import { OnePagePdfWriter } from './pdf-writer';
 import { tavolundPdfTheme, type TavolundPdfTheme } from './tavolund-pdf-theme';
 import { TextShaper } from './text-shaper';

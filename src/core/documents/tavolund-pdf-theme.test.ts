@@ -1,34 +1,9 @@
 import { describe, expect, it } from 'vitest';
-import { diskAssetLoader, sampleInvoice, sampleProperty, sampleResident } from './pdf-test-support';
-import { lookupAppLocalizations } from '../../l10n/app-localizations';
-import { ResidentInvoicePdfService } from './resident-invoice-pdf-service';
-import { boldFontAsset, regularFontAsset, tavolundPdfTheme, type AssetLoader } from './tavolund-pdf-theme';
+import { countingLoader, diskAssetLoader } from '../../test-support/pdf-test-support';
+import { tavolundPdfTheme } from './tavolund-pdf-theme';
 
-function countingLoader(inner: AssetLoader = diskAssetLoader) {
-  const calls: string[] = [];
-  const loader: AssetLoader = (path) => {
-    calls.push(path);
-    return inner(path);
-  };
-  return { loader, calls };
-}
 
 describe('tavolundPdfTheme', () => {
-  it('loads the regular and bold Vazirmatn assets once per run and shares them across documents', async () => {
-    const { loader, calls } = countingLoader();
-    const service = new ResidentInvoicePdfService({ theme: () => tavolundPdfTheme(loader) });
-    const fa = lookupAppLocalizations('fa');
-    const [first, second] = await Promise.all([tavolundPdfTheme(loader), tavolundPdfTheme(loader)]);
-    await service.generate(sampleInvoice(), fa, sampleProperty(), sampleResident());
-    await service.generate(sampleInvoice(), lookupAppLocalizations('en'), sampleProperty(), sampleResident());
-
-    expect(calls.sort()).toEqual([boldFontAsset, regularFontAsset].sort());
-    expect(first).toBe(second);
-    expect(first.regular.familyName).toBe('Vazirmatn');
-    expect(first.regular.postscriptName).toBe('Vazirmatn-Regular');
-    expect(first.bold.postscriptName).toBe('Vazirmatn-Bold');
-  });
-
   it('forgets a failed load so the next call tries again', async () => {
     let fail = true;
     const { loader, calls } = countingLoader(async (path) => {

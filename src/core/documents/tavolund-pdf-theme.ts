@@ -10,7 +10,6 @@ registerShaper(ArabicShaper);
 
 export const regularFontAsset = 'assets/fonts/Vazirmatn-Regular.ttf';
 export const boldFontAsset = 'assets/fonts/Vazirmatn-Bold.ttf';
-export const pdfFontFamily = 'Vazirmatn';
 
 /** Reads one asset of the app (a path such as "assets/fonts/…") into memory. */
 export type AssetLoader = (path: string) => Promise<Uint8Array>;
@@ -38,7 +37,7 @@ async function loadFont(loadAsset: AssetLoader, path: string): Promise<Font> {
     font = create(bytes);
   } catch (error) {
     // A missing file behind the service worker's fallback arrives as HTML.
-    throw new Error(`${path} is not a TrueType font (${error instanceof Error ? error.message : String(error)})`);
+    throw new Error(`${path} is not a TrueType font (${error instanceof Error ? error.message : String(error)})`, { cause: error });
   }
   if (!font || 'fonts' in font) throw new Error(`${path} is not a single TrueType font`);
   return font;

@@ -1,6 +1,6 @@
 import { beforeAll, describe, expect, it } from 'vitest';
 import type { Font } from 'fontkit/core';
-import { diskAssetLoader } from './pdf-test-support';
+import { diskAssetLoader } from '../../test-support/pdf-test-support';
 import { tavolundPdfTheme } from './tavolund-pdf-theme';
 import { isolate, TextShaper, type ShapedLine } from './text-shaper';
 

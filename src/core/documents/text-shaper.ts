@@ -66,6 +66,7 @@ const paragraphBreak = /\r\n|\r|\n|\u2029/;
 
 /** Tabs and other control characters have no glyph; pasted text may hold them. */
 function printable(text: string): string {
+  // eslint-disable-next-line no-control-regex -- removing control characters is the point
   return text.replace(/[\t\v\f]/g, ' ').replace(/[\u0000-\u0008\u000E-\u001F\u007F-\u009F]/g, '');
 }
 

@@ -1,20 +1,13 @@
-export interface RouteMatch<Name extends string = string> {
-  name: Name;
-  params: Record<string, string>;
-  query: URLSearchParams;
-}
-
 /** Matches "/a/:b/c" against a path, segment by segment; parameters are URL-decoded. */
 export function matchPattern(pattern: string, pathname: string): Record<string, string> | null {
   const want = pattern.split('/').filter(Boolean);
   const have = pathname.split('/').filter(Boolean);
   if (want.length !== have.length) return null;
   const params: Record<string, string> = {};
-  for (let i = 0; i < want.length; i++) {
-    const w = want[i]!;
+  for (const [i, w] of want.entries()) {
     let h: string;
     try {
-      h = decodeURIComponent(have[i]!);
+      h = decodeURIComponent(have[i] ?? '');
     } catch {
       return null;
     }
@@ -22,17 +15,4 @@ export function matchPattern(pattern: string, pathname: string): Record<string, 
     else if (w !== h) return null;
   }
   return params;
-}
-
-/** The first route, in table order, whose pattern matches. */
-export function matchRoute<Name extends string>(
-  routes: readonly { name: Name; path: string }[],
-  location: string,
-): RouteMatch<Name> | null {
-  const url = new URL(location, 'http://app.invalid');
-  for (const route of routes) {
-    const params = matchPattern(route.path, url.pathname);
-    if (params) return { name: route.name, params, query: url.searchParams };
-  }
-  return null;
 }

@@ -1,4 +1,5 @@
 import { AppBar, Box, Button, Toolbar, Typography } from '@mui/material';
+import { routes } from './routes';
 import { useNavigator } from './stack-navigator';
 
 // The router's own page, in its own fixed words, like a built-in one.
@@ -15,7 +16,7 @@ export function NotFoundPage({ message }: { message?: string }) {
       </AppBar>
       <Box sx={{ flex: 1, display: 'flex', flexDirection: 'column', alignItems: 'center', justifyContent: 'center', gap: 2 }}>
         <Typography data-testid="not-found-message">{message ?? 'page not found'}</Typography>
-        <Button variant="contained" onClick={() => navigator.replaceAll('/')}>
+        <Button variant="contained" onClick={() => navigator.replaceAll(routes.propertyList.to())}>
           Home
         </Button>
       </Box>

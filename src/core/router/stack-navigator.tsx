@@ -1,5 +1,6 @@
 import { createContext, Suspense, useCallback, useContext, useEffect, useMemo, useRef, useState, type ReactNode } from 'react';
 import { CenteredProgress } from '../design-system/async-view';
+import type { AttachedArgs, RouteLocation } from './routes';
 
 export interface StackEntry {
   readonly key: string;
@@ -10,10 +11,11 @@ export interface StackEntry {
 }
 
 export interface Navigator {
-  push(location: string, attached?: unknown): void;
+  /** Opens the route's screen on top; an edit route takes the record it edits. */
+  push<N extends string>(location: RouteLocation<N>, ...attached: AttachedArgs<N>): void;
   pop(): void;
   /** Replaces the whole stack with one screen (only the not-found page does this). */
-  replaceAll(location: string): void;
+  replaceAll(location: RouteLocation): void;
 }
 
 interface HistoryState {
@@ -34,6 +36,28 @@ function readState(state: unknown): HistoryState | null {
 }
 
 /**
+ * The stack after the browser moved through its history to `state`: back to
+ * an entry still open, forward again to the one screen just above the stack
+ * (it opens anew, without an attached record), or anything else — a state
+ * from before the app started, another document's, none — which starts a
+ * stack of its own at the current location.
+ */
+export function stackAfterHistoryMove(
+  current: readonly StackEntry[],
+  state: unknown,
+  location: string,
+  makeKey: () => string = newKey,
+): { stack: readonly StackEntry[]; restart: boolean } {
+  const known = readState(state);
+  const index = known ? current.findIndex((e) => e.key === known.tavolundKey) : -1;
+  if (index >= 0) return { stack: current.slice(0, index + 1), restart: false };
+  if (known && known.tavolundIndex === current.length) {
+    return { stack: [...current, { key: known.tavolundKey, location }], restart: false };
+  }
+  return { stack: [{ key: known?.tavolundKey ?? makeKey(), location }], restart: true };
+}
+
+/**
  * A stack of screens over the History API. Every entry stays mounted and
  * subscribed: the ones underneath are only hidden, so they keep their tab,
  * scroll and typed text, and their data sources stay watched (and reload when
@@ -45,53 +69,46 @@ export function StackNavigator({ render }: { render: (entry: StackEntry) => Reac
     history.replaceState({ tavolundKey: key, tavolundIndex: 0 } satisfies HistoryState, '', currentLocation());
     return [{ key, location: currentLocation() }];
   });
+  // What the handlers below read; kept in step with every change they make, so
+  // two events before a render still see each other's stack.
   const stackRef = useRef(stack);
-  stackRef.current = stack;
+  const update = useCallback((next: readonly StackEntry[]) => {
+    stackRef.current = next;
+    setStack(next);
+  }, []);
 
   useEffect(() => {
     const onPopState = (event: PopStateEvent) => {
-      const state = readState(event.state);
-      const current = stackRef.current;
-      const index = state ? current.findIndex((e) => e.key === state.tavolundKey) : -1;
-      if (index >= 0) {
-        setStack(current.slice(0, index + 1));
-      } else if (state && state.tavolundIndex === current.length) {
-        // forward again to a screen that was closed: it opens anew, without an attached record
-        setStack([...current, { key: state.tavolundKey, location: currentLocation() }]);
-      } else {
-        const key = state?.tavolundKey ?? newKey();
-        history.replaceState({ tavolundKey: key, tavolundIndex: 0 } satisfies HistoryState, '', currentLocation());
-        setStack([{ key, location: currentLocation() }]);
+      const { stack: next, restart } = stackAfterHistoryMove(stackRef.current, event.state, currentLocation());
+      if (restart) {
+        history.replaceState({ tavolundKey: next[0].key, tavolundIndex: 0 } satisfies HistoryState, '', currentLocation());
       }
+      update(next);
     };
     window.addEventListener('popstate', onPopState);
     return () => window.removeEventListener('popstate', onPopState);
-  }, []);
+  }, [update]);
 
-  const replaceAll = useCallback((target: string) => {
-    const key = newKey();
-    history.replaceState({ tavolundKey: key, tavolundIndex: 0 } satisfies HistoryState, '', target);
-    setStack([{ key, location: target }]);
-  }, []);
-
-  const navigator = useMemo<Navigator>(
-    () => ({
-      push(target, attached) {
+  const navigator = useMemo<Navigator>(() => {
+    const replaceAll = (target: string) => {
+      const key = newKey();
+      history.replaceState({ tavolundKey: key, tavolundIndex: 0 } satisfies HistoryState, '', target);
+      update([{ key, location: target }]);
+    };
+    return {
+      push(target, ...attached) {
         const current = stackRef.current;
-        const entry: StackEntry = { key: newKey(), location: target, attached };
+        const entry: StackEntry = { key: newKey(), location: target, attached: attached[0] };
         history.pushState({ tavolundKey: entry.key, tavolundIndex: current.length } satisfies HistoryState, '', target);
-        const next = [...current, entry];
-        stackRef.current = next;
-        setStack(next);
+        update([...current, entry]);
       },
       pop() {
         if (stackRef.current.length > 1) history.back();
         else if (currentLocation() !== '/') replaceAll('/');
       },
       replaceAll,
-    }),
-    [replaceAll],
-  );
+    };
+  }, [update]);
 
   return (
     <NavigatorContext.Provider value={navigator}>

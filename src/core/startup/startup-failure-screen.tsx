@@ -1,4 +1,5 @@
 import { DatabaseError } from '../database/database-protocol';
+import { errorMessage } from '../design-system/error-message';
 import type { AppLocalizations } from '../../l10n/app-localizations';
 
 /** What start-up shows instead of the app when the database cannot be opened. */
@@ -6,7 +7,7 @@ export function startupFailureText(error: unknown, l10n: AppLocalizations): stri
   const reason = error instanceof DatabaseError ? error.reason : undefined;
   if (reason === 'held-elsewhere') return l10n.startupDatabaseHeldElsewhere;
   if (reason === 'no-private-storage') return l10n.startupNoPrivateStorage;
-  return l10n.startupDatabaseFailedWithMessage(error instanceof Error ? error.message : String(error));
+  return l10n.startupDatabaseFailedWithMessage(errorMessage(error));
 }
 
 export function StartupFailureScreen({ error, l10n }: { error: unknown; l10n: AppLocalizations }) {

@@ -2,7 +2,7 @@ import { isLocaleCode, type LocaleCode } from '../../l10n/locale-codes';
 
 /** The language is read straight from storage: the preferences store may be what failed. */
 export function startupLocale(): LocaleCode {
-  let stored: string | null = null;
+  let stored: string | null;
   try {
     stored = globalThis.localStorage?.getItem('tavolund_locale') ?? null;
   } catch {

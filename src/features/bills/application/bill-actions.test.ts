@@ -1,10 +1,11 @@
+import { readProvider } from '../../../core/providers/container';
 import { beforeEach, describe, expect, it } from 'vitest';
 import { EUR } from '../../../core/money/currency';
 import { lookupAppLocalizations } from '../../../l10n/app-localizations';
 import { seedBill } from '../../../test-support/bill-fixtures';
-import { at, openTestApp, seedProperty, type TestApp } from '../../properties/data/test-fixtures';
+import { at, openTestApp, seedProperty, type TestApp } from '../../../test-support/test-fixtures';
 import { treasuryBalanceProvider, treasuryListProvider } from '../../treasury/application/treasury-providers';
-import { TreasuryRepository } from '../../treasury/data/treasury-repository';
+import { treasuryRepositoryProvider } from '../../treasury/application/treasury-repository-provider';
 import { BillRepository } from '../data/bill-repository';
 import { Bill, BillType } from '../domain/bill';
 import { billReminderText, saveBill, setBillPaid, shareBillReminder } from './bill-actions';
@@ -79,7 +80,7 @@ describe('setBillPaid', () => {
   let app: TestApp;
   let bill: Bill;
   let bills: BillRepository;
-  let treasury: TreasuryRepository;
+  let treasury: ReturnType<typeof treasuryRepositoryProvider.create>;
 
   const linkedMovements = () => app.database.rawQuery('SELECT * FROM treasury_movements WHERE related_bill_id = ?', [bill.id]);
   const storedBill = async () => (await bills.byId(bill.id))!;
@@ -89,7 +90,7 @@ describe('setBillPaid', () => {
     const property = await seedProperty(app.database);
     bill = await seedBill(app.database, property.id, { type: BillType.electricity, amount: 800 });
     bills = new BillRepository(app.database);
-    treasury = new TreasuryRepository(app.database);
+    treasury = readProvider(app.client, treasuryRepositoryProvider);
   });
 
   it('marking paid writes the paid state and one outgoing payment of the amount linked to the bill', async () => {

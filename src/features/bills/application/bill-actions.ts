@@ -5,14 +5,11 @@ import { isolate } from '../../../core/design-system/isolate';
 import { formatMoney } from '../../../core/money/format-money';
 import type { Currency } from '../../../core/money/currency';
 import { shareText, type ShareEnvironment, type ShareTextOutcome } from '../../../core/platform/share';
-import { readProvider } from '../../../core/providers/container';
-import {
-  appDatabaseProvider,
-  billRepositoryProvider,
-  treasuryRepositoryProvider,
-} from '../../../core/providers/repository-providers';
+import { appDatabaseProvider, readProvider } from '../../../core/providers/container';
+import { treasuryRepositoryProvider } from '../../treasury/application/treasury-repository-provider';
+import { billRepositoryProvider } from './bill-repository-provider';
 import type { AppLocalizations } from '../../../l10n/app-localizations';
-import { optionalText } from '../../properties/application/property-actions';
+import { optionalText } from '../../../core/text/optional-text';
 import { invalidateMirroredPayment } from '../../treasury/application/treasury-actions';
 import { MovementDirection, TreasuryMovement } from '../../treasury/domain/treasury-movement';
 import { Bill, billTypeLabel, type BillType, type BillTypeLabels } from '../domain/bill';

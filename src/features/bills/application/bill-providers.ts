@@ -1,6 +1,6 @@
 import { queryOptions } from '@tanstack/react-query';
 import { readProvider } from '../../../core/providers/container';
-import { billRepositoryProvider } from '../../../core/providers/repository-providers';
+import { billRepositoryProvider } from './bill-repository-provider';
 
 /** The property's bills, paid and unpaid, latest due date first. */
 export function billListProvider(propertyId: string) {

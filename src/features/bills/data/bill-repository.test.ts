@@ -3,7 +3,7 @@ import type { AppDatabase } from '../../../core/database/app-database';
 import { lookupAppLocalizations, supportedLocaleCodes } from '../../../l10n/app-localizations';
 import { seedBill } from '../../../test-support/bill-fixtures';
 import { openTestDatabase } from '../../../test-support/test-database';
-import { at, seedProperty } from '../../properties/data/test-fixtures';
+import { at, seedProperty } from '../../../test-support/test-fixtures';
 import type { Property } from '../../properties/domain/property';
 import { Bill, BillType, billTypeLabel, billTypes } from '../domain/bill';
 import { BillRepository } from './bill-repository';

@@ -1,7 +1,7 @@
 import { LocalDateTime } from '../../../core/date/date-time-text';
 import { readBoolean, readInteger, readOptionalText, readText, type Row } from '../../../core/database/sql';
 import type { AppLocalizations } from '../../../l10n/app-localizations';
-import { requireWholeAmount } from '../../properties/domain/whole-amount';
+import { requireWholeAmount } from '../../../core/money/whole-amount';
 
 /** Stored in `bills.type` by member name; reports group bills by that text. */
 export const BillType = {

@@ -1,11 +1,12 @@
 import { beforeEach, describe, expect, it } from 'vitest';
 import { lookupAppLocalizations } from '../../../l10n/app-localizations';
-import { at, openTestApp, seedInvoice, seedProperty, seedResident, type TestApp } from '../../properties/data/test-fixtures';
+import { at, openTestApp, seedInvoice, seedProperty, seedResident, type TestApp } from '../../../test-support/test-fixtures';
 import type { Resident } from '../../residents/domain/resident';
-import { ResidentRepository } from '../../residents/data/resident-repository';
+import { readProvider } from '../../../core/providers/container';
+import { residentRepositoryProvider } from '../../residents/application/resident-repository-provider';
 import { outstandingBalancesProvider, residentBalanceProvider } from '../../residents/application/resident-providers';
 import { treasuryBalanceProvider, treasuryListProvider } from '../../treasury/application/treasury-providers';
-import { TreasuryRepository } from '../../treasury/data/treasury-repository';
+import { treasuryRepositoryProvider } from '../../treasury/application/treasury-repository-provider';
 import { MovementDirection, TreasuryMovement } from '../../treasury/domain/treasury-movement';
 import { InvoiceRepository } from '../data/invoice-repository';
 import type { ResidentInvoice } from '../domain/resident-invoice';
@@ -25,7 +26,7 @@ describe('setInvoicePaid', () => {
   let resident: Resident;
   let invoice: ResidentInvoice;
   let invoices: InvoiceRepository;
-  let treasury: TreasuryRepository;
+  let treasury: ReturnType<typeof treasuryRepositoryProvider.create>;
 
   const linkedMovements = () =>
     app.database.rawQuery('SELECT * FROM treasury_movements WHERE related_invoice_id = ?', [invoice.id]);
@@ -37,7 +38,7 @@ describe('setInvoicePaid', () => {
     resident = await seedResident(app.database, property.id);
     invoice = await seedInvoice(app.database, resident, { amount: 300, period: '1404-06' });
     invoices = new InvoiceRepository(app.database);
-    treasury = new TreasuryRepository(app.database);
+    treasury = readProvider(app.client, treasuryRepositoryProvider);
   });
 
   it('marking paid writes the paid state and one incoming receipt linked to invoice and resident', async () => {
@@ -54,7 +55,7 @@ describe('setInvoicePaid', () => {
       category: null, resident_id: resident.id, related_bill_id: null, related_maintenance_id: null,
       description: 'Invoice received for 1404-06', created_at: '2025-09-01T18:45:10.500', updated_at: '2025-09-01T18:45:10.500',
     });
-    expect(await new ResidentRepository(app.database).outstandingBalance(resident.id)).toBe(0);
+    expect(await readProvider(app.client, residentRepositoryProvider).outstandingBalance(resident.id)).toBe(0);
     expect(await treasury.getBalance(invoice.propertyId)).toBe(300);
     expect(await treasury.getReserveFundBalance(invoice.propertyId)).toBe(0);
   });
@@ -67,7 +68,7 @@ describe('setInvoicePaid', () => {
     expect(unpaid).toMatchObject({ is_paid: 0, paid_date: null, updated_at: '2025-09-02T10:00:00.000' });
     expect(String(unpaid.updated_at) > String(unpaid.created_at)).toBe(true);
     expect(await linkedMovements()).toEqual([]);
-    expect(await new ResidentRepository(app.database).outstandingBalance(resident.id)).toBe(300);
+    expect(await readProvider(app.client, residentRepositoryProvider).outstandingBalance(resident.id)).toBe(300);
 
     await setInvoicePaid(app.client, await storedInvoice(), true, english, at('2025-09-03T10:00:00.000'));
     const movements = await linkedMovements();

@@ -1,15 +1,12 @@
 import type { QueryClient } from '@tanstack/react-query';
 import { LocalDateTime } from '../../../core/date/date-time-text';
-import { readProvider } from '../../../core/providers/container';
-import {
-  appDatabaseProvider,
-  invoiceRepositoryProvider,
-  treasuryRepositoryProvider,
-} from '../../../core/providers/repository-providers';
+import { appDatabaseProvider, readProvider } from '../../../core/providers/container';
+import { invalidateExactly } from '../../../core/providers/invalidate';
+import { optionalText } from '../../../core/text/optional-text';
 import type { AppLocalizations } from '../../../l10n/app-localizations';
-import { optionalText } from '../../properties/application/property-actions';
 import { outstandingBalancesProvider, residentBalanceProvider } from '../../residents/application/resident-providers';
 import { invalidateMirroredPayment } from '../../treasury/application/treasury-actions';
+import { treasuryRepositoryProvider } from '../../treasury/application/treasury-repository-provider';
 import { MovementDirection, TreasuryMovement } from '../../treasury/domain/treasury-movement';
 import { ResidentInvoice } from '../domain/resident-invoice';
 import {
@@ -18,6 +15,7 @@ import {
   invoiceListByPropertyProvider,
   invoiceListByResidentProvider,
 } from './invoice-providers';
+import { invoiceRepositoryProvider } from './invoice-repository-provider';
 
 export interface InvoiceInput {
   residentId: string;
@@ -44,10 +42,13 @@ export async function saveInvoice(
     now,
   );
   await readProvider(client, invoiceRepositoryProvider).insert(invoice);
-  await client.invalidateQueries({ queryKey: invoiceListByPropertyProvider(propertyId).queryKey, exact: true });
-  await client.invalidateQueries({ queryKey: invoiceListByResidentProvider(input.residentId).queryKey, exact: true });
-  // the resident's screen is usually open underneath and shows the balance the new invoice raised
-  await client.invalidateQueries({ queryKey: residentBalanceProvider(input.residentId).queryKey, exact: true });
+  await invalidateExactly(
+    client,
+    invoiceListByPropertyProvider(propertyId),
+    invoiceListByResidentProvider(input.residentId),
+    // the resident's screen is usually open underneath and shows the balance the new invoice raised
+    residentBalanceProvider(input.residentId),
+  );
   return invoice;
 }
 
@@ -96,14 +97,17 @@ export async function createInvoicesFromBill(
       invoices.map((invoice) => repository.insertStatement(invoice)),
     );
   }
-  await client.invalidateQueries({ queryKey: invoiceListByPropertyProvider(request.propertyId).queryKey, exact: true });
-  for (const residentId of request.listedResidentIds) {
-    await client.invalidateQueries({ queryKey: invoiceListByResidentProvider(residentId).queryKey, exact: true });
-    await client.invalidateQueries({ queryKey: residentBalanceProvider(residentId).queryKey, exact: true });
-  }
-  // the arrears list may be alive underneath, and the bill's run count changed
-  await client.invalidateQueries({ queryKey: outstandingBalancesProvider(request.propertyId).queryKey, exact: true });
-  await client.invalidateQueries({ queryKey: invoiceCountBySourceBillProvider(request.billId).queryKey, exact: true });
+  await invalidateExactly(
+    client,
+    invoiceListByPropertyProvider(request.propertyId),
+    ...request.listedResidentIds.flatMap((residentId) => [
+      invoiceListByResidentProvider(residentId),
+      residentBalanceProvider(residentId),
+    ]),
+    // the arrears list may be alive underneath, and the bill's run count changed
+    outstandingBalancesProvider(request.propertyId),
+    invoiceCountBySourceBillProvider(request.billId),
+  );
   return invoices;
 }
 
@@ -161,10 +165,13 @@ export async function setInvoicePaid(
     }
   }
 
-  await client.invalidateQueries({ queryKey: invoiceDetailProvider(current.id).queryKey, exact: true });
-  await client.invalidateQueries({ queryKey: invoiceListByPropertyProvider(current.propertyId).queryKey, exact: true });
-  await client.invalidateQueries({ queryKey: invoiceListByResidentProvider(current.residentId).queryKey, exact: true });
-  await client.invalidateQueries({ queryKey: residentBalanceProvider(current.residentId).queryKey, exact: true });
+  await invalidateExactly(
+    client,
+    invoiceDetailProvider(current.id),
+    invoiceListByPropertyProvider(current.propertyId),
+    invoiceListByResidentProvider(current.residentId),
+    residentBalanceProvider(current.residentId),
+  );
   await invalidateMirroredPayment(client, current.propertyId);
   return result;
 }

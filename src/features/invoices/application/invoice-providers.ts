@@ -1,6 +1,6 @@
 import { queryOptions } from '@tanstack/react-query';
 import { readProvider } from '../../../core/providers/container';
-import { invoiceRepositoryProvider } from '../../../core/providers/repository-providers';
+import { invoiceRepositoryProvider } from './invoice-repository-provider';
 
 /** The property's invoices, greatest period first. No screen watches it yet; writes keep it fresh. */
 export function invoiceListByPropertyProvider(propertyId: string) {

@@ -2,7 +2,7 @@ import { beforeEach, describe, expect, it } from 'vitest';
 import type { AppDatabase } from '../../../core/database/app-database';
 import { LocalDateTime } from '../../../core/date/date-time-text';
 import { openTestDatabase } from '../../../test-support/test-database';
-import { at, seedInvoice, seedProperty, seedResident } from '../../properties/data/test-fixtures';
+import { at, seedInvoice, seedProperty, seedResident } from '../../../test-support/test-fixtures';
 import type { Resident } from '../../residents/domain/resident';
 import { ResidentInvoice } from '../domain/resident-invoice';
 import { InvoiceRepository } from './invoice-repository';

@@ -1,5 +1,5 @@
 import { parseAmount } from '../../../core/money/parse-amount';
-import { requireWholeAmount } from '../../properties/domain/whole-amount';
+import { requireWholeAmount } from '../../../core/money/whole-amount';
 
 /**
  * The proposed shares of `total` among `count` residents: they add up to

@@ -1,5 +1,5 @@
-import { useRef, useState, type ReactNode } from 'react';
-import { Alert, Box, Button, CircularProgress, Stack, Typography } from '@mui/material';
+import { useState } from 'react';
+import { Alert, Box, Button, CircularProgress, Stack } from '@mui/material';
 import CheckIcon from '@mui/icons-material/Check';
 import PictureAsPdfIcon from '@mui/icons-material/PictureAsPdf';
 import UndoIcon from '@mui/icons-material/Undo';
@@ -8,22 +8,16 @@ import { formatDateForLocale } from '../../../core/date/format-date';
 import { AsyncView } from '../../../core/design-system/async-view';
 import { Isolated, MoneyText } from '../../../core/design-system/bidi';
 import { Screen } from '../../../core/design-system/screen';
-import { FailureAlert } from '../../../core/design-system/form-save';
-import { sharePdfNotice, useSharePdf, type InvoicePdfSubject } from '../../../core/documents/use-share-pdf';
-import { readProvider } from '../../../core/providers/container';
-import {
-  invoiceRepositoryProvider,
-  propertyRepositoryProvider,
-  residentRepositoryProvider,
-} from '../../../core/providers/repository-providers';
+import { errorMessage } from '../../../core/design-system/error-message';
+import { FailureAlert, useSaveAction } from '../../../core/design-system/form-save';
+import { InfoRow } from '../../../core/design-system/info-row';
 import { useAppLocalizations } from '../../../l10n/localizations-context';
 import { usePropertyCurrency } from '../../properties/application/use-property-currency';
 import { invoiceDetailProvider } from '../application/invoice-providers';
 import { setInvoicePaid } from '../application/invoice-actions';
+import { readInvoicePdfSubject } from '../application/invoice-pdf-subject';
+import { sharePdfNotice, useSharePdf } from '../application/use-share-pdf';
 import type { ResidentInvoice } from '../domain/resident-invoice';
-import { isolate } from '../../../core/design-system/isolate';
-
-const messageOf = (error: unknown) => (error instanceof Error ? error.message : String(error));
 
 /** One invoice: its figures, the paid toggle (which writes the receipt) and the PDF share. */
 export default function InvoiceDetailScreen({ propertyId, invoiceId }: { propertyId: string; invoiceId: string }) {
@@ -40,67 +34,38 @@ function InvoiceBody({ propertyId, invoice }: { propertyId: string; invoice: Res
   const l10n = useAppLocalizations();
   const client = useQueryClient();
   const currency = usePropertyCurrency(propertyId);
-  const [toggling, setToggling] = useState(false);
-  // The state above disables the button only from the next render; this stops a second tap before it.
-  const togglingNow = useRef(false);
-  const [toggleFailure, setToggleFailure] = useState<string | null>(null);
+  const toggle = useSaveAction({ staysOpen: true });
   const share = useSharePdf();
   const [shareFailure, setShareFailure] = useState<string | null>(null);
-
-  async function togglePaid(wasPaid: boolean) {
-    if (togglingNow.current) return;
-    togglingNow.current = true;
-    setToggling(true);
-    setToggleFailure(null);
-    try {
-      await setInvoicePaid(client, invoice, !wasPaid, l10n);
-    } catch (error) {
-      setToggleFailure(l10n.saveFailedWithMessage(isolate(messageOf(error))));
-    } finally {
-      togglingNow.current = false;
-      setToggling(false);
-    }
-  }
-
-  // Read afresh at the moment of sharing; none when the invoice, its property or its resident is gone.
-  async function readSubject(): Promise<InvoicePdfSubject | null> {
-    const current = await readProvider(client, invoiceRepositoryProvider).byId(invoice.id);
-    if (current === null) return null;
-    const property = await readProvider(client, propertyRepositoryProvider).byId(current.propertyId);
-    if (property === null) return null;
-    const resident = await readProvider(client, residentRepositoryProvider).byId(current.residentId);
-    if (resident === null) return null;
-    return { invoice: current, property, resident };
-  }
 
   async function sharePdf() {
     setShareFailure(null);
     try {
-      await share.sharePdf(readSubject, l10n);
+      await share.sharePdf(() => readInvoicePdfSubject(client, invoice.id), l10n);
     } catch (error) {
-      setShareFailure(l10n.errorWithMessage(isolate(messageOf(error))));
+      setShareFailure(l10n.errorWithMessage(errorMessage(error)));
     }
   }
 
   const notice = sharePdfNotice(share.outcome, l10n);
   return (
     <Box sx={{ p: 2 }}>
-      <InfoRow label={l10n.periodLabel} testId="row-period">
+      <InfoRow wrap label={l10n.periodLabel} testId="row-period">
         <Isolated>{invoice.period}</Isolated>
       </InfoRow>
       {invoice.description !== null && (
-        <InfoRow label={l10n.descriptionLabel} testId="row-description">
+        <InfoRow wrap label={l10n.descriptionLabel} testId="row-description">
           <Isolated>{invoice.description}</Isolated>
         </InfoRow>
       )}
-      <InfoRow label={l10n.amountLabel} testId="row-amount">
+      <InfoRow wrap label={l10n.amountLabel} testId="row-amount">
         <MoneyText amount={invoice.amount} currency={currency} />
       </InfoRow>
-      <InfoRow label={l10n.statusLabel} testId="row-status">
+      <InfoRow wrap label={l10n.statusLabel} testId="row-status">
         {invoice.isPaid ? l10n.statusPaid : l10n.statusUnpaid}
       </InfoRow>
       {invoice.paidDate !== null && (
-        <InfoRow label={l10n.paidDateLabel} testId="row-paid-date">
+        <InfoRow wrap label={l10n.paidDateLabel} testId="row-paid-date">
           <bdi>{formatDateForLocale(l10n.localeCode, invoice.paidDate)}</bdi>
         </InfoRow>
       )}
@@ -109,13 +74,13 @@ function InvoiceBody({ propertyId, invoice }: { propertyId: string; invoice: Res
           variant="contained"
           size="large"
           data-testid="paid-toggle"
-          disabled={toggling}
+          disabled={toggle.saving}
           startIcon={invoice.isPaid ? <UndoIcon /> : <CheckIcon />}
-          onClick={() => void togglePaid(invoice.isPaid)}
+          onClick={() => void toggle.run(() => setInvoicePaid(client, invoice, !invoice.isPaid, l10n))}
         >
           {invoice.isPaid ? l10n.markAsUnpaid : l10n.markAsPaid}
         </Button>
-        <FailureAlert text={toggleFailure} testId="toggle-failure" />
+        <FailureAlert text={toggle.failure} testId="toggle-failure" />
         <Button
           variant="outlined"
           size="large"
@@ -133,28 +98,6 @@ function InvoiceBody({ propertyId, invoice }: { propertyId: string; invoice: Res
           </Alert>
         )}
       </Stack>
-    </Box>
-  );
-}
-
-/**
- * Label at the start; the value at the end, in at most the width the label
- * leaves, wrapping, its lines flush with the left edge in either direction.
- */
-function InfoRow({ label, children, testId }: { label: string; children: ReactNode; testId?: string }) {
-  return (
-    <Box data-testid={testId} sx={{ display: 'flex', alignItems: 'flex-start', justifyContent: 'space-between', gap: 2, py: 1 }}>
-      <Typography variant="body2" sx={{ flexShrink: 0, pt: '2px' }}>
-        {label}
-      </Typography>
-      <Typography
-        variant="body1"
-        data-testid={testId && `${testId}-value`}
-        // logical values: the right-to-left style pass would turn a plain "left" into "right"
-        sx={(theme) => ({ minWidth: 0, overflowWrap: 'anywhere', textAlign: theme.direction === 'rtl' ? 'end' : 'start' })}
-      >
-        {children}
-      </Typography>
     </Box>
   );
 }

@@ -1,10 +1,11 @@
+import { readProvider } from '../../../core/providers/container';
 import { beforeEach, describe, expect, it } from 'vitest';
 import type { Row } from '../../../core/database/sql';
 import { lookupAppLocalizations } from '../../../l10n/app-localizations';
-import { at, openTestApp, seedProperty, type TestApp } from '../../properties/data/test-fixtures';
+import { at, openTestApp, seedProperty, type TestApp } from '../../../test-support/test-fixtures';
 import type { Property } from '../../properties/domain/property';
 import { treasuryBalanceProvider, treasuryListProvider } from '../../treasury/application/treasury-providers';
-import { TreasuryRepository } from '../../treasury/data/treasury-repository';
+import { treasuryRepositoryProvider } from '../../treasury/application/treasury-repository-provider';
 import { MovementDirection, TreasuryMovement } from '../../treasury/domain/treasury-movement';
 import { MaintenanceRepository } from '../data/maintenance-repository';
 import { MaintenanceCategory } from '../domain/maintenance-category';
@@ -26,7 +27,7 @@ const repair300: MaintenanceCostInput = {
 describe('saveMaintenanceCost', () => {
   let app: TestApp;
   let property: Property;
-  let treasury: TreasuryRepository;
+  let treasury: ReturnType<typeof treasuryRepositoryProvider.create>;
 
   const linkedMovements = (cost: MaintenanceCost) =>
     app.database.rawQuery('SELECT * FROM treasury_movements WHERE related_maintenance_id = ?', [cost.id]);
@@ -43,7 +44,7 @@ describe('saveMaintenanceCost', () => {
   beforeEach(async () => {
     app = await openTestApp();
     property = await seedProperty(app.database);
-    treasury = new TreasuryRepository(app.database);
+    treasury = readProvider(app.client, treasuryRepositoryProvider);
     // money already in the cash box, so the payment's effect on the balance shows
     await treasury.insert(
       TreasuryMovement.create({

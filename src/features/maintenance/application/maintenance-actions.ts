@@ -1,13 +1,10 @@
 import type { QueryClient } from '@tanstack/react-query';
 import { LocalDateTime } from '../../../core/date/date-time-text';
-import { readProvider } from '../../../core/providers/container';
-import {
-  appDatabaseProvider,
-  maintenanceRepositoryProvider,
-  treasuryRepositoryProvider,
-} from '../../../core/providers/repository-providers';
+import { appDatabaseProvider, readProvider } from '../../../core/providers/container';
+import { treasuryRepositoryProvider } from '../../treasury/application/treasury-repository-provider';
+import { maintenanceRepositoryProvider } from './maintenance-repository-provider';
 import type { AppLocalizations } from '../../../l10n/app-localizations';
-import { optionalText } from '../../properties/application/property-actions';
+import { optionalText } from '../../../core/text/optional-text';
 import { invalidateMirroredPayment } from '../../treasury/application/treasury-actions';
 import { MovementDirection, TreasuryMovement } from '../../treasury/domain/treasury-movement';
 import {

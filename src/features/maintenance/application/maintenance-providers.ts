@@ -1,6 +1,6 @@
 import { queryOptions } from '@tanstack/react-query';
 import { readProvider } from '../../../core/providers/container';
-import { maintenanceRepositoryProvider } from '../../../core/providers/repository-providers';
+import { maintenanceRepositoryProvider } from './maintenance-repository-provider';
 
 /** The property's maintenance costs, latest date first. */
 export function maintenanceListProvider(propertyId: string) {

@@ -2,7 +2,7 @@ import { beforeEach, describe, expect, it } from 'vitest';
 import type { AppDatabase } from '../../../core/database/app-database';
 import { lookupAppLocalizations } from '../../../l10n/app-localizations';
 import { openTestDatabase } from '../../../test-support/test-database';
-import { at, seedProperty } from '../../properties/data/test-fixtures';
+import { at, seedProperty } from '../../../test-support/test-fixtures';
 import type { Property } from '../../properties/domain/property';
 import { maintenanceCategories, maintenanceCategoryLabel, MaintenanceCategory } from '../domain/maintenance-category';
 import { MaintenanceCost } from '../domain/maintenance-cost';

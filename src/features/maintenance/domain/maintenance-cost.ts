@@ -1,6 +1,6 @@
 import { LocalDateTime } from '../../../core/date/date-time-text';
 import { readInteger, readOptionalText, readText, type Row } from '../../../core/database/sql';
-import { requireWholeAmount } from '../../properties/domain/whole-amount';
+import { requireWholeAmount } from '../../../core/money/whole-amount';
 import { maintenanceCategoryByName, type MaintenanceCategory } from './maintenance-category';
 
 export interface MaintenanceCostFields {

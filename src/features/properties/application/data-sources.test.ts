@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { at, openTestApp, seedInvoice, seedProperty, seedResident } from '../data/test-fixtures';
+import { at, openTestApp, seedInvoice, seedProperty, seedResident } from '../../../test-support/test-fixtures';
 import {
   invoiceDetailProvider,
   invoiceListByPropertyProvider,

@@ -1,7 +1,10 @@
 import type { QueryClient } from '@tanstack/react-query';
+import { writeRecord } from '../../../core/database/write-record';
 import { LocalDateTime } from '../../../core/date/date-time-text';
 import { readProvider } from '../../../core/providers/container';
-import { propertyRepositoryProvider } from '../../../core/providers/repository-providers';
+import { propertyRepositoryProvider } from './property-repository-provider';
+import { invalidateExactly } from '../../../core/providers/invalidate';
+import { optionalText } from '../../../core/text/optional-text';
 import { Property, type PropertyType } from '../domain/property';
 import { propertyDetailProvider, propertyListProvider } from './property-providers';
 
@@ -33,24 +36,14 @@ export async function saveProperty(
     currencyCode: input.currencyCode,
     monthlyChargeDefault: input.monthlyChargeDefault,
   };
-  let saved: Property;
-  if (editing === undefined) {
-    saved = Property.create(values, now);
-    await repository.insert(saved);
-  } else {
-    // Not copyWith alone: it would keep the old charge when the field was cleared.
-    saved = new Property({ ...editing.copyWith({ ...values, updatedAt: now }), ...values });
-    await repository.update(saved);
-  }
-  await client.invalidateQueries({ queryKey: propertyListProvider().queryKey, exact: true });
-  if (editing !== undefined) {
-    await client.invalidateQueries({ queryKey: propertyDetailProvider(saved.id).queryKey, exact: true });
-  }
+  const saved = await writeRecord(
+    repository,
+    editing === undefined
+      ? Property.create(values, now)
+      : // Not copyWith alone: it would keep the old charge when the field was cleared.
+        new Property({ ...editing.copyWith({ ...values, updatedAt: now }), ...values }),
+    editing === undefined,
+  );
+  await invalidateExactly(client, propertyListProvider(), ...(editing ? [propertyDetailProvider(saved.id)] : []));
   return saved;
-}
-
-/** Trimmed; empty after trimming is absent. */
-export function optionalText(text: string | null | undefined): string | null {
-  const trimmed = text?.trim() ?? '';
-  return trimmed === '' ? null : trimmed;
 }

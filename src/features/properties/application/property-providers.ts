@@ -1,6 +1,6 @@
 import { queryOptions } from '@tanstack/react-query';
 import { readProvider } from '../../../core/providers/container';
-import { propertyRepositoryProvider } from '../../../core/providers/repository-providers';
+import { propertyRepositoryProvider } from './property-repository-provider';
 
 /** Every property, oldest first. */
 export function propertyListProvider() {

@@ -2,7 +2,7 @@ import { QueryClientProvider, QueryObserver, type QueryClient } from '@tanstack/
 import { renderToString } from 'react-dom/server';
 import { describe, expect, it } from 'vitest';
 import { EUR, TOMAN } from '../../../core/money/currency';
-import { at, openTestApp, seedProperty } from '../data/test-fixtures';
+import { at, openTestApp, seedProperty } from '../../../test-support/test-fixtures';
 import { propertyDetailProvider } from './property-providers';
 import { usePropertyCurrency } from './use-property-currency';
 

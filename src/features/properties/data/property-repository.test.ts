@@ -5,7 +5,7 @@ import { saveProperty } from '../application/property-actions';
 import { propertyDetailProvider, propertyListProvider } from '../application/property-providers';
 import { Property, PropertyType } from '../domain/property';
 import { PropertyRepository } from './property-repository';
-import { at, openTestApp, seedProperty } from './test-fixtures';
+import { at, openTestApp, seedProperty } from '../../../test-support/test-fixtures';
 
 describe('PropertyRepository', () => {
   it('lists nothing from an empty table and no property for an unknown id', async () => {

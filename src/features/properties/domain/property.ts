@@ -1,6 +1,6 @@
 import { currencyByCode, defaultCurrency, type Currency } from '../../../core/money/currency';
 import { LocalDateTime } from '../../../core/date/date-time-text';
-import { requireOptionalWholeAmount } from './whole-amount';
+import { requireOptionalWholeAmount } from '../../../core/money/whole-amount';
 import { readOptionalInteger, readOptionalText, readText, type Row } from '../../../core/database/sql';
 
 /** Stored in `properties.type` by member name. */

@@ -1,4 +1,4 @@
-import { useState } from 'react';
+import { useState, type ReactNode } from 'react';
 import { Box, IconButton, Tab, Tabs, Tooltip } from '@mui/material';
 import EditIcon from '@mui/icons-material/Edit';
 import RequestQuoteOutlinedIcon from '@mui/icons-material/RequestQuoteOutlined';
@@ -6,29 +6,33 @@ import { useQuery } from '@tanstack/react-query';
 import { AsyncView } from '../../../core/design-system/async-view';
 import { Isolated } from '../../../core/design-system/bidi';
 import { Screen, ScrollArea } from '../../../core/design-system/screen';
-import { paths } from '../../../core/router/routes';
+import { routes } from '../../../core/router/routes';
 import { useNavigator } from '../../../core/router/stack-navigator';
 import { useAppLocalizations } from '../../../l10n/localizations-context';
 import type { AppLocalizations } from '../../../l10n/app-localizations';
 import { propertyDetailProvider } from '../application/property-providers';
 import { PropertyType, type Property } from '../domain/property';
-import { propertyTabPages } from './property-tab-pages';
 
-export type PropertyTabId = 'bills' | 'residents' | 'maintenance' | 'treasury' | 'reports';
+export interface PropertyTabProps {
+  propertyId: string;
+  isBuilding: boolean;
+}
 
-const tabs: readonly { id: PropertyTabId; label: (l10n: AppLocalizations) => string; buildingOnly: boolean }[] = [
-  { id: 'bills', label: (l) => l.billsTabLabel, buildingOnly: false },
-  { id: 'residents', label: (l) => l.residentsTabLabel, buildingOnly: true },
-  { id: 'maintenance', label: (l) => l.maintenanceTabLabel, buildingOnly: false },
-  { id: 'treasury', label: (l) => l.treasuryTabLabel, buildingOnly: false },
-  { id: 'reports', label: (l) => l.reportsTabLabel, buildingOnly: false },
-];
+/** One tab of the property screen, given by the app layer. */
+export interface PropertyTab {
+  /** Also names its test ids: `tab-<id>`, `tab-page-<id>`. */
+  readonly id: string;
+  readonly label: (l10n: AppLocalizations) => string;
+  /** Shown for a building only. */
+  readonly buildingOnly?: boolean;
+  readonly page: (props: PropertyTabProps) => ReactNode;
+}
 
 /** A property's screen: its tabs, and the arrears list for a building. */
-export default function PropertyDetailScreen({ propertyId }: { propertyId: string }) {
+export default function PropertyDetailScreen({ propertyId, tabs }: { propertyId: string; tabs: readonly PropertyTab[] }) {
   const query = useQuery(propertyDetailProvider(propertyId));
   // A reload after an edit keeps the loaded property on screen.
-  if (query.data) return <PropertyTabs property={query.data} />;
+  if (query.data) return <PropertyTabs property={query.data} tabs={tabs} />;
   return (
     <Screen title="" testId="property-detail-screen">
       <AsyncView query={query}>{() => null}</AsyncView>
@@ -36,17 +40,18 @@ export default function PropertyDetailScreen({ propertyId }: { propertyId: strin
   );
 }
 
-function PropertyTabs({ property }: { property: Property }) {
+function PropertyTabs({ property, tabs }: { property: Property; tabs: readonly PropertyTab[] }) {
   const l10n = useAppLocalizations();
   const navigator = useNavigator();
   const isBuilding = property.type === PropertyType.building;
   const shown = tabs.filter((t) => isBuilding || !t.buildingOnly);
-  const [selected, setSelected] = useState<PropertyTabId>('bills');
+  const first = tabs[0]?.id ?? '';
+  const [selected, setSelected] = useState(first);
   // A page is built when its tab is first opened and then kept, with its scroll.
-  const [visited, setVisited] = useState<ReadonlySet<PropertyTabId>>(() => new Set(['bills']));
+  const [visited, setVisited] = useState<ReadonlySet<string>>(() => new Set([first]));
   // after an edit from building to single home, the residents tab is gone
-  const current = shown.some((t) => t.id === selected) ? selected : 'bills';
-  const select = (id: PropertyTabId) => {
+  const current = shown.some((t) => t.id === selected) ? selected : first;
+  const select = (id: string) => {
     setSelected(id);
     setVisited((before) => (before.has(id) ? before : new Set([...before, id])));
   };
@@ -59,18 +64,18 @@ function PropertyTabs({ property }: { property: Property }) {
         <>
           {isBuilding && (
             <Tooltip title={l10n.arrearsTooltip}>
-              <IconButton aria-label={l10n.arrearsTooltip} onClick={() => navigator.push(paths.arrears(property.id))}>
+              <IconButton aria-label={l10n.arrearsTooltip} onClick={() => navigator.push(routes.arrears.to({ propertyId: property.id }))}>
                 <RequestQuoteOutlinedIcon />
               </IconButton>
             </Tooltip>
           )}
-          <IconButton aria-label={l10n.editPropertyTitle} onClick={() => navigator.push(paths.propertyEdit(property.id), property)}>
+          <IconButton aria-label={l10n.editPropertyTitle} onClick={() => navigator.push(routes.propertyEdit.to({ propertyId: property.id }), property)}>
             <EditIcon />
           </IconButton>
         </>
       }
       appBarBottom={
-        <Tabs value={current} onChange={(_e, value: PropertyTabId) => select(value)} variant="scrollable" scrollButtons="auto">
+        <Tabs value={current} onChange={(_e, value: string) => select(value)} variant="scrollable" scrollButtons="auto">
           {shown.map((t) => (
             <Tab key={t.id} value={t.id} label={t.label(l10n)} data-testid={`tab-${t.id}`} />
           ))}
@@ -79,7 +84,7 @@ function PropertyTabs({ property }: { property: Property }) {
     >
       {shown.filter((t) => visited.has(t.id) || t.id === current).map((t) => (
         <Box key={t.id} role="tabpanel" hidden={t.id !== current} sx={{ flex: 1, minHeight: 0, display: t.id === current ? 'flex' : 'none', flexDirection: 'column' }}>
-          <ScrollArea testId={`tab-page-${t.id}`}>{propertyTabPages[t.id]({ propertyId: property.id, isBuilding })}</ScrollArea>
+          <ScrollArea testId={`tab-page-${t.id}`}>{t.page({ propertyId: property.id, isBuilding })}</ScrollArea>
         </Box>
       ))}
     </Screen>

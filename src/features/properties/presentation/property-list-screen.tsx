@@ -11,12 +11,12 @@ import { ListChevronIcon } from '../../../core/design-system/direction-icons';
 import { Screen } from '../../../core/design-system/screen';
 import { ListCard } from '../../../core/design-system/list-card';
 import { SponsorBanner } from '../../../core/design-system/sponsor-banner';
-import { paths } from '../../../core/router/routes';
+import { routes } from '../../../core/router/routes';
 import { useNavigator } from '../../../core/router/stack-navigator';
 import { useAppLocalizations } from '../../../l10n/localizations-context';
 import { propertyListProvider } from '../application/property-providers';
 import { PropertyType } from '../domain/property';
-import { LanguageMenu } from './language-menu';
+import { LanguageMenu } from '../../../core/localization/language-menu';
 
 /** The home screen: every property, oldest first. */
 export function PropertyListScreen() {
@@ -30,12 +30,12 @@ export function PropertyListScreen() {
       actions={
         <>
           <Tooltip title={l10n.dashboardTooltip}>
-            <IconButton aria-label={l10n.dashboardTooltip} onClick={() => navigator.push(paths.dashboard())}>
+            <IconButton aria-label={l10n.dashboardTooltip} onClick={() => navigator.push(routes.dashboard.to())}>
               <InsightsIcon />
             </IconButton>
           </Tooltip>
           <Tooltip title={l10n.legalInfoTooltip}>
-            <IconButton aria-label={l10n.legalInfoTooltip} onClick={() => navigator.push(paths.legalInfo())}>
+            <IconButton aria-label={l10n.legalInfoTooltip} onClick={() => navigator.push(routes.legalInfo.to())}>
               <GavelIcon />
             </IconButton>
           </Tooltip>
@@ -44,7 +44,7 @@ export function PropertyListScreen() {
       }
       footer={<SponsorBanner />}
       floatingAction={
-        <Fab aria-label={l10n.newPropertyTitle} onClick={() => navigator.push(paths.propertyNew())}>
+        <Fab aria-label={l10n.newPropertyTitle} onClick={() => navigator.push(routes.propertyNew.to())}>
           <AddIcon />
         </Fab>
       }
@@ -56,7 +56,7 @@ export function PropertyListScreen() {
               <li key={property.id}>
                 <ListCard
                   testId="property-card"
-                  onClick={() => navigator.push(paths.property(property.id))}
+                  onClick={() => navigator.push(routes.propertyDetail.to({ propertyId: property.id }))}
                   leading={
                     property.type === PropertyType.building ? (
                       <ApartmentIcon color="primary" data-testid="icon-building" />

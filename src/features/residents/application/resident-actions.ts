@@ -1,8 +1,10 @@
 import type { QueryClient } from '@tanstack/react-query';
+import { writeRecord } from '../../../core/database/write-record';
 import { LocalDateTime } from '../../../core/date/date-time-text';
 import { readProvider } from '../../../core/providers/container';
-import { residentRepositoryProvider } from '../../../core/providers/repository-providers';
-import { optionalText } from '../../properties/application/property-actions';
+import { residentRepositoryProvider } from './resident-repository-provider';
+import { invalidateExactly } from '../../../core/providers/invalidate';
+import { optionalText } from '../../../core/text/optional-text';
 import { Resident } from '../domain/resident';
 import { residentDetailProvider, residentListProvider } from './resident-providers';
 
@@ -34,18 +36,14 @@ export async function saveResident(
     phone: optionalText(input.phone),
     monthlyCharge: input.monthlyCharge,
   };
-  let saved: Resident;
-  if (editing === undefined) {
-    saved = Resident.create({ ...values, propertyId }, now);
-    await repository.insert(saved);
-  } else {
-    // Not copyWith alone: it would keep the old charge when the field was cleared.
-    saved = new Resident({ ...editing.copyWith({ ...values, updatedAt: now }), monthlyCharge: values.monthlyCharge });
-    await repository.update(saved);
-  }
-  await client.invalidateQueries({ queryKey: residentListProvider(propertyId).queryKey, exact: true });
-  if (editing !== undefined) {
-    await client.invalidateQueries({ queryKey: residentDetailProvider(saved.id).queryKey, exact: true });
-  }
+  const saved = await writeRecord(
+    repository,
+    editing === undefined
+      ? Resident.create({ ...values, propertyId }, now)
+      : // Not copyWith alone: it would keep the old charge when the field was cleared.
+        new Resident({ ...editing.copyWith({ ...values, updatedAt: now }), monthlyCharge: values.monthlyCharge }),
+    editing === undefined,
+  );
+  await invalidateExactly(client, residentListProvider(propertyId), ...(editing ? [residentDetailProvider(saved.id)] : []));
   return saved;
 }

@@ -1,6 +1,6 @@
 import { queryOptions } from '@tanstack/react-query';
 import { readProvider } from '../../../core/providers/container';
-import { residentRepositoryProvider } from '../../../core/providers/repository-providers';
+import { residentRepositoryProvider } from './resident-repository-provider';
 
 /** The property's active residents, oldest first. */
 export function residentListProvider(propertyId: string) {

@@ -1,7 +1,7 @@
 import { beforeEach, describe, expect, it } from 'vitest';
 import type { AppDatabase } from '../../../core/database/app-database';
 import { openTestDatabase } from '../../../test-support/test-database';
-import { at, openTestApp, seedInvoice, seedProperty, seedResident } from '../../properties/data/test-fixtures';
+import { at, openTestApp, seedInvoice, seedProperty, seedResident } from '../../../test-support/test-fixtures';
 import type { Property } from '../../properties/domain/property';
 import { saveResident } from '../application/resident-actions';
 import { residentDetailProvider, residentListProvider } from '../application/resident-providers';

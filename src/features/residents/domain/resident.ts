@@ -1,6 +1,6 @@
 import { LocalDateTime } from '../../../core/date/date-time-text';
 import { readBoolean, readOptionalInteger, readOptionalText, readText, type Row } from '../../../core/database/sql';
-import { requireOptionalWholeAmount } from '../../properties/domain/whole-amount';
+import { requireOptionalWholeAmount } from '../../../core/money/whole-amount';
 
 export interface ResidentFields {
   readonly id: string;

@@ -5,7 +5,7 @@ import { useQuery } from '@tanstack/react-query';
 import { AsyncView, CenteredText } from '../../../core/design-system/async-view';
 import { Isolated, MoneyText } from '../../../core/design-system/bidi';
 import { Screen } from '../../../core/design-system/screen';
-import { paths } from '../../../core/router/routes';
+import { routes } from '../../../core/router/routes';
 import { useNavigator } from '../../../core/router/stack-navigator';
 import { useAppLocalizations } from '../../../l10n/localizations-context';
 import { usePropertyCurrency } from '../../properties/application/use-property-currency';
@@ -27,7 +27,7 @@ export default function ArrearsScreen({ propertyId }: { propertyId: string }) {
               <li key={resident.id}>
                 <ListCard
                   testId="arrears-card"
-                  onClick={() => navigator.push(paths.resident(propertyId, resident.id))}
+                  onClick={() => navigator.push(routes.residentDetail.to({ propertyId, residentId: resident.id }))}
                   leading={<PersonIcon color="error" />}
                   title={<Isolated>{resident.name}</Isolated>}
                   subtitle={resident.unitNumber !== null ? l10n.unitPrefixLabel(isolate(resident.unitNumber)) : undefined}

@@ -8,9 +8,10 @@ import { useQuery } from '@tanstack/react-query';
 import { AsyncView, CenteredText } from '../../../core/design-system/async-view';
 import { Isolated, MoneyText } from '../../../core/design-system/bidi';
 import { Screen } from '../../../core/design-system/screen';
+import { InfoRow } from '../../../core/design-system/info-row';
 import { ListCard } from '../../../core/design-system/list-card';
 import type { Currency } from '../../../core/money/currency';
-import { paths } from '../../../core/router/routes';
+import { routes } from '../../../core/router/routes';
 import { useNavigator } from '../../../core/router/stack-navigator';
 import { useAppLocalizations } from '../../../l10n/localizations-context';
 import { invoiceListByResidentProvider } from '../../invoices/application/invoice-providers';
@@ -34,7 +35,7 @@ export default function ResidentDetailScreen({ propertyId, residentId }: { prope
         <IconButton
           aria-label={l10n.editResidentTitle}
           onClick={() => {
-            if (resident) navigator.push(paths.residentEdit(propertyId, resident.id), resident);
+            if (resident) navigator.push(routes.residentEdit.to({ propertyId, residentId: resident.id }), resident);
           }}
         >
           <EditIcon />
@@ -77,27 +78,13 @@ function ResidentBody({ propertyId, resident }: { propertyId: string; resident: 
         <Button
           startIcon={<AddIcon />}
           data-testid="new-invoice-button"
-          onClick={() => navigator.push(paths.invoiceNew(propertyId, resident.id))}
+          onClick={() => navigator.push(routes.invoiceNew.to({ propertyId, residentId: resident.id }))}
         >
           {l10n.newInvoiceButtonLabel}
         </Button>
       </Box>
       <InvoiceList propertyId={propertyId} residentId={resident.id} currency={currency} />
     </Stack>
-  );
-}
-
-/** Label at the start, value at the end, on one line. */
-function InfoRow({ label, children, testId }: { label: string; children: ReactNode; testId?: string }) {
-  return (
-    <Box data-testid={testId} sx={{ display: 'flex', alignItems: 'baseline', justifyContent: 'space-between', gap: 2, py: 0.75 }}>
-      <Typography variant="body2" noWrap sx={{ flexShrink: 0 }}>
-        {label}
-      </Typography>
-      <Typography variant="body1" noWrap sx={{ minWidth: 0 }} data-testid={testId && `${testId}-value`}>
-        {children}
-      </Typography>
-    </Box>
   );
 }
 
@@ -136,7 +123,7 @@ function InvoiceList({ propertyId, residentId, currency }: { propertyId: string;
         <Stack component="ul" spacing={1} sx={{ listStyle: 'none', m: 0, p: 0, pb: 2 }}>
           {list.map((invoice) => (
             <li key={invoice.id}>
-              <InvoiceCard invoice={invoice} currency={currency} onOpen={() => navigator.push(paths.invoice(propertyId, invoice.id))} />
+              <InvoiceCard invoice={invoice} currency={currency} onOpen={() => navigator.push(routes.invoiceDetail.to({ propertyId, invoiceId: invoice.id }))} />
             </li>
           ))}
         </Stack>

@@ -6,7 +6,7 @@ import { useQuery } from '@tanstack/react-query';
 import { AsyncView, CenteredText } from '../../../core/design-system/async-view';
 import { Isolated } from '../../../core/design-system/bidi';
 import { ListChevronIcon } from '../../../core/design-system/direction-icons';
-import { paths } from '../../../core/router/routes';
+import { routes } from '../../../core/router/routes';
 import { useNavigator } from '../../../core/router/stack-navigator';
 import { useAppLocalizations } from '../../../l10n/localizations-context';
 import { residentListProvider } from '../application/resident-providers';
@@ -25,7 +25,7 @@ export function ResidentListTab({ propertyId }: { propertyId: string }) {
           <Stack component="ul" spacing={1} sx={{ listStyle: 'none', m: 0, p: 2, pb: 12 }}>
             {list.map((resident) => (
               <li key={resident.id}>
-                <ResidentCard resident={resident} onOpen={() => navigator.push(paths.resident(propertyId, resident.id))} />
+                <ResidentCard resident={resident} onOpen={() => navigator.push(routes.residentDetail.to({ propertyId, residentId: resident.id }))} />
               </li>
             ))}
           </Stack>
@@ -33,7 +33,7 @@ export function ResidentListTab({ propertyId }: { propertyId: string }) {
       </AsyncView>
       {/* Positioned against the property screen, so it stays put while the list scrolls. */}
       <Box sx={{ position: 'absolute', insetInlineEnd: 'calc(16px + env(safe-area-inset-right))', bottom: 'calc(16px + env(safe-area-inset-bottom))' }}>
-        <Fab data-testid="add-resident" aria-label={l10n.newResidentTitle} onClick={() => navigator.push(paths.residentNew(propertyId))}>
+        <Fab data-testid="add-resident" aria-label={l10n.newResidentTitle} onClick={() => navigator.push(routes.residentNew.to({ propertyId }))}>
           <PersonAddIcon />
         </Fab>
       </Box>

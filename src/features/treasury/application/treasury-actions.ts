@@ -1,8 +1,9 @@
 import type { QueryClient } from '@tanstack/react-query';
 import { LocalDateTime } from '../../../core/date/date-time-text';
 import { readProvider } from '../../../core/providers/container';
-import { treasuryRepositoryProvider } from '../../../core/providers/repository-providers';
-import { optionalText } from '../../properties/application/property-actions';
+import { treasuryRepositoryProvider } from './treasury-repository-provider';
+import { invalidateExactly } from '../../../core/providers/invalidate';
+import { optionalText } from '../../../core/text/optional-text';
 import { reserveFundCategory, TreasuryMovement, type MovementDirection } from '../domain/treasury-movement';
 import {
   reserveFundBalanceProvider,
@@ -45,14 +46,13 @@ export async function saveTreasuryMovement(
     now,
   );
   await readProvider(client, treasuryRepositoryProvider).insert(movement);
-  for (const source of [
+  await invalidateExactly(
+    client,
     treasuryListProvider(propertyId),
     treasuryBalanceProvider(propertyId),
     reserveFundBalanceProvider(propertyId),
     treasuryCategoriesProvider(propertyId),
-  ]) {
-    await client.invalidateQueries({ queryKey: source.queryKey, exact: true });
-  }
+  );
   return movement;
 }
 
@@ -62,6 +62,5 @@ export async function saveTreasuryMovement(
  * movements carry no category, so the reserve fund and suggestions stay as they are.
  */
 export async function invalidateMirroredPayment(client: QueryClient, propertyId: string): Promise<void> {
-  await client.invalidateQueries({ queryKey: treasuryListProvider(propertyId).queryKey, exact: true });
-  await client.invalidateQueries({ queryKey: treasuryBalanceProvider(propertyId).queryKey, exact: true });
+  await invalidateExactly(client, treasuryListProvider(propertyId), treasuryBalanceProvider(propertyId));
 }

@@ -1,6 +1,6 @@
 import { queryOptions } from '@tanstack/react-query';
 import { readProvider } from '../../../core/providers/container';
-import { treasuryRepositoryProvider } from '../../../core/providers/repository-providers';
+import { treasuryRepositoryProvider } from './treasury-repository-provider';
 
 /** The property's movements, newest first. */
 export function treasuryListProvider(propertyId: string) {

@@ -1,7 +1,7 @@
 import { beforeEach, describe, expect, it } from 'vitest';
 import type { AppDatabase } from '../../../core/database/app-database';
 import { openTestDatabase } from '../../../test-support/test-database';
-import { at, openTestApp, seedProperty, seedResident } from '../../properties/data/test-fixtures';
+import { at, openTestApp, seedProperty, seedResident } from '../../../test-support/test-fixtures';
 import type { Property } from '../../properties/domain/property';
 import { saveTreasuryMovement } from '../application/treasury-actions';
 import {

@@ -1,6 +1,6 @@
 import { LocalDateTime } from '../../../core/date/date-time-text';
 import { readInteger, readOptionalText, readText, type Row } from '../../../core/database/sql';
-import { requireWholeAmount } from '../../properties/domain/whole-amount';
+import { requireWholeAmount } from '../../../core/money/whole-amount';
 
 /** Stored as "in" and "out". */
 export const MovementDirection = {

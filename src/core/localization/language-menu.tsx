@@ -1,8 +1,8 @@
 import { useState } from 'react';
 import { IconButton, Menu, MenuItem, Tooltip } from '@mui/material';
 import LanguageIcon from '@mui/icons-material/Language';
-import { languageMenuEntries, useLocale, useLocaleController } from '../../../core/localization/locale-controller';
-import { useAppLocalizations } from '../../../l10n/localizations-context';
+import { languageMenuEntries, useLocale, useLocaleController } from './locale-controller';
+import { useAppLocalizations } from '../../l10n/localizations-context';
 
 /** The six languages, each in its own words, the current one marked. */
 export function LanguageMenu() {

@@ -1,9 +1,12 @@
 import { mkdirSync, readFileSync } from 'node:fs';
 import { join } from 'node:path';
 import { describe, expect, it } from 'vitest';
-import { lookupAppLocalizations } from '../../l10n/app-localizations';
-import { formatDateForLocale } from '../date/format-date';
+import { formatDateForLocale } from '../../../core/date/format-date';
+import { boldFontAsset, regularFontAsset, tavolundPdfTheme } from '../../../core/documents/tavolund-pdf-theme';
+import { lookupAppLocalizations } from '../../../l10n/app-localizations';
+import { sampleInvoice, sampleProperty, sampleResident } from '../../../test-support/sample-records';
 import {
+  countingLoader,
   diskAssetLoader,
   extractText,
   extractWords,
@@ -12,13 +15,9 @@ import {
   pdfFonts,
   qpdfCheck,
   renderPng,
-  sampleInvoice,
-  sampleProperty,
-  sampleResident,
   type ExtractedWord,
-} from './pdf-test-support';
+} from '../../../test-support/pdf-test-support';
 import { invoicePage, ResidentInvoicePdfService } from './resident-invoice-pdf-service';
-import { tavolundPdfTheme } from './tavolund-pdf-theme';
 
 const issuedAt = new Date(2025, 0, 5, 9, 30); // 5 January 2025 = 1403/10/16
 const service = new ResidentInvoicePdfService({ theme: () => tavolundPdfTheme(diskAssetLoader), now: () => issuedAt });
@@ -317,4 +316,22 @@ describe('ResidentInvoicePdfService.generate', () => {
       expect([png.readUInt32BE(16), png.readUInt32BE(20)]).toEqual([641, 910]);
     }
   });
+});
+
+describe('the PDF theme behind the invoice documents', () => {
+  it('loads the regular and bold Vazirmatn assets once per run and shares them across documents', async () => {
+    const { loader, calls } = countingLoader();
+    const service = new ResidentInvoicePdfService({ theme: () => tavolundPdfTheme(loader) });
+    const fa = lookupAppLocalizations('fa');
+    const [first, second] = await Promise.all([tavolundPdfTheme(loader), tavolundPdfTheme(loader)]);
+    await service.generate(sampleInvoice(), fa, sampleProperty(), sampleResident());
+    await service.generate(sampleInvoice(), lookupAppLocalizations('en'), sampleProperty(), sampleResident());
+
+    expect(calls.sort()).toEqual([boldFontAsset, regularFontAsset].sort());
+    expect(first).toBe(second);
+    expect(first.regular.familyName).toBe('Vazirmatn');
+    expect(first.regular.postscriptName).toBe('Vazirmatn-Regular');
+    expect(first.bold.postscriptName).toBe('Vazirmatn-Bold');
+  });
+
 });

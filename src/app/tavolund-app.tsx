@@ -7,12 +7,12 @@ import { CssBaseline, ThemeProvider, useMediaQuery } from '@mui/material';
 import '@fontsource/vazirmatn/400.css';
 import '@fontsource/vazirmatn/500.css';
 import '@fontsource/vazirmatn/700.css';
-import { buildTavolundTheme, isRightToLeft } from './core/design-system/theme';
-import { useLocale } from './core/localization/locale-controller';
-import { StackNavigator } from './core/router/stack-navigator';
-import { renderRoute } from './core/router/route-screens';
-import { loadedAppLocalizations } from './l10n/load-app-localizations';
-import { AppLocalizationsContext } from './l10n/localizations-context';
+import { buildTavolundTheme, isRightToLeft } from '../core/design-system/theme';
+import { useLocale } from '../core/localization/locale-controller';
+import { StackNavigator } from '../core/router/stack-navigator';
+import { loadedAppLocalizations } from '../l10n/load-app-localizations';
+import { AppLocalizationsContext } from '../l10n/localizations-context';
+import { renderRoute } from './route-screens';
 
 const rtlCache = createCache({ key: 'tavolund-rtl', stylisPlugins: [prefixer, rtlPlugin] });
 const ltrCache = createCache({ key: 'tavolund-ltr', stylisPlugins: [prefixer] });

@@ -1,13 +1,13 @@
-import type { AppLocalizations } from '../../l10n/app-localizations';
-import type { ResidentInvoice } from '../../features/invoices/domain/resident-invoice';
-import type { Property } from '../../features/properties/domain/property';
-import type { Resident } from '../../features/residents/domain/resident';
-import { formatDateForLocale } from '../date/format-date';
-import { formatMoney } from '../money/format-money';
-import { layoutPage, paintPage, type PdfBlock, type PdfText } from './pdf-layout';
-import { OnePagePdfWriter, type RgbColor } from './pdf-writer';
-import { tavolundPdfTheme, type TavolundPdfTheme } from './tavolund-pdf-theme';
-import type { TextDirection } from './text-shaper';
+import { formatDateForLocale } from '../../../core/date/format-date';
+import { layoutPage, paintPage, type PdfBlock, type PdfText } from '../../../core/documents/pdf-layout';
+import { OnePagePdfWriter, type RgbColor } from '../../../core/documents/pdf-writer';
+import { tavolundPdfTheme, type TavolundPdfTheme } from '../../../core/documents/tavolund-pdf-theme';
+import type { TextDirection } from '../../../core/documents/text-shaper';
+import { formatMoney } from '../../../core/money/format-money';
+import type { AppLocalizations } from '../../../l10n/app-localizations';
+import type { Property } from '../../properties/domain/property';
+import type { Resident } from '../../residents/domain/resident';
+import type { ResidentInvoice } from '../domain/resident-invoice';
 
 const POINTS_PER_MM = 72 / 25.4;
 

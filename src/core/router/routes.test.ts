@@ -1,6 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { matchRoute } from './match-route';
-import { paths, routePaths } from './routes';
+import { matchRoute, routeNames, routes } from './routes';
 
 describe('route table', () => {
   it.each([
@@ -25,22 +24,36 @@ describe('route table', () => {
     ['/dashboard', 'dashboard', {}],
     ['/legal-info', 'legalInfo', {}],
   ])('%s opens %s', (path, name, params) => {
-    expect(matchRoute(routePaths, path)).toMatchObject({ name, params });
+    expect(matchRoute(path)).toMatchObject({ name, params });
   });
 
   it('has the twenty paths, each reachable', () => {
-    expect(routePaths).toHaveLength(20);
-    expect(new Set(routePaths.map((r) => r.name)).size).toBe(20);
+    expect(routeNames).toHaveLength(20);
+    expect(new Set(routeNames.map((name) => routes[name].pattern)).size).toBe(20);
   });
 
   it('reads the optional residentId of the invoice form', () => {
-    expect(matchRoute(routePaths, paths.invoiceNew('p1', 'r 1'))!.query.get('residentId')).toBe('r 1');
-    expect(matchRoute(routePaths, paths.invoiceNew('p1'))!.query.get('residentId')).toBeNull();
+    expect(matchRoute(routes.invoiceNew.to({ propertyId: 'p1', residentId: 'r 1' }))?.query.get('residentId')).toBe('r 1');
+    expect(matchRoute(routes.invoiceNew.to({ propertyId: 'p1' }))?.query.get('residentId')).toBeNull();
+  });
+
+  it('builds each path from its pattern, encoding the values, and matches it back', () => {
+    const location = routes.residentEdit.to({ propertyId: 'p/1', residentId: 'علی ۱' });
+    expect(location).toBe('/properties/p%2F1/residents/%D8%B9%D9%84%DB%8C%20%DB%B1/edit');
+    expect(matchRoute(location)).toMatchObject({ name: 'residentEdit', params: { propertyId: 'p/1', residentId: 'علی ۱' } });
+    expect(routes.propertyList.to()).toBe('/');
+    expect(routes.generateInvoices.to({ propertyId: 'p1', billId: 'b1' })).toBe('/properties/p1/bills/b1/generate-invoices');
+  });
+
+  it('hands the pushed record to the match, none after a reload', () => {
+    const record = { id: 'p1' };
+    expect(matchRoute('/properties/p1/edit', record)?.attached).toBe(record);
+    expect(matchRoute('/properties/p1/edit')?.attached).toBeUndefined();
   });
 
   it('matches nothing for an unknown path', () => {
-    expect(matchRoute(routePaths, '/nowhere')).toBeNull();
-    expect(matchRoute(routePaths, '/properties/p1/unknown')).toBeNull();
-    expect(matchRoute(routePaths, '/properties/%E0%A4%A')).toBeNull();
+    expect(matchRoute('/nowhere')).toBeNull();
+    expect(matchRoute('/properties/p1/unknown')).toBeNull();
+    expect(matchRoute('/properties/%E0%A4%A')).toBeNull();
   });
 });

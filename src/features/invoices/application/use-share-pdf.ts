@@ -1,9 +1,9 @@
 import { useEffect, useState, useSyncExternalStore } from 'react';
-import type { ResidentInvoice } from '../../features/invoices/domain/resident-invoice';
-import type { Property } from '../../features/properties/domain/property';
-import type { Resident } from '../../features/residents/domain/resident';
-import type { AppLocalizations } from '../../l10n/app-localizations';
-import { shareFile, type ShareFileOutcome } from '../platform/share';
+import { shareFile, type ShareFileOutcome } from '../../../core/platform/share';
+import type { AppLocalizations } from '../../../l10n/app-localizations';
+import type { Property } from '../../properties/domain/property';
+import type { Resident } from '../../residents/domain/resident';
+import type { ResidentInvoice } from '../domain/resident-invoice';
 import { loadResidentInvoicePdfService } from './load-invoice-pdf';
 import type { ResidentInvoicePdfService } from './resident-invoice-pdf-service';
 

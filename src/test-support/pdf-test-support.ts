@@ -3,13 +3,9 @@ import { execFileSync } from 'node:child_process';
 import { mkdtempSync, readFileSync, writeFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
-import { LocalDateTime } from '../date/date-time-text';
-import { ResidentInvoice, type ResidentInvoiceFields } from '../../features/invoices/domain/resident-invoice';
-import { Property, PropertyType, type PropertyFields } from '../../features/properties/domain/property';
-import { Resident, type ResidentFields } from '../../features/residents/domain/resident';
-import type { AssetLoader } from './tavolund-pdf-theme';
+import type { AssetLoader } from '../core/documents/tavolund-pdf-theme';
 
-const publicDir = new URL('../../../public/', import.meta.url);
+const publicDir = new URL('../../public/', import.meta.url);
 
 /** Reads the app's assets from `public/`, where the build serves them from. */
 export const diskAssetLoader: AssetLoader = async (path) => new Uint8Array(readFileSync(new URL(path, publicDir)));
@@ -28,7 +24,7 @@ function run(tool: Tool, args: string[]): string {
     return execFileSync(tool, args, { encoding: 'utf8', stdio: ['ignore', 'pipe', 'pipe'] });
   } catch (error) {
     if ((error as NodeJS.ErrnoException).code === 'ENOENT') {
-      throw new Error(`${tool} is not installed: install ${tools[tool]} (apt-get install ${tools[tool]}) to run the PDF tests`);
+      throw new Error(`${tool} is not installed: install ${tools[tool]} (apt-get install ${tools[tool]}) to run the PDF tests`, { cause: error });
     }
     throw error;
   }
@@ -133,51 +129,12 @@ export function renderPng(bytes: Uint8Array, outputWithoutExtension: string, dpi
   run('pdftoppm', ['-r', String(dpi), '-png', '-singlefile', pdfFile(bytes), outputWithoutExtension]);
 }
 
-const at = LocalDateTime.of(2024, 7, 26, 14, 3, 12, 123);
-
-export function sampleProperty(fields: Partial<PropertyFields> = {}): Property {
-  return new Property({
-    id: '3f1c2a4e-8b7d-4c6e-9a1b-2d3e4f5a6b7c',
-    name: 'برج آفتاب',
-    address: 'خیابان ولیعصر، کوچه‌ی ۱۲، پلاک ۴',
-    type: PropertyType.building,
-    currencyCode: 'TOMAN',
-    monthlyChargeDefault: null,
-    createdAt: at,
-    updatedAt: at,
-    ...fields,
-  });
-}
-
-export function sampleResident(fields: Partial<ResidentFields> = {}): Resident {
-  return new Resident({
-    id: '9a8b7c6d-5e4f-4a3b-8c2d-1e0f9a8b7c6d',
-    propertyId: '3f1c2a4e-8b7d-4c6e-9a1b-2d3e4f5a6b7c',
-    name: 'علی رضایی',
-    unitNumber: '12B',
-    phone: null,
-    monthlyCharge: null,
-    isActive: true,
-    createdAt: at,
-    updatedAt: at,
-    ...fields,
-  });
-}
-
-export function sampleInvoice(fields: Partial<ResidentInvoiceFields> = {}): ResidentInvoice {
-  return new ResidentInvoice({
-    id: '0b1c2d3e-4f5a-4b6c-8d7e-9f0a1b2c3d4e',
-    propertyId: '3f1c2a4e-8b7d-4c6e-9a1b-2d3e4f5a6b7c',
-    residentId: '9a8b7c6d-5e4f-4a3b-8c2d-1e0f9a8b7c6d',
-    period: '1404-06',
-    sourceBillId: null,
-    description: 'شارژ ماهانه‌ی ساختمان',
-    amount: 250_000,
-    isPaid: false,
-    paidDate: null,
-    documentPath: null,
-    createdAt: at,
-    updatedAt: at,
-    ...fields,
-  });
+/** A loader that records every path it is asked for, reading through `inner`. */
+export function countingLoader(inner: AssetLoader = diskAssetLoader): { loader: AssetLoader; calls: string[] } {
+  const calls: string[] = [];
+  const loader: AssetLoader = (path) => {
+    calls.push(path);
+    return inner(path);
+  };
+  return { loader, calls };
 }

@@ -1,17 +1,17 @@
 // Shared by the SQL tests of properties, residents, invoices and the cash box; not part of the app.
 import type { QueryClient } from '@tanstack/react-query';
-import type { AppDatabase } from '../../../core/database/app-database';
-import { LocalDateTime } from '../../../core/date/date-time-text';
-import { createAppContainer } from '../../../core/providers/container';
-import { createAppQueryClient } from '../../../core/providers/query-client';
-import { MemoryPreferences } from '../../../core/platform/preferences';
-import { openTestDatabase } from '../../../test-support/test-database';
-import { Resident } from '../../residents/domain/resident';
-import { ResidentInvoice } from '../../invoices/domain/resident-invoice';
-import { Property, PropertyType } from '../domain/property';
-import { PropertyRepository } from './property-repository';
-import { ResidentRepository } from '../../residents/data/resident-repository';
-import { InvoiceRepository } from '../../invoices/data/invoice-repository';
+import { createTavolundContainer } from '../app/repository-registry';
+import type { AppDatabase } from '../core/database/app-database';
+import { LocalDateTime } from '../core/date/date-time-text';
+import { createAppQueryClient } from '../core/providers/query-client';
+import { MemoryPreferences } from '../core/platform/preferences';
+import { InvoiceRepository } from '../features/invoices/data/invoice-repository';
+import { ResidentInvoice } from '../features/invoices/domain/resident-invoice';
+import { PropertyRepository } from '../features/properties/data/property-repository';
+import { Property, PropertyType } from '../features/properties/domain/property';
+import { ResidentRepository } from '../features/residents/data/resident-repository';
+import { Resident } from '../features/residents/domain/resident';
+import { openTestDatabase } from './test-database';
 
 /** A stored date-time from its text, e.g. at('2024-07-26T14:03:12.123'). */
 export function at(text: string): LocalDateTime {
@@ -28,7 +28,7 @@ export interface TestApp {
 /** A fresh database behind a query client, recording what write actions invalidate. */
 export async function openTestApp(): Promise<TestApp> {
   const database = await openTestDatabase();
-  const client = createAppQueryClient(createAppContainer(database, new MemoryPreferences()));
+  const client = createAppQueryClient(createTavolundContainer(database, new MemoryPreferences()));
   const invalidated: unknown[][] = [];
   const original = client.invalidateQueries.bind(client);
   client.invalidateQueries = ((filters?: { queryKey?: readonly unknown[] }, options?: unknown) => {

@@ -1,0 +1,73 @@
+// Lint: TypeScript, the React hooks rules, and the layer boundaries of src/ (see docs/architecture.md).
+import { readdirSync } from 'node:fs';
+import js from '@eslint/js';
+import tseslint from 'typescript-eslint';
+import reactHooks from 'eslint-plugin-react-hooks';
+import { importX, createNodeResolver } from 'eslint-plugin-import-x';
+import globals from 'globals';
+
+const features = readdirSync(new URL('./src/features/', import.meta.url), { withFileTypes: true })
+  .filter((entry) => entry.isDirectory())
+  .map((entry) => entry.name);
+
+const layerZones = [
+  {
+    target: './src/core',
+    from: './src/features',
+    message: 'core/ knows no feature: take what it needs as a parameter, or move the code into the feature or app/.',
+  },
+  { target: './src/core', from: './src/app', message: 'core/ does not import the app layer.' },
+  { target: './src/features', from: './src/app', message: 'A feature does not import the app layer; app/ composes the features.' },
+  { target: './src/l10n', from: ['./src/app', './src/features'], message: 'The catalogues know no feature and no app layer.' },
+  {
+    target: ['./src/core', './src/features', './src/app', './src/l10n', './src/main.tsx'],
+    from: './src/test-support',
+    except: [],
+    message: 'test-support/ is for the Node tests only.',
+  },
+  // A screen reads through data sources and write actions, never a repository, of any feature.
+  ...features.map((feature) => ({
+    target: `./src/features/${feature}/presentation`,
+    from: features.map((owner) => `./src/features/${owner}/data`),
+    message: 'A screen reads data only through application/ (data sources, write actions), never a repository.',
+  })),
+  // Another feature is reached only through its application/ and domain/.
+  ...features.map((feature) => ({
+    target: `./src/features/${feature}`,
+    from: features
+      .filter((other) => other !== feature)
+      .flatMap((other) => [`./src/features/${other}/presentation`, `./src/features/${other}/data`]),
+    message: "A feature imports another feature only through its application/ or domain/; app/ composes screens.",
+  })),
+];
+
+export default tseslint.config(
+  { ignores: ['dist/**', 'dev-dist/**', 'node_modules/**', 'test-results/**', 'playwright-report/**', 'src/core/design-system/color-schemes.generated.ts'] },
+  js.configs.recommended,
+  ...tseslint.configs.recommended,
+  {
+    languageOptions: { globals: { ...globals.browser, ...globals.node } },
+    plugins: { 'import-x': importX },
+    settings: {
+      'import-x/resolver-next': [createNodeResolver({ extensions: ['.ts', '.tsx', '.js', '.mjs', '.json'] })],
+    },
+    rules: {
+      '@typescript-eslint/no-unused-vars': ['error', { argsIgnorePattern: '^_', varsIgnorePattern: '^_' }],
+      'import-x/no-cycle': 'error',
+    },
+  },
+  {
+    files: ['src/**/*.{ts,tsx}'],
+    ignores: ['src/**/*.test.{ts,tsx}'],
+    rules: { 'import-x/no-restricted-paths': ['error', { zones: layerZones }] },
+  },
+  {
+    // Tests may use test-support/; the rest of the boundaries hold for them too.
+    files: ['src/**/*.test.{ts,tsx}'],
+    rules: { 'import-x/no-restricted-paths': ['error', { zones: layerZones.filter((zone) => !String(zone.from).includes('test-support')) }] },
+  },
+  {
+    files: ['src/**/*.tsx', 'src/**/use-*.ts'],
+    ...reactHooks.configs.flat.recommended,
+  },
+);

@@ -1,0 +1,14 @@
+import type { PropertyTab } from '../features/properties/presentation/property-detail-screen';
+import { ResidentListTab } from '../features/residents/presentation/resident-list-tab';
+
+/**
+ * The property screen's tabs, in order; the first is the one it opens on. Each
+ * feature puts its tab page here as it lands; until then the tab is an empty page.
+ */
+export const propertyTabs: readonly PropertyTab[] = [
+  { id: 'bills', label: (l) => l.billsTabLabel, page: () => null },
+  { id: 'residents', label: (l) => l.residentsTabLabel, buildingOnly: true, page: ({ propertyId }) => <ResidentListTab propertyId={propertyId} /> },
+  { id: 'maintenance', label: (l) => l.maintenanceTabLabel, page: () => null },
+  { id: 'treasury', label: (l) => l.treasuryTabLabel, page: () => null },
+  { id: 'reports', label: (l) => l.reportsTabLabel, page: () => null },
+];

@@ -1,0 +1,79 @@
+import { TextField, type TextFieldProps } from '@mui/material';
+import type { AppLocalizations } from '../../l10n/app-localizations';
+import type { Currency } from '../money/currency';
+import { parseAmount, parseOptionalAmount } from '../money/parse-amount';
+
+type TextProps = Omit<TextFieldProps, 'value' | 'onChange' | 'error' | 'helperText' | 'label' | 'name'>;
+
+export interface TextFieldRowProps extends TextProps {
+  label: string;
+  name: string;
+  value: string;
+  onChange: (text: string) => void;
+  /** The message under the field; none when the field is fine. */
+  error?: string;
+}
+
+/** The message for a required text left blank (only spaces count as blank too), else none. */
+export function requiredError(text: string, message: string): string | undefined {
+  return text.trim() === '' ? message : undefined;
+}
+
+/** A text the form cannot save without; the form decides when to show `error` (on save, from `requiredError`). */
+export function RequiredTextField({ value, onChange, error, slotProps, ...rest }: TextFieldRowProps) {
+  return (
+    <TextField
+      {...rest}
+      value={value}
+      onChange={(event) => onChange(event.target.value)}
+      error={error !== undefined}
+      helperText={error}
+      slotProps={{ ...slotProps, htmlInput: { 'aria-required': true, ...(slotProps?.htmlInput as object | undefined) } }}
+    />
+  );
+}
+
+export interface AmountFieldProps extends Omit<TextFieldRowProps, 'label'> {
+  /** The catalogue's label for this amount, given the currency symbol. */
+  label: (currencySymbol: string) => string;
+  currency: Currency;
+}
+
+/**
+ * A whole amount typed in ASCII digits: the currency symbol in the label, the
+ * numeric keyboard, digits left to right in either direction. Read it with
+ * `readAmount` or `readOptionalAmount`.
+ */
+export function AmountField({ label, currency, value, onChange, error, slotProps, ...rest }: AmountFieldProps) {
+  return (
+    <TextField
+      {...rest}
+      label={label(currency.symbol)}
+      value={value}
+      onChange={(event) => onChange(event.target.value)}
+      error={error !== undefined}
+      helperText={error}
+      slotProps={{ ...slotProps, htmlInput: { inputMode: 'numeric', dir: 'ltr', ...(slotProps?.htmlInput as object | undefined) } }}
+    />
+  );
+}
+
+export type AmountReading = { ok: true; value: number } | { ok: false; message: string };
+
+/** A required amount field's value, or the message it shows. */
+export function readAmount(text: string, l10n: Pick<AppLocalizations, 'amountRequiredError' | 'amountInvalidError'>): AmountReading {
+  const parsed = parseAmount(text);
+  if (parsed.ok) return parsed;
+  return { ok: false, message: parsed.error === 'required' ? l10n.amountRequiredError : l10n.amountInvalidError };
+}
+
+/** An amount that is information only: empty, or text that is not a whole number in ASCII digits, is none. */
+export function readOptionalAmount(text: string): number | null {
+  const parsed = parseOptionalAmount(text);
+  return parsed.ok ? parsed.value : null;
+}
+
+/** A plain text field with the same `onChange(text)` and `error` shape, for optional texts. */
+export function TextFieldRow({ value, onChange, error, ...rest }: TextFieldRowProps) {
+  return <TextField {...rest} value={value} onChange={(event) => onChange(event.target.value)} error={error !== undefined} helperText={error} />;
+}
