@@ -23,6 +23,7 @@ const ResidentDetailScreen = lazy(() => import('../features/residents/presentati
 const ArrearsScreen = lazy(() => import('../features/residents/presentation/arrears-screen'));
 const InvoiceFormScreen = lazy(() => import('../features/invoices/presentation/invoice-form-screen'));
 const InvoiceDetailScreen = lazy(() => import('../features/invoices/presentation/invoice-detail-screen'));
+const LegalInfoScreen = lazy(() => import('../features/legal-info/presentation/legal-info-screen'));
 
 type RouteScreens = { [N in RouteName]: (match: RouteMatchOf<N>) => ReactNode };
 
@@ -47,7 +48,7 @@ export const routeScreens: RouteScreens = {
   invoiceNew: ({ params, query }) => <InvoiceFormScreen propertyId={params.propertyId} residentId={query.get('residentId') ?? undefined} />,
   invoiceDetail: ({ params }) => <InvoiceDetailScreen propertyId={params.propertyId} invoiceId={params.invoiceId} />,
   dashboard: () => <PendingScreen />,
-  legalInfo: () => <PendingScreen />,
+  legalInfo: () => <LegalInfoScreen />,
 };
 
 function screenFor<N extends RouteName>(match: RouteMatchOf<N>): ReactNode {

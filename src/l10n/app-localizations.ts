@@ -178,6 +178,7 @@ export interface AppLocalizations {
   startupDatabaseFailedWithMessage(message: string): string;
   readonly retryButtonLabel: string;
   readonly backTooltip: string;
+  readonly clearSearchTooltip: string;
   readonly pdfSavedAsDownload: string;
   saveFailedWithMessage(message: string): string;
   /** Said when a text share fell back to the clipboard. */

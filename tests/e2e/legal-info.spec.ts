@@ -1,0 +1,205 @@
+import { test, expect, type Page } from '@playwright/test';
+import { join } from 'node:path';
+import { lookupAppLocalizations, type AppLocalizations } from '../../src/l10n/app-localizations';
+import { countryLegalInfoList } from '../../src/features/legal-info/domain/country-legal-info-list';
+import { openApp } from './support';
+
+const fa = lookupAppLocalizations('fa');
+const en = lookupAppLocalizations('en');
+const ar = lookupAppLocalizations('ar');
+const shots = process.env.SHOTS_DIR ?? 'screenshots';
+
+const byName = (name: string) => countryLegalInfoList.find((info) => info.country === name)!;
+const germany = byName('آلمان');
+const netherlands = byName('هلند');
+const england = byName('انگلستان (انگلیس و ولز)');
+const unitedStates = byName('آمریکا');
+
+async function openLegalInfo(page: Page, l10n: AppLocalizations, locale?: string) {
+  if (locale) await page.addInitScript((code) => localStorage.setItem('tavolund_locale', code), locale);
+  await openApp(page);
+  await page.getByRole('button', { name: l10n.legalInfoTooltip }).click();
+  const screen = page.getByTestId('legal-info-screen');
+  await expect(screen.getByRole('heading', { name: l10n.legalInfoTitle })).toBeVisible();
+  return screen;
+}
+
+const sections = (page: Page) => page.getByTestId('country-section');
+const section = (page: Page, country: string) => sections(page).filter({ has: page.getByTestId('country-title').getByText(country, { exact: true }) });
+
+async function expand(page: Page, country: string) {
+  const summary = section(page, country).getByRole('button', { expanded: false });
+  await summary.click();
+  await expect(section(page, country).getByRole('button', { expanded: true })).toBeVisible();
+  // the section has finished opening
+  await expect(section(page, country).locator('.MuiCollapse-entered')).toHaveCount(1);
+}
+
+test('the legal screen lists the eight countries collapsed and narrows them as the user types', async ({ page }) => {
+  const screen = await openLegalInfo(page, fa);
+  await expect(screen.getByTestId('legal-disclaimer')).toHaveText(fa.legalDisclaimer);
+  await expect(page.getByTestId('country-title')).toHaveText(countryLegalInfoList.map((info) => info.country));
+  await expect(sections(page).getByRole('button', { expanded: true })).toHaveCount(0);
+  await expect(page.getByTestId('legal-row')).toHaveCount(0);
+
+  const search = page.getByRole('textbox', { name: fa.legalSearchHint });
+  await expect(search).toHaveAttribute('placeholder', fa.legalSearchHint);
+  const clear = page.getByRole('button', { name: fa.clearSearchTooltip });
+  await expect(clear).toHaveCount(0);
+
+  for (const [query, country] of [['WEG', 'آلمان'], ['weg', 'آلمان'], ['RERA', 'امارات (دبی)'], ['vve', 'هلند']]) {
+    await search.fill(query!);
+    await expect(page.getByTestId('country-title')).toHaveText([country!]);
+  }
+
+  await clear.click();
+  await expect(search).toHaveValue('');
+  await expect(search).toBeFocused();
+  await expect(clear).toHaveCount(0);
+  await expect(sections(page)).toHaveCount(8);
+
+  // blanks only: every country, but the field is not empty, so it can be cleared
+  await search.fill('   ');
+  await expect(sections(page)).toHaveCount(8);
+  await expect(clear).toBeVisible();
+
+  // a source's title is not searched
+  await search.fill('Gesetze im Internet');
+  await expect(page.getByTestId('no-search-results')).toHaveText(fa.noSearchResults);
+
+  await search.fill('xyzzy');
+  const none = page.getByTestId('no-search-results');
+  await expect(none).toHaveText(fa.noSearchResults);
+  await expect(sections(page)).toHaveCount(0);
+  // the disclaimer and the field stay in place above the message
+  await expect(screen.getByTestId('legal-disclaimer')).toBeVisible();
+  const fieldBox = (await search.boundingBox())!;
+  const noneBox = (await none.boundingBox())!;
+  expect(noneBox.y).toBeGreaterThan(fieldBox.y + fieldBox.height);
+});
+
+test('each section shows the rows its country has, and stays open while it stays listed', async ({ page }) => {
+  await openLegalInfo(page, fa);
+  const base = [fa.legalBasisLabel, fa.reserveFundLabel, fa.chargeSettingLabel, fa.managementLabel, fa.disputeResolutionLabel];
+
+  for (const info of [netherlands, england]) {
+    await expand(page, info.country);
+    const opened = section(page, info.country);
+    await expect(opened.getByTestId('legal-row-label')).toHaveText([...base, fa.practicalTipLabel]);
+    await expect(opened.getByTestId('legal-caveat')).toHaveCount(0);
+    await expect(opened.getByTestId('source-link')).toHaveCount(info.sources.length);
+  }
+
+  await expand(page, unitedStates.country);
+  const us = section(page, unitedStates.country);
+  await expect(us.getByTestId('legal-row-label')).toHaveText([...base, fa.lateFeeLabel, fa.practicalTipLabel]);
+  await expect(us.getByTestId('legal-row-text')).toHaveText([
+    unitedStates.legalBasis,
+    unitedStates.reserveFund,
+    unitedStates.chargeSetting,
+    unitedStates.management,
+    unitedStates.disputeResolution,
+    unitedStates.lateFee!,
+    unitedStates.practicalTip,
+  ]);
+  await expect(us.getByTestId('legal-caveat')).toHaveText(unitedStates.caveat!);
+  await expect(us.getByRole('heading', { name: fa.sourcesLabel })).toBeVisible();
+  await expect(us.getByTestId('source-link')).toHaveText(unitedStates.sources.map((source) => source.title));
+
+  // the United States stays open through a search that keeps it
+  await page.getByRole('textbox', { name: fa.legalSearchHint }).fill('UCIOA');
+  await expect(page.getByTestId('country-title')).toHaveText([unitedStates.country]);
+  await expect(us.getByRole('button', { expanded: true })).toBeVisible();
+});
+
+test('in English and Arabic the labels follow the language and the summaries stay Persian', async ({ page }) => {
+  for (const [code, l10n, dir] of [['en', en, 'ltr'], ['ar', ar, 'rtl']] as const) {
+    const screen = await openLegalInfo(page, l10n, code);
+    await expect(page.locator('html')).toHaveAttribute('dir', dir);
+    await expect(screen.getByTestId('legal-disclaimer')).toHaveText(l10n.legalDisclaimer);
+    await expect(page.getByRole('textbox', { name: l10n.legalSearchHint })).toBeVisible();
+    await expect(page.getByTestId('country-title')).toHaveText(countryLegalInfoList.map((info) => info.country));
+
+    await expand(page, germany.country);
+    const opened = section(page, germany.country);
+    await expect(opened.getByTestId('legal-row-label')).toHaveText([
+      l10n.legalBasisLabel,
+      l10n.reserveFundLabel,
+      l10n.chargeSettingLabel,
+      l10n.managementLabel,
+      l10n.disputeResolutionLabel,
+      l10n.lateFeeLabel,
+      l10n.practicalTipLabel,
+    ]);
+    const firstText = opened.getByTestId('legal-row-text').first();
+    await expect(firstText).toHaveText(germany.legalBasis);
+    await expect(firstText).toHaveAttribute('lang', 'fa');
+    await expect(firstText).toHaveAttribute('dir', 'rtl');
+    await expect(opened.getByRole('heading', { name: l10n.sourcesLabel })).toBeVisible();
+
+    await page.getByRole('textbox', { name: l10n.legalSearchHint }).fill('xyzzy');
+    await expect(page.getByTestId('no-search-results')).toHaveText(l10n.noSearchResults);
+    await expect(page.getByRole('button', { name: l10n.clearSearchTooltip })).toBeVisible();
+  }
+});
+
+test('a tapped source opens a new page at its address, with no way back to the app', async ({ page, context }) => {
+  const requests: { url: string; referer: string | undefined }[] = [];
+  // nothing leaves the machine: every outside address gets an empty page
+  await context.route(/^https:\/\//, async (route) => {
+    requests.push({ url: route.request().url(), referer: route.request().headers()['referer'] });
+    await route.fulfill({ status: 200, contentType: 'text/html', body: '<!doctype html><title>source</title>' });
+  });
+  await openLegalInfo(page, fa);
+  await expand(page, germany.country);
+  const source = germany.sources[1]!;
+  const link = section(page, germany.country).getByRole('link', { name: source.title });
+  await expect(link).toHaveAttribute('href', source.url);
+  await expect(link).toHaveAttribute('target', '_blank');
+  await expect(link).toHaveAttribute('rel', 'noopener noreferrer');
+
+  const [opened] = await Promise.all([context.waitForEvent('page'), link.click()]);
+  await opened.waitForLoadState();
+  expect(opened.url()).toBe(source.url);
+  expect(await opened.evaluate(() => window.opener)).toBeNull();
+  expect(requests).toEqual([{ url: source.url, referer: undefined }]);
+  // the app stays where it was
+  await expect(page.getByTestId('legal-info-screen')).toBeVisible();
+  expect(context.pages()).toHaveLength(2);
+});
+
+test('the legal screen opens with no network once the app has been visited', async ({ page, context }) => {
+  await openApp(page);
+  await page.evaluate(async () => {
+    await navigator.serviceWorker.ready;
+  });
+  await page.reload();
+  await page.waitForFunction(() => navigator.serviceWorker.controller !== null);
+  await context.setOffline(true);
+  await page.reload();
+  await page.waitForFunction(() => 'tavolundDatabase' in globalThis, undefined, { timeout: 30_000 });
+  await page.getByRole('button', { name: fa.legalInfoTooltip }).click();
+  await expand(page, 'ایران');
+  await expect(section(page, 'ایران').getByTestId('legal-row-text').first()).toHaveText(countryLegalInfoList[0]!.legalBasis);
+});
+
+test.describe('screenshots', () => {
+  test('a country opened, in Persian and light', async ({ page }) => {
+    await page.emulateMedia({ colorScheme: 'light' });
+    await openLegalInfo(page, fa);
+    await expand(page, 'ایران');
+    await page.screenshot({ path: join(shots, 'legal-fa-light.png') });
+    await page.getByTestId('legal-info-list').evaluate((list) => list.scrollBy(0, 500));
+    await page.screenshot({ path: join(shots, 'legal-fa-light-scrolled.png') });
+  });
+
+  test('a country opened, in English and dark', async ({ page }) => {
+    await page.emulateMedia({ colorScheme: 'dark' });
+    await openLegalInfo(page, en, 'en');
+    await expand(page, unitedStates.country);
+    await page.getByTestId('legal-info-list').evaluate((list) => list.scrollBy(0, 300));
+    await page.screenshot({ path: join(shots, 'legal-en-dark.png') });
+    await page.getByRole('textbox', { name: en.legalSearchHint }).fill('nothing like this');
+    await page.screenshot({ path: join(shots, 'legal-en-dark-no-results.png') });
+  });
+});
