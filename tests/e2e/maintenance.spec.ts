@@ -343,24 +343,43 @@ test.describe('maintenance in Persian', () => {
     await seedProperty(page);
     await openApp(page, '/properties/p1');
     await page.getByTestId('tab-maintenance').click();
-    await page.getByTestId('add-maintenance').click();
     const form = page.getByTestId('maintenance-form-screen');
-    await form.getByLabel(fa.amountWithCurrencyLabel(TOMAN.symbol)).fill('120');
+    const amount = form.getByLabel(fa.amountWithCurrencyLabel(TOMAN.symbol));
     // keeps the database busy, so the save waits behind it
-    await page.evaluate(() => {
-      const db = (globalThis as never as { tavolundDatabase: { rawQuery(q: string): Promise<unknown> } }).tavolundDatabase;
-      (globalThis as { busy?: Promise<unknown> }).busy = db.rawQuery(
-        'WITH RECURSIVE n(x) AS (SELECT 1 UNION ALL SELECT x + 1 FROM n WHERE x < 3000000) SELECT count(*) FROM n',
-      );
-    });
+    const holdDatabase = () =>
+      page.evaluate(() => {
+        const db = (globalThis as never as { tavolundDatabase: { rawQuery(q: string): Promise<unknown> } }).tavolundDatabase;
+        (globalThis as { busy?: Promise<unknown> }).busy = db.rawQuery(
+          'WITH RECURSIVE n(x) AS (SELECT 1 UNION ALL SELECT x + 1 FROM n WHERE x < 3000000) SELECT count(*) FROM n',
+        );
+      });
+    const released = () => page.evaluate(() => (globalThis as { busy?: Promise<unknown> }).busy);
+
+    await page.getByTestId('add-maintenance').click();
+    await amount.fill('120');
+    await holdDatabase();
     await form.getByTestId('save-button').click();
     await page.getByRole('button', { name: fa.backTooltip }).click();
     await expect(page.getByTestId('property-detail-screen')).toBeVisible();
-    await page.evaluate(() => (globalThis as { busy?: Promise<unknown> }).busy);
+    await released();
     await expect(page.getByTestId('maintenance-card')).toHaveCount(1);
-    expect(await scalar(page, 'SELECT count(*) FROM maintenance_costs')).toBe(1);
     await expect(page.getByTestId('property-detail-screen')).toBeVisible();
     await expect(page).toHaveURL(/\/properties\/p1$/);
+
+    // back and forward again: the form that opens anew is not the one that saved, and stays
+    await page.getByTestId('add-maintenance').click();
+    await amount.fill('130');
+    await holdDatabase();
+    await form.getByTestId('save-button').click();
+    await page.goBack();
+    await page.goForward();
+    await expect(form.getByRole('heading', { name: fa.newMaintenanceTitle })).toBeVisible();
+    await released();
+    await expect.poll(() => scalar(page, 'SELECT count(*) FROM maintenance_costs')).toBe(2);
+    await page.waitForTimeout(300);
+    await expect(form).toBeVisible();
+    await expect(amount).toHaveValue('');
+    await expect(page).toHaveURL(/\/maintenance\/new$/);
   });
 });
 

@@ -1,4 +1,4 @@
-import type { FormEvent, ReactNode } from 'react';
+import { useEffect, useRef, type FormEvent, type ReactNode } from 'react';
 import { Box, Stack } from '@mui/material';
 import { useNavigator, useStackEntry } from '../router/stack-navigator';
 import { FailureAlert, SaveButton, useSaveAction } from './form-save';
@@ -26,6 +26,15 @@ export interface FormScreenProps {
 export function FormScreen({ title, testId, onSave, actions, children }: FormScreenProps) {
   const navigator = useNavigator();
   const { entry } = useStackEntry();
+  // Going forward again reopens a closed form under the same key: that new
+  // form is not the one whose save just ended.
+  const mounted = useRef(false);
+  useEffect(() => {
+    mounted.current = true;
+    return () => {
+      mounted.current = false;
+    };
+  }, []);
   const { saving, failure, run } = useSaveAction();
 
   function submit(event: FormEvent) {
@@ -36,7 +45,7 @@ export function FormScreen({ title, testId, onSave, actions, children }: FormScr
     void run(async () => {
       await write();
       // the user may have gone back meanwhile: close this form only, and only while it is showing
-      navigator.close(entry.key);
+      if (mounted.current) navigator.popEntry(entry.key);
     });
   }
 

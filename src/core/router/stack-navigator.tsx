@@ -19,7 +19,7 @@ export interface Navigator {
    * nothing: a screen that finishes late (a form whose save ends after the user
    * went back) must not close the screen that is showing instead.
    */
-  close(key: string): void;
+  popEntry(entryKey: string): void;
   /** Replaces the whole stack with one screen (only the not-found page does this). */
   replaceAll(location: RouteLocation): void;
 }
@@ -113,9 +113,9 @@ export function StackNavigator({ render }: { render: (entry: StackEntry) => Reac
         update([...current, entry]);
       },
       pop,
-      close(key) {
+      popEntry(entryKey) {
         const current = stackRef.current;
-        if (current[current.length - 1]?.key === key) pop();
+        if (current[current.length - 1]?.key === entryKey) pop();
       },
       replaceAll,
     };
