@@ -1,4 +1,5 @@
 import type { PropertyTab } from '../features/properties/presentation/property-detail-screen';
+import { MaintenanceListTab } from '../features/maintenance/presentation/maintenance-list-tab';
 import { ResidentListTab } from '../features/residents/presentation/resident-list-tab';
 
 /**
@@ -8,7 +9,7 @@ import { ResidentListTab } from '../features/residents/presentation/resident-lis
 export const propertyTabs: readonly PropertyTab[] = [
   { id: 'bills', label: (l) => l.billsTabLabel, page: () => null },
   { id: 'residents', label: (l) => l.residentsTabLabel, buildingOnly: true, page: ({ propertyId }) => <ResidentListTab propertyId={propertyId} /> },
-  { id: 'maintenance', label: (l) => l.maintenanceTabLabel, page: () => null },
+  { id: 'maintenance', label: (l) => l.maintenanceTabLabel, page: ({ propertyId }) => <MaintenanceListTab propertyId={propertyId} /> },
   { id: 'treasury', label: (l) => l.treasuryTabLabel, page: () => null },
   { id: 'reports', label: (l) => l.reportsTabLabel, page: () => null },
 ];

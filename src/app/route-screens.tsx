@@ -6,12 +6,14 @@ import type { StackEntry } from '../core/router/stack-navigator';
 import type { Property } from '../features/properties/domain/property';
 import { PropertyListScreen } from '../features/properties/presentation/property-list-screen';
 import type { Resident } from '../features/residents/domain/resident';
+import type { MaintenanceCost } from '../features/maintenance/domain/maintenance-cost';
 
 declare module '../core/router/routes' {
   /** The record each edit route carries, pushed by the detail screen that opens it. */
   interface RouteRecords {
     propertyEdit: Property;
     residentEdit: Resident;
+    maintenanceEdit: MaintenanceCost;
   }
 }
 
@@ -21,6 +23,11 @@ const PropertyDetailScreen = lazy(() => import('./property-detail-route'));
 const ResidentFormScreen = lazy(() => import('../features/residents/presentation/resident-form-screen'));
 const ResidentDetailScreen = lazy(() => import('../features/residents/presentation/resident-detail-screen'));
 const ArrearsScreen = lazy(() => import('../features/residents/presentation/arrears-screen'));
+const MaintenanceFormScreen = lazy(() => import('../features/maintenance/presentation/maintenance-form-screen'));
+const MaintenanceEditByIdScreen = lazy(() =>
+  import('../features/maintenance/presentation/maintenance-form-screen').then((m) => ({ default: m.MaintenanceEditByIdScreen })),
+);
+const MaintenanceDetailScreen = lazy(() => import('../features/maintenance/presentation/maintenance-detail-screen'));
 const InvoiceFormScreen = lazy(() => import('../features/invoices/presentation/invoice-form-screen'));
 const InvoiceDetailScreen = lazy(() => import('../features/invoices/presentation/invoice-detail-screen'));
 const LegalInfoScreen = lazy(() => import('../features/legal-info/presentation/legal-info-screen'));
@@ -40,9 +47,15 @@ export const routeScreens: RouteScreens = {
   billNew: () => <PendingScreen />,
   billDetail: () => <PendingScreen />,
   billEdit: () => <PendingScreen />,
-  maintenanceNew: () => <PendingScreen />,
-  maintenanceDetail: () => <PendingScreen />,
-  maintenanceEdit: () => <PendingScreen />,
+  maintenanceNew: ({ params }) => <MaintenanceFormScreen propertyId={params.propertyId} />,
+  maintenanceDetail: ({ params }) => <MaintenanceDetailScreen propertyId={params.propertyId} maintenanceId={params.maintenanceId} />,
+  // Without its cost (a reload, forward, a bookmark) the path's id is read: still an edit, never a new cost.
+  maintenanceEdit: ({ params, attached }) =>
+    attached ? (
+      <MaintenanceFormScreen propertyId={params.propertyId} cost={attached} />
+    ) : (
+      <MaintenanceEditByIdScreen propertyId={params.propertyId} maintenanceId={params.maintenanceId} />
+    ),
   treasuryNew: () => <PendingScreen />,
   generateInvoices: () => <PendingScreen />,
   invoiceNew: ({ params, query }) => <InvoiceFormScreen propertyId={params.propertyId} residentId={query.get('residentId') ?? undefined} />,

@@ -1,6 +1,6 @@
-import type { FormEvent, ReactNode } from 'react';
+import { useEffect, useRef, type FormEvent, type ReactNode } from 'react';
 import { Box, Stack } from '@mui/material';
-import { useNavigator } from '../router/stack-navigator';
+import { useNavigator, useStackEntry } from '../router/stack-navigator';
 import { FailureAlert, SaveButton, useSaveAction } from './form-save';
 import { Screen } from './screen';
 
@@ -25,6 +25,16 @@ export interface FormScreenProps {
 /** A form screen: title bar, the fields in a scrolling column, the failure, the save button. */
 export function FormScreen({ title, testId, onSave, actions, children }: FormScreenProps) {
   const navigator = useNavigator();
+  const { entry } = useStackEntry();
+  // Going forward again reopens a closed form under the same key: that new
+  // form is not the one whose save just ended.
+  const mounted = useRef(false);
+  useEffect(() => {
+    mounted.current = true;
+    return () => {
+      mounted.current = false;
+    };
+  }, []);
   const { saving, failure, run } = useSaveAction();
 
   function submit(event: FormEvent) {
@@ -34,7 +44,8 @@ export function FormScreen({ title, testId, onSave, actions, children }: FormScr
     if (!write) return;
     void run(async () => {
       await write();
-      navigator.pop();
+      // the user may have gone back meanwhile: close this form only, and only while it is showing
+      if (mounted.current) navigator.popEntry(entry.key);
     });
   }
 

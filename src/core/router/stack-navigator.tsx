@@ -14,6 +14,12 @@ export interface Navigator {
   /** Opens the route's screen on top; an edit route takes the record it edits. */
   push<N extends string>(location: RouteLocation<N>, ...attached: AttachedArgs<N>): void;
   pop(): void;
+  /**
+   * Closes the entry with this key if it is the top one, and otherwise does
+   * nothing: a screen that finishes late (a form whose save ends after the user
+   * went back) must not close the screen that is showing instead.
+   */
+  popEntry(entryKey: string): void;
   /** Replaces the whole stack with one screen (only the not-found page does this). */
   replaceAll(location: RouteLocation): void;
 }
@@ -95,6 +101,10 @@ export function StackNavigator({ render }: { render: (entry: StackEntry) => Reac
       history.replaceState({ tavolundKey: key, tavolundIndex: 0 } satisfies HistoryState, '', target);
       update([{ key, location: target }]);
     };
+    const pop = () => {
+      if (stackRef.current.length > 1) history.back();
+      else if (currentLocation() !== '/') replaceAll('/');
+    };
     return {
       push(target, ...attached) {
         const current = stackRef.current;
@@ -102,9 +112,10 @@ export function StackNavigator({ render }: { render: (entry: StackEntry) => Reac
         history.pushState({ tavolundKey: entry.key, tavolundIndex: current.length } satisfies HistoryState, '', target);
         update([...current, entry]);
       },
-      pop() {
-        if (stackRef.current.length > 1) history.back();
-        else if (currentLocation() !== '/') replaceAll('/');
+      pop,
+      popEntry(entryKey) {
+        const current = stackRef.current;
+        if (current[current.length - 1]?.key === entryKey) pop();
       },
       replaceAll,
     };

@@ -1,0 +1,77 @@
+import { Box, IconButton, Tooltip, Typography } from '@mui/material';
+import EditIcon from '@mui/icons-material/Edit';
+import { useQuery } from '@tanstack/react-query';
+import { formatDateForLocale } from '../../../core/date/format-date';
+import { AsyncView } from '../../../core/design-system/async-view';
+import { Isolated, MoneyText } from '../../../core/design-system/bidi';
+import { InfoRow } from '../../../core/design-system/info-row';
+import { StoredPhoto } from '../../../core/design-system/photo-field';
+import { Screen } from '../../../core/design-system/screen';
+import { routes } from '../../../core/router/routes';
+import { useNavigator } from '../../../core/router/stack-navigator';
+import { useAppLocalizations } from '../../../l10n/localizations-context';
+import { usePropertyCurrency } from '../../properties/application/use-property-currency';
+import { maintenanceDetailProvider } from '../application/maintenance-providers';
+import { maintenanceCategoryLabel } from '../domain/maintenance-category';
+import type { MaintenanceCost } from '../domain/maintenance-cost';
+
+/** One cost as stored: category, amount, date, the description and photo when it has them. */
+export default function MaintenanceDetailScreen({ propertyId, maintenanceId }: { propertyId: string; maintenanceId: string }) {
+  const l10n = useAppLocalizations();
+  const navigator = useNavigator();
+  const query = useQuery({
+    ...maintenanceDetailProvider(maintenanceId),
+    // a path pairing the cost with another property would show it in the wrong currency
+    select: (cost) => (cost !== null && cost.propertyId === propertyId ? cost : null),
+  });
+  const cost = query.data ?? null;
+  return (
+    <Screen
+      title={l10n.maintenanceDetailTitle}
+      testId="maintenance-detail-screen"
+      actions={
+        <Tooltip title={l10n.editMaintenanceTitle}>
+          <IconButton
+            aria-label={l10n.editMaintenanceTitle}
+            data-testid="edit-maintenance"
+            onClick={() => {
+              if (cost) navigator.push(routes.maintenanceEdit.to({ propertyId, maintenanceId: cost.id }), cost);
+            }}
+          >
+            <EditIcon />
+          </IconButton>
+        </Tooltip>
+      }
+    >
+      <AsyncView query={query}>{(loaded) => <MaintenanceBody cost={loaded} />}</AsyncView>
+    </Screen>
+  );
+}
+
+function MaintenanceBody({ cost }: { cost: MaintenanceCost }) {
+  const l10n = useAppLocalizations();
+  const currency = usePropertyCurrency(cost.propertyId);
+  return (
+    <Box sx={{ p: 2 }}>
+      <Typography variant="h5" component="h2" data-testid="maintenance-category" sx={{ mb: 1 }}>
+        {maintenanceCategoryLabel(l10n, cost.category)}
+      </Typography>
+      <InfoRow wrap label={l10n.amountLabel} testId="row-amount">
+        <MoneyText amount={cost.amount} currency={currency} />
+      </InfoRow>
+      <InfoRow wrap label={l10n.dateLabel} testId="row-date">
+        <bdi>{formatDateForLocale(l10n.localeCode, cost.date)}</bdi>
+      </InfoRow>
+      {cost.description !== null && (
+        <InfoRow wrap label={l10n.descriptionLabel} testId="row-description">
+          <Isolated>{cost.description}</Isolated>
+        </InfoRow>
+      )}
+      {cost.photoPath !== null && (
+        <Box sx={{ mt: 2 }}>
+          <StoredPhoto path={cost.photoPath} height={200} testId="maintenance-photo" />
+        </Box>
+      )}
+    </Box>
+  );
+}

@@ -1,0 +1,83 @@
+import { useState } from 'react';
+import { MenuItem, TextField } from '@mui/material';
+import { useQuery, useQueryClient } from '@tanstack/react-query';
+import { LocalDateTime } from '../../../core/date/date-time-text';
+import { AsyncView } from '../../../core/design-system/async-view';
+import { DateField } from '../../../core/design-system/date-field';
+import { AmountField, readAmount, TextFieldRow } from '../../../core/design-system/form-fields';
+import { FormScreen } from '../../../core/design-system/form-screen';
+import { PhotoField } from '../../../core/design-system/photo-field';
+import { Screen } from '../../../core/design-system/screen';
+import { useAppLocalizations } from '../../../l10n/localizations-context';
+import { usePropertyCurrency } from '../../properties/application/use-property-currency';
+import { saveMaintenanceCost } from '../application/maintenance-actions';
+import { maintenanceDetailProvider } from '../application/maintenance-providers';
+import { maintenanceCategories, maintenanceCategoryByName, maintenanceCategoryLabel, MaintenanceCategory } from '../domain/maintenance-category';
+import type { MaintenanceCost } from '../domain/maintenance-cost';
+
+/**
+ * Records a cost of the property, or edits the one given; every save also
+ * pays it from the cash box, replacing the payment of an earlier save.
+ */
+export default function MaintenanceFormScreen({ propertyId, cost }: { propertyId: string; cost?: MaintenanceCost }) {
+  const l10n = useAppLocalizations();
+  const client = useQueryClient();
+  const currency = usePropertyCurrency(propertyId);
+  const [category, setCategory] = useState<MaintenanceCategory>(cost?.category ?? MaintenanceCategory.repair);
+  const [amount, setAmount] = useState(cost?.amount.toString() ?? '');
+  // a new cost is dated the moment the form opened, time of day included
+  const [date, setDate] = useState<LocalDateTime>(() => cost?.date ?? LocalDateTime.now());
+  const [description, setDescription] = useState(cost?.description ?? '');
+  const [photoPath, setPhotoPath] = useState<string | null>(cost?.photoPath ?? null);
+  const [amountError, setAmountError] = useState<string>();
+
+  function save() {
+    const read = readAmount(amount, l10n);
+    setAmountError(read.ok ? undefined : read.message);
+    if (!read.ok) return null;
+    const input = { category, amount: read.value, date, description, photoPath };
+    // the payment's description is written in the language shown now
+    return () => saveMaintenanceCost(client, propertyId, input, l10n, cost);
+  }
+
+  return (
+    <FormScreen title={cost ? l10n.editMaintenanceTitle : l10n.newMaintenanceTitle} testId="maintenance-form-screen" onSave={save}>
+      <TextField
+        select
+        label={l10n.categoryLabel}
+        name="category"
+        value={category}
+        onChange={(event) => setCategory(maintenanceCategoryByName(event.target.value))}
+      >
+        {maintenanceCategories.map((c) => (
+          <MenuItem key={c} value={c}>
+            {maintenanceCategoryLabel(l10n, c)}
+          </MenuItem>
+        ))}
+      </TextField>
+      <AmountField label={l10n.amountWithCurrencyLabel} currency={currency} name="amount" value={amount} onChange={setAmount} error={amountError} />
+      <DateField label={l10n.dateLabel} value={date} onChange={setDate} testId="date-field" />
+      <TextFieldRow label={l10n.descriptionOptionalLabel} name="description" multiline rows={2} value={description} onChange={setDescription} />
+      <PhotoField path={photoPath} folder="maintenance" onChange={setPhotoPath} />
+    </FormScreen>
+  );
+}
+
+/**
+ * The edit form on a path that came without its cost (a reload, forward, a
+ * bookmark): the cost is read by the path's id, and the edit form opens for
+ * it. An id no cost of this property has is not found, never a new cost.
+ */
+export function MaintenanceEditByIdScreen({ propertyId, maintenanceId }: { propertyId: string; maintenanceId: string }) {
+  const l10n = useAppLocalizations();
+  const query = useQuery({
+    ...maintenanceDetailProvider(maintenanceId),
+    select: (cost) => (cost !== null && cost.propertyId === propertyId ? cost : null),
+  });
+  if (query.data) return <MaintenanceFormScreen key={query.data.id} propertyId={propertyId} cost={query.data} />;
+  return (
+    <Screen title={l10n.editMaintenanceTitle} testId="maintenance-form-screen">
+      <AsyncView query={query}>{() => null}</AsyncView>
+    </Screen>
+  );
+}
