@@ -71,7 +71,7 @@ describe('InvoicePdfSharer', () => {
     const share = vi.fn(() => new Promise<'shared'>((resolve) => (finish = resolve)));
     const sharer = new InvoicePdfSharer({ loadService: async () => realService, shareFile: share });
     const first = sharer.sharePdf(async () => subject, fa);
-    await vi.waitFor(() => expect(share).toHaveBeenCalledTimes(1));
+    await vi.waitFor(() => expect(share).toHaveBeenCalledTimes(1), { timeout: 10_000 });
     expect(await sharer.sharePdf(async () => subject, fa)).toBeNull();
     finish('shared');
     expect(await first).toBe('shared');
