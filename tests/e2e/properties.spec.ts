@@ -119,6 +119,9 @@ test.describe('the default monthly charge', () => {
     await openApp(page);
     await createProperty(page, fa, { name: 'A', charge: '700', singleHome: true });
     expect(await sql(page, 'SELECT type, monthly_charge_default AS c FROM properties')).toEqual([{ type: 'singleHome', c: 700 }]);
+    // a wrong text in the hidden field cannot show its message: it does not block the save, and stores nothing
+    await createProperty(page, fa, { name: 'B', charge: '1,500', singleHome: true });
+    expect(await sql(page, "SELECT type, monthly_charge_default AS c FROM properties WHERE name = 'B'")).toEqual([{ type: 'singleHome', c: null }]);
   });
 });
 

@@ -1,4 +1,4 @@
-import { Component, type ErrorInfo, type ReactNode } from 'react';
+import { Component, type ReactNode } from 'react';
 import { Box, Button, Typography } from '@mui/material';
 import { useAppLocalizations } from '../../l10n/localizations-context';
 import { errorMessage } from './error-message';
@@ -16,10 +16,6 @@ export class ErrorBoundary extends Component<ErrorBoundaryProps, { failure: { er
 
   static getDerivedStateFromError(error: unknown) {
     return { failure: { error } };
-  }
-
-  componentDidCatch(error: unknown, info: ErrorInfo) {
-    console.error(error, info.componentStack);
   }
 
   private readonly retry = () => this.setState({ failure: null });
