@@ -1,12 +1,18 @@
-import { lazy, type ReactNode } from 'react';
+import type { ReactNode } from 'react';
 import { PendingScreen } from '../core/design-system/pending-screen';
+import { lazyScreen } from '../core/router/lazy-screen';
 import { NotFoundPage } from '../core/router/not-found-page';
 import { matchRoute, type RouteMatchOf, type RouteName } from '../core/router/routes';
 import type { StackEntry } from '../core/router/stack-navigator';
+import { propertyDetailProvider } from '../features/properties/application/property-providers';
 import type { Property } from '../features/properties/domain/property';
 import { PropertyListScreen } from '../features/properties/presentation/property-list-screen';
+import { residentDetailProvider } from '../features/residents/application/resident-providers';
 import type { Resident } from '../features/residents/domain/resident';
+import { maintenanceDetailProvider } from '../features/maintenance/application/maintenance-providers';
 import type { MaintenanceCost } from '../features/maintenance/domain/maintenance-cost';
+import { useAppLocalizations } from '../l10n/localizations-context';
+import { EditRoute } from './edit-route';
 
 declare module '../core/router/routes' {
   /** The record each edit route carries, pushed by the detail screen that opens it. */
@@ -18,19 +24,55 @@ declare module '../core/router/routes' {
 }
 
 // Only the home screen is in the start-up bundle; every other screen loads when first opened.
-const PropertyFormScreen = lazy(() => import('../features/properties/presentation/property-form-screen'));
-const PropertyDetailScreen = lazy(() => import('./property-detail-route'));
-const ResidentFormScreen = lazy(() => import('../features/residents/presentation/resident-form-screen'));
-const ResidentDetailScreen = lazy(() => import('../features/residents/presentation/resident-detail-screen'));
-const ArrearsScreen = lazy(() => import('../features/residents/presentation/arrears-screen'));
-const MaintenanceFormScreen = lazy(() => import('../features/maintenance/presentation/maintenance-form-screen'));
-const MaintenanceEditByIdScreen = lazy(() =>
-  import('../features/maintenance/presentation/maintenance-form-screen').then((m) => ({ default: m.MaintenanceEditByIdScreen })),
-);
-const MaintenanceDetailScreen = lazy(() => import('../features/maintenance/presentation/maintenance-detail-screen'));
-const InvoiceFormScreen = lazy(() => import('../features/invoices/presentation/invoice-form-screen'));
-const InvoiceDetailScreen = lazy(() => import('../features/invoices/presentation/invoice-detail-screen'));
-const LegalInfoScreen = lazy(() => import('../features/legal-info/presentation/legal-info-screen'));
+const PropertyFormScreen = lazyScreen(() => import('../features/properties/presentation/property-form-screen'));
+const PropertyDetailScreen = lazyScreen(() => import('./property-detail-route'));
+const ResidentFormScreen = lazyScreen(() => import('../features/residents/presentation/resident-form-screen'));
+const ResidentDetailScreen = lazyScreen(() => import('../features/residents/presentation/resident-detail-screen'));
+const ArrearsScreen = lazyScreen(() => import('../features/residents/presentation/arrears-screen'));
+const MaintenanceFormScreen = lazyScreen(() => import('../features/maintenance/presentation/maintenance-form-screen'));
+const MaintenanceDetailScreen = lazyScreen(() => import('../features/maintenance/presentation/maintenance-detail-screen'));
+const InvoiceFormScreen = lazyScreen(() => import('../features/invoices/presentation/invoice-form-screen'));
+const InvoiceDetailScreen = lazyScreen(() => import('../features/invoices/presentation/invoice-detail-screen'));
+const LegalInfoScreen = lazyScreen(() => import('../features/legal-info/presentation/legal-info-screen'));
+
+function PropertyEditRoute({ propertyId, attached }: { propertyId: string; attached: Property | undefined }) {
+  const l10n = useAppLocalizations();
+  return (
+    <EditRoute attached={attached} source={propertyDetailProvider(propertyId)} title={l10n.editPropertyTitle} testId="property-form-screen">
+      {(property) => <PropertyFormScreen property={property} />}
+    </EditRoute>
+  );
+}
+
+function ResidentEditRoute({ propertyId, residentId, attached }: { propertyId: string; residentId: string; attached: Resident | undefined }) {
+  const l10n = useAppLocalizations();
+  return (
+    <EditRoute
+      attached={attached}
+      source={residentDetailProvider(residentId)}
+      belongs={(resident) => resident.propertyId === propertyId}
+      title={l10n.editResidentTitle}
+      testId="resident-form-screen"
+    >
+      {(resident) => <ResidentFormScreen propertyId={propertyId} resident={resident} />}
+    </EditRoute>
+  );
+}
+
+function MaintenanceEditRoute({ propertyId, maintenanceId, attached }: { propertyId: string; maintenanceId: string; attached: MaintenanceCost | undefined }) {
+  const l10n = useAppLocalizations();
+  return (
+    <EditRoute
+      attached={attached}
+      source={maintenanceDetailProvider(maintenanceId)}
+      belongs={(cost) => cost.propertyId === propertyId}
+      title={l10n.editMaintenanceTitle}
+      testId="maintenance-form-screen"
+    >
+      {(cost) => <MaintenanceFormScreen propertyId={propertyId} cost={cost} />}
+    </EditRoute>
+  );
+}
 
 type RouteScreens = { [N in RouteName]: (match: RouteMatchOf<N>) => ReactNode };
 
@@ -39,10 +81,10 @@ export const routeScreens: RouteScreens = {
   propertyList: () => <PropertyListScreen />,
   propertyNew: () => <PropertyFormScreen />,
   propertyDetail: ({ params }) => <PropertyDetailScreen propertyId={params.propertyId} />,
-  propertyEdit: ({ attached }) => <PropertyFormScreen property={attached} />,
+  propertyEdit: ({ params, attached }) => <PropertyEditRoute propertyId={params.propertyId} attached={attached} />,
   residentNew: ({ params }) => <ResidentFormScreen propertyId={params.propertyId} />,
   residentDetail: ({ params }) => <ResidentDetailScreen propertyId={params.propertyId} residentId={params.residentId} />,
-  residentEdit: ({ params, attached }) => <ResidentFormScreen propertyId={params.propertyId} resident={attached} />,
+  residentEdit: ({ params, attached }) => <ResidentEditRoute {...params} attached={attached} />,
   arrears: ({ params }) => <ArrearsScreen propertyId={params.propertyId} />,
   billNew: () => <PendingScreen />,
   billDetail: () => <PendingScreen />,
@@ -50,12 +92,7 @@ export const routeScreens: RouteScreens = {
   maintenanceNew: ({ params }) => <MaintenanceFormScreen propertyId={params.propertyId} />,
   maintenanceDetail: ({ params }) => <MaintenanceDetailScreen propertyId={params.propertyId} maintenanceId={params.maintenanceId} />,
   // Without its cost (a reload, forward, a bookmark) the path's id is read: still an edit, never a new cost.
-  maintenanceEdit: ({ params, attached }) =>
-    attached ? (
-      <MaintenanceFormScreen propertyId={params.propertyId} cost={attached} />
-    ) : (
-      <MaintenanceEditByIdScreen propertyId={params.propertyId} maintenanceId={params.maintenanceId} />
-    ),
+  maintenanceEdit: ({ params, attached }) => <MaintenanceEditRoute {...params} attached={attached} />,
   treasuryNew: () => <PendingScreen />,
   generateInvoices: () => <PendingScreen />,
   invoiceNew: ({ params, query }) => <InvoiceFormScreen propertyId={params.propertyId} residentId={query.get('residentId') ?? undefined} />,

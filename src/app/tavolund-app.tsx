@@ -3,12 +3,14 @@ import { CacheProvider } from '@emotion/react';
 import createCache from '@emotion/cache';
 import { prefixer } from 'stylis';
 import rtlPlugin from '@mui/stylis-plugin-rtl';
-import { CssBaseline, ThemeProvider, useMediaQuery } from '@mui/material';
+import { Box, CssBaseline, ThemeProvider, useMediaQuery } from '@mui/material';
 import '@fontsource/vazirmatn/400.css';
 import '@fontsource/vazirmatn/500.css';
 import '@fontsource/vazirmatn/700.css';
+import { ErrorBoundary, FailureNotice } from '../core/design-system/error-boundary';
 import { buildTavolundTheme, isRightToLeft } from '../core/design-system/theme';
 import { useLocale } from '../core/localization/locale-controller';
+import { retryFailedScreenLoads } from '../core/router/lazy-screen';
 import { StackNavigator } from '../core/router/stack-navigator';
 import { loadedAppLocalizations } from '../l10n/load-app-localizations';
 import { AppLocalizationsContext } from '../l10n/localizations-context';
@@ -40,7 +42,22 @@ export function TavolundApp() {
         <CssBaseline />
         <AppLocalizationsContext.Provider value={l10n}>
           <div dir={rtl ? 'rtl' : 'ltr'} data-testid="app-ready">
-            <StackNavigator render={renderRoute} />
+            {/* the last resort: a failure outside any one screen still ends on words and a way to try again */}
+            <ErrorBoundary
+              fallback={(error, retry) => (
+                <Box data-testid="app-failure" sx={{ minHeight: '100dvh', display: 'flex' }}>
+                  <FailureNotice
+                    error={error}
+                    retry={() => {
+                      retryFailedScreenLoads();
+                      retry();
+                    }}
+                  />
+                </Box>
+              )}
+            >
+              <StackNavigator render={renderRoute} />
+            </ErrorBoundary>
           </div>
         </AppLocalizationsContext.Provider>
       </ThemeProvider>

@@ -112,7 +112,8 @@ export class AppLocalizationsAr implements AppLocalizations {
   readonly pdfStatusUnpaid = 'الحالة: غير مدفوع';
   readonly pdfUnitLabel = 'الوحدة';
   readonly perResidentShareEditableLabel = 'حصة كل ساكن (قابلة للتعديل)';
-  readonly periodExampleLabel = 'الفترة (مثال: 2025-09)';
+  readonly periodExampleLabel = 'الفترة (مثال: 1404-06)';
+  readonly periodInvalidError = 'أدخل الفترة سنةً وشهرًا بالتقويم الهجري الشمسي، مثل 1404-06';
   readonly periodLabel = 'الفترة';
   readonly periodRequiredError = 'أدخل الفترة';
   readonly phoneOptionalLabel = 'رقم الهاتف (اختياري)';

@@ -112,7 +112,8 @@ export class AppLocalizationsDe implements AppLocalizations {
   readonly pdfStatusUnpaid = 'Status: Unbezahlt';
   readonly pdfUnitLabel = 'Einheit';
   readonly perResidentShareEditableLabel = 'Anteil je Bewohner (bearbeitbar)';
-  readonly periodExampleLabel = 'Zeitraum (z. B. 2025-09)';
+  readonly periodExampleLabel = 'Zeitraum (z. B. 1404-06)';
+  readonly periodInvalidError = 'Zeitraum als Jahr und Monat des iranischen Kalenders eingeben, z. B. 1404-06';
   readonly periodLabel = 'Zeitraum';
   readonly periodRequiredError = 'Zeitraum eingeben';
   readonly phoneOptionalLabel = 'Telefonnummer (optional)';

@@ -112,7 +112,8 @@ export class AppLocalizationsEn implements AppLocalizations {
   readonly pdfStatusUnpaid = 'Status: Unpaid';
   readonly pdfUnitLabel = 'Unit';
   readonly perResidentShareEditableLabel = 'Each resident\'s share (editable)';
-  readonly periodExampleLabel = 'Period (e.g. 2025-09)';
+  readonly periodExampleLabel = 'Period (e.g. 1404-06)';
+  readonly periodInvalidError = 'Enter the period as a Jalali year and month, e.g. 1404-06';
   readonly periodLabel = 'Period';
   readonly periodRequiredError = 'Enter a period';
   readonly phoneOptionalLabel = 'Phone number (optional)';

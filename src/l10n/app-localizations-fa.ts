@@ -115,6 +115,7 @@ export class AppLocalizationsFa implements AppLocalizations {
   readonly pdfUnitLabel = 'واحد';
   readonly perResidentShareEditableLabel = 'سهم هر ساکن (قابل ویرایش)';
   readonly periodExampleLabel = 'دوره (مثال: ۱۴۰۴-۰۶)';
+  readonly periodInvalidError = 'دوره باید سال و ماه شمسی باشد، مثلاً ۱۴۰۴-۰۶';
   readonly periodLabel = 'دوره';
   readonly periodRequiredError = 'دوره را وارد کنید';
   readonly phoneOptionalLabel = 'شماره تماس (اختیاری)';

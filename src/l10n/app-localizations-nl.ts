@@ -112,7 +112,8 @@ export class AppLocalizationsNl implements AppLocalizations {
   readonly pdfStatusUnpaid = 'Status: Onbetaald';
   readonly pdfUnitLabel = 'Eenheid';
   readonly perResidentShareEditableLabel = 'Aandeel per bewoner (bewerkbaar)';
-  readonly periodExampleLabel = 'Periode (bijv. 2025-09)';
+  readonly periodExampleLabel = 'Periode (bijv. 1404-06)';
+  readonly periodInvalidError = 'Voer de periode in als jaar en maand van de Iraanse kalender, bijv. 1404-06';
   readonly periodLabel = 'Periode';
   readonly periodRequiredError = 'Voer een periode in';
   readonly phoneOptionalLabel = 'Telefoonnummer (optioneel)';

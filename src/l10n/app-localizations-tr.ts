@@ -112,7 +112,8 @@ export class AppLocalizationsTr implements AppLocalizations {
   readonly pdfStatusUnpaid = 'Durum: Ödenmedi';
   readonly pdfUnitLabel = 'Daire';
   readonly perResidentShareEditableLabel = 'Her sakinin payı (düzenlenebilir)';
-  readonly periodExampleLabel = 'Dönem (örn. 2025-09)';
+  readonly periodExampleLabel = 'Dönem (örn. 1404-06)';
+  readonly periodInvalidError = 'Dönemi İran takvimine göre yıl ve ay olarak girin, örn. 1404-06';
   readonly periodLabel = 'Dönem';
   readonly periodRequiredError = 'Dönem girin';
   readonly phoneOptionalLabel = 'Telefon numarası (isteğe bağlı)';

@@ -121,6 +121,7 @@ export interface AppLocalizations {
   readonly pdfUnitLabel: string;
   readonly perResidentShareEditableLabel: string;
   readonly periodExampleLabel: string;
+  readonly periodInvalidError: string;
   readonly periodLabel: string;
   readonly periodRequiredError: string;
   readonly phoneOptionalLabel: string;

@@ -83,8 +83,6 @@ test.describe('the default monthly charge', () => {
   for (const [typed, stored] of [
     ['1500', 1500],
     [' -20 ', -20],
-    ['1,500', null],
-    ['۱۵۰۰', null],
     ['', null],
   ] as const) {
     test(`typed as ${JSON.stringify(typed)} stores ${stored}`, async ({ page }) => {
@@ -94,10 +92,36 @@ test.describe('the default monthly charge', () => {
     });
   }
 
+  test('that is not a whole number in ASCII digits is refused under the field, on a new property and an edit', async ({ page }) => {
+    await openApp(page);
+    await page.getByRole('button', { name: fa.newPropertyTitle }).click();
+    await page.getByLabel(fa.propertyNameLabel).fill('A');
+    for (const typed of ['1,500', '۱۵۰۰', '12.5']) {
+      await page.locator('input[name="charge"]').fill(typed);
+      await page.getByTestId('save-button').click();
+      await expect(page.getByText(fa.amountInvalidError)).toBeVisible();
+    }
+    expect(await sql(page, 'SELECT count(*) AS n FROM properties')).toEqual([{ n: 0 }]);
+    await page.locator('input[name="charge"]').fill('1500');
+    await page.getByTestId('save-button').click();
+    await expect(page.getByTestId('property-list-screen')).toBeVisible();
+
+    await page.getByTestId('property-card').click();
+    await page.getByRole('button', { name: fa.editPropertyTitle }).click();
+    await page.locator('input[name="charge"]').fill('1,600');
+    await page.getByTestId('save-button').click();
+    await expect(page.getByText(fa.amountInvalidError)).toBeVisible();
+    await page.goBack();
+    expect(await sql(page, 'SELECT monthly_charge_default AS c FROM properties')).toEqual([{ c: 1500 }]);
+  });
+
   test('typed while a building, kept when saved as a single home', async ({ page }) => {
     await openApp(page);
     await createProperty(page, fa, { name: 'A', charge: '700', singleHome: true });
     expect(await sql(page, 'SELECT type, monthly_charge_default AS c FROM properties')).toEqual([{ type: 'singleHome', c: 700 }]);
+    // a wrong text in the hidden field cannot show its message: it does not block the save, and stores nothing
+    await createProperty(page, fa, { name: 'B', charge: '1,500', singleHome: true });
+    expect(await sql(page, "SELECT type, monthly_charge_default AS c FROM properties WHERE name = 'B'")).toEqual([{ type: 'singleHome', c: null }]);
   });
 });
 
@@ -208,8 +232,10 @@ test('going back keeps the selected tab, the scroll position and typed text', as
 test('"/properties/new" opens the creation form; an unknown path shows the not-found page', async ({ page }) => {
   await openApp(page, '/properties/new');
   await expect(page.getByRole('heading', { name: fa.newPropertyTitle })).toBeVisible();
+  // an edit path never opens a creation form
   await openApp(page, '/properties/p1/edit');
-  await expect(page.getByRole('heading', { name: fa.newPropertyTitle })).toBeVisible();
+  await expect(page.getByRole('heading', { name: fa.editPropertyTitle })).toBeVisible();
+  await expect(page.getByTestId('not-found')).toHaveText(fa.notFound);
   await openApp(page, '/no/such/place');
   await expect(page.getByRole('heading', { name: 'Page Not Found' })).toBeVisible();
   await page.getByRole('button', { name: 'Home' }).click();

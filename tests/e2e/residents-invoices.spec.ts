@@ -94,7 +94,7 @@ test.describe('residents', () => {
     for (const values of [
       { name: '  مریم احمدی  ' },
       { name: 'John Smith', unit: '12B', phone: '+98 912 000 1111', charge: '250' },
-      { name: 'رضا', unit: ' 3 ', charge: '1,500' },
+      { name: 'رضا', unit: ' 3 ', charge: '' },
     ]) {
       await page.getByTestId('add-resident').click();
       await expect(page.getByRole('heading', { name: fa.newResidentTitle })).toBeVisible();
@@ -112,7 +112,7 @@ test.describe('residents', () => {
     expect(await sql(page, 'SELECT name, unit_number AS unit, phone, monthly_charge AS charge, is_active AS active FROM residents ORDER BY created_at')).toEqual([
       { name: 'مریم احمدی', unit: null, phone: null, charge: null, active: 1 },
       { name: 'John Smith', unit: '12B', phone: '+98 912 000 1111', charge: 250, active: 1 },
-      // a charge with a group separator is not a whole number: no charge
+      // an empty charge is no charge
       { name: 'رضا', unit: '3', phone: null, charge: null, active: 1 },
     ]);
     await page.waitForTimeout(500); // the tab indicator's slide
@@ -217,9 +217,10 @@ test.describe('residents', () => {
     await detail.getByRole('button', { name: fa.editResidentTitle }).click();
     await expect(detail).toBeVisible();
 
-    // an edit path opened without its record is a new-resident form
+    // an edit path opened without its record loads it, and an unknown one shows notFound, never a creation form
     await reopen(page, '/properties/p1/residents/nobody/edit');
-    await expect(page.getByRole('heading', { name: fa.newResidentTitle })).toBeVisible();
+    await expect(page.getByRole('heading', { name: fa.editResidentTitle })).toBeVisible();
+    await expect(page.getByTestId('not-found')).toHaveText(fa.notFound);
 
     await reopen(page, '/properties/p1/invoices/none');
     await expect(page.getByTestId('not-found')).toHaveText(fa.notFound);
@@ -411,12 +412,23 @@ test.describe('invoices', () => {
     const form = page.getByTestId('invoice-form-screen');
     await form.getByRole('combobox').click();
     await page.getByRole('option', { name: 'Bita' }).click();
-    await form.getByLabel(fa.periodExampleLabel).fill(' 1404-7 ');
     await form.getByLabel(fa.descriptionOptionalLabel).fill('  late fee ');
+    // only a Jalali year and month: four digits, a hyphen, 01 to 12
+    for (const typed of ['2025-9', '1404-13', '1404-7', '1404/07']) {
+      await form.getByLabel(fa.periodExampleLabel).fill(typed);
+      await form.getByTestId('save-button').click();
+      await expect(form.getByText(fa.periodInvalidError)).toBeVisible();
+    }
+    await form.getByLabel(fa.periodExampleLabel).fill('');
+    await form.getByTestId('save-button').click();
+    await expect(form.getByText(fa.periodRequiredError)).toBeVisible();
+    expect(await scalar(page, 'SELECT count(*) FROM resident_invoices')).toBe(0);
+    // Persian digits are stored as ASCII
+    await form.getByLabel(fa.periodExampleLabel).fill(' ۱۴۰۴-۰۶ ');
     await form.getByTestId('save-button').click();
     await expect(form).toBeHidden();
     expect(await sql(page, 'SELECT resident_id, period, description, amount FROM resident_invoices')).toEqual([
-      { resident_id: 'r2', period: '1404-7', description: 'late fee', amount: 10 },
+      { resident_id: 'r2', period: '1404-06', description: 'late fee', amount: 10 },
     ]);
   });
 
@@ -567,15 +579,26 @@ test.describe('arrears', () => {
       await expect(page.getByTestId('paid-toggle')).toBeEnabled();
       await page.screenshot({ path: 'screenshots/invoice-detail-en-dark.png' });
 
-      // the 500 of 1404-02 is paid; the arrears list stays as it was read until it is opened again
+      // the 500 of 1404-02 is paid: the resident screen and the arrears list underneath both follow
       await page.getByRole('button', { name: en.backTooltip }).click();
       await expect(detail.getByTestId('balance-amount')).toHaveText(formatMoney(700, EUR));
       await page.getByRole('button', { name: en.backTooltip }).click();
-      await expect(cards.nth(0).getByTestId('arrears-amount')).toHaveText(formatMoney(1200, EUR));
-      await page.getByRole('button', { name: en.backTooltip }).click();
-      await page.getByRole('button', { name: en.arrearsTooltip }).click();
       await expect(cards).toHaveCount(3);
       await expect(cards.nth(0).getByTestId('arrears-amount')).toHaveText(formatMoney(700, EUR));
+
+      // a new invoice for Fleur, who owed nothing, puts her on the list underneath
+      await page.goForward();
+      await detail.getByTestId('new-invoice-button').click();
+      const form = page.getByTestId('invoice-form-screen');
+      await form.getByRole('combobox').click();
+      await page.getByRole('option', { name: 'Fleur' }).click();
+      await form.getByLabel(en.amountWithCurrencyLabel(EUR.symbol)).fill('2000');
+      await form.getByTestId('save-button').click();
+      await expect(detail).toBeVisible();
+      await page.getByRole('button', { name: en.backTooltip }).click();
+      await expect(cards).toHaveCount(4);
+      await expect(cards.nth(0)).toContainText('Fleur');
+      await expect(cards.nth(0).getByTestId('arrears-amount')).toHaveText(formatMoney(2000, EUR));
 
       await page.getByRole('button', { name: en.backTooltip }).click();
       await page.getByTestId('tab-residents').click();

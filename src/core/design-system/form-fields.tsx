@@ -1,5 +1,6 @@
 import { TextField, type TextFieldProps } from '@mui/material';
 import type { AppLocalizations } from '../../l10n/app-localizations';
+import { parsePeriod } from '../date/period';
 import type { Currency } from '../money/currency';
 import { parseAmount, parseOptionalAmount } from '../money/parse-amount';
 
@@ -67,10 +68,25 @@ export function readAmount(text: string, l10n: Pick<AppLocalizations, 'amountReq
   return { ok: false, message: parsed.error === 'required' ? l10n.amountRequiredError : l10n.amountInvalidError };
 }
 
-/** An amount that is information only: empty, or text that is not a whole number in ASCII digits, is none. */
-export function readOptionalAmount(text: string): number | null {
+export type OptionalAmountReading = { ok: true; value: number | null } | { ok: false; message: string };
+
+/**
+ * An optional amount field's value: empty text is no amount; any other text
+ * that is not a whole number in ASCII digits gives the message, so a typo never
+ * stores (or, on an edit, erases to) no amount without a word.
+ */
+export function readOptionalAmount(text: string, l10n: Pick<AppLocalizations, 'amountInvalidError'>): OptionalAmountReading {
   const parsed = parseOptionalAmount(text);
-  return parsed.ok ? parsed.value : null;
+  return parsed.ok ? parsed : { ok: false, message: l10n.amountInvalidError };
+}
+
+export type PeriodReading = { ok: true; value: string } | { ok: false; message: string };
+
+/** A period field's Jalali year-month in ASCII digits, or the message it shows: one for a blank field, one for any other wrong text. */
+export function readPeriod(text: string, l10n: Pick<AppLocalizations, 'periodRequiredError' | 'periodInvalidError'>): PeriodReading {
+  if (text.trim() === '') return { ok: false, message: l10n.periodRequiredError };
+  const period = parsePeriod(text);
+  return period === null ? { ok: false, message: l10n.periodInvalidError } : { ok: true, value: period };
 }
 
 /** A plain text field with the same `onChange(text)` and `error` shape, for optional texts. */

@@ -12,8 +12,8 @@ export interface FormScreenProps {
   testId: string;
   /**
    * Checks the fields, showing what is wrong, and gives the write to run. The
-   * screen closes once the write has succeeded; a failure is shown above the
-   * save button and the form keeps what was typed.
+   * screen closes once the write has succeeded, if it is still the top screen;
+   * a failure is shown above the save button and the form keeps what was typed.
    */
   onSave: () => FormWrite;
   /** Title bar buttons beside the back arrow's title. */
@@ -45,7 +45,7 @@ export function FormScreen({ title, testId, onSave, actions, children }: FormScr
     void run(async () => {
       await write();
       // the user may have gone back meanwhile: close this form only, and only while it is showing
-      if (mounted.current) navigator.popEntry(entry.key);
+      if (mounted.current) navigator.close(entry);
     });
   }
 

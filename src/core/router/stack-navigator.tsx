@@ -1,5 +1,7 @@
 import { createContext, Suspense, useCallback, useContext, useEffect, useMemo, useRef, useState, type ReactNode } from 'react';
 import { CenteredProgress } from '../design-system/async-view';
+import { ErrorBoundary, ScreenFailure } from '../design-system/error-boundary';
+import { retryFailedScreenLoads } from './lazy-screen';
 import type { AttachedArgs, RouteLocation } from './routes';
 
 export interface StackEntry {
@@ -15,11 +17,11 @@ export interface Navigator {
   push<N extends string>(location: RouteLocation<N>, ...attached: AttachedArgs<N>): void;
   pop(): void;
   /**
-   * Closes the entry with this key if it is the top one, and otherwise does
-   * nothing: a screen that finishes late (a form whose save ends after the user
-   * went back) must not close the screen that is showing instead.
+   * Closes this entry, but only while it is the top screen and not already
+   * closing: a form whose save finishes after the user went back leaves the
+   * screen underneath where it is.
    */
-  popEntry(entryKey: string): void;
+  close(entry: StackEntry): void;
   /** Replaces the whole stack with one screen (only the not-found page does this). */
   replaceAll(location: RouteLocation): void;
 }
@@ -78,8 +80,11 @@ export function StackNavigator({ render }: { render: (entry: StackEntry) => Reac
   // What the handlers below read; kept in step with every change they make, so
   // two events before a render still see each other's stack.
   const stackRef = useRef(stack);
+  // Entries a `history.back()` has been asked to close, whose popstate has not come yet.
+  const leaving = useRef(new Set<StackEntry>());
   const update = useCallback((next: readonly StackEntry[]) => {
     stackRef.current = next;
+    for (const entry of leaving.current) if (!next.includes(entry)) leaving.current.delete(entry);
     setStack(next);
   }, []);
 
@@ -101,9 +106,16 @@ export function StackNavigator({ render }: { render: (entry: StackEntry) => Reac
       history.replaceState({ tavolundKey: key, tavolundIndex: 0 } satisfies HistoryState, '', target);
       update([{ key, location: target }]);
     };
+    // The stack as it will be once the requested backs have arrived.
+    const staying = () => stackRef.current.filter((entry) => !leaving.current.has(entry));
     const pop = () => {
-      if (stackRef.current.length > 1) history.back();
-      else if (currentLocation() !== '/') replaceAll('/');
+      const open = staying();
+      if (open.length > 1) {
+        leaving.current.add(open[open.length - 1]);
+        history.back();
+      } else if (open.length === stackRef.current.length && currentLocation() !== '/') {
+        replaceAll('/');
+      }
     };
     return {
       push(target, ...attached) {
@@ -113,9 +125,9 @@ export function StackNavigator({ render }: { render: (entry: StackEntry) => Reac
         update([...current, entry]);
       },
       pop,
-      popEntry(entryKey) {
-        const current = stackRef.current;
-        if (current[current.length - 1]?.key === entryKey) pop();
+      close(entry) {
+        const open = staying();
+        if (open[open.length - 1] === entry) pop();
       },
       replaceAll,
     };
@@ -128,7 +140,19 @@ export function StackNavigator({ render }: { render: (entry: StackEntry) => Reac
         return (
           <div key={entry.key} hidden={!visible} inert={!visible} data-stack-entry={index}>
             <EntryContext.Provider value={{ entry, index, visible }}>
-              <Suspense fallback={<CenteredProgress />}>{render(entry)}</Suspense>
+              <ErrorBoundary
+                fallback={(error, retry) => (
+                  <ScreenFailure
+                    error={error}
+                    retry={() => {
+                      retryFailedScreenLoads();
+                      retry();
+                    }}
+                  />
+                )}
+              >
+                <Suspense fallback={<CenteredProgress />}>{render(entry)}</Suspense>
+              </ErrorBoundary>
             </EntryContext.Provider>
           </div>
         );

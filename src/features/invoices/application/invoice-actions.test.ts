@@ -10,7 +10,7 @@ import { treasuryRepositoryProvider } from '../../treasury/application/treasury-
 import { MovementDirection, TreasuryMovement } from '../../treasury/domain/treasury-movement';
 import { InvoiceRepository } from '../data/invoice-repository';
 import type { ResidentInvoice } from '../domain/resident-invoice';
-import { createInvoicesFromBill, saveInvoice, setInvoicePaid } from './invoice-actions';
+import { createInvoicesFromBill, InvalidPeriodError, saveInvoice, setInvoicePaid } from './invoice-actions';
 import {
   invoiceCountBySourceBillProvider,
   invoiceDetailProvider,
@@ -131,13 +131,14 @@ describe('setInvoicePaid', () => {
     expect(app.invalidated).toEqual([]);
   });
 
-  it('invalidates the invoice, its lists, the resident balance and the cash box list and balance', async () => {
+  it('invalidates the invoice, its lists, the resident balance, the arrears list and the cash box list and balance', async () => {
     await setInvoicePaid(app.client, invoice, true, english);
     expect(app.invalidated).toEqual([
       invoiceDetailProvider(invoice.id).queryKey,
       invoiceListByPropertyProvider(invoice.propertyId).queryKey,
       invoiceListByResidentProvider(resident.id).queryKey,
       residentBalanceProvider(resident.id).queryKey,
+      outstandingBalancesProvider(invoice.propertyId).queryKey,
       treasuryListProvider(invoice.propertyId).queryKey,
       treasuryBalanceProvider(invoice.propertyId).queryKey,
     ]);
@@ -145,12 +146,12 @@ describe('setInvoicePaid', () => {
 });
 
 describe('saveInvoice', () => {
-  it('creates an unpaid invoice with a trimmed period, absent blank description, and invalidates its lists and the balance', async () => {
+  it('creates an unpaid invoice with an ASCII period, absent blank description, and invalidates its lists, the balance and the arrears', async () => {
     const { database, client, invalidated } = await openTestApp();
     const property = await seedProperty(database);
     const resident = await seedResident(database, property.id);
     const now = at('2025-09-01T08:00:00.000');
-    const saved = await saveInvoice(client, property.id, { residentId: resident.id, period: ' 1404-06 ', amount: 0, description: '   ' }, now);
+    const saved = await saveInvoice(client, property.id, { residentId: resident.id, period: ' ۱۴۰۴-۰۶ ', amount: 0, description: '   ' }, now);
     const [row] = await database.rawQuery('SELECT * FROM resident_invoices');
     expect(row).toEqual({
       id: saved.id, property_id: property.id, resident_id: resident.id, period: '1404-06', source_bill_id: null,
@@ -162,11 +163,35 @@ describe('saveInvoice', () => {
       invoiceListByPropertyProvider(property.id).queryKey,
       invoiceListByResidentProvider(resident.id).queryKey,
       residentBalanceProvider(resident.id).queryKey,
+      outstandingBalancesProvider(property.id).queryKey,
     ]);
+  });
+
+  it.each(['2025-9', '1404-13', '', '  '])('refuses the period %j and writes nothing', async (period) => {
+    const { database, client, invalidated } = await openTestApp();
+    const property = await seedProperty(database);
+    const resident = await seedResident(database, property.id);
+    await expect(saveInvoice(client, property.id, { residentId: resident.id, period, amount: 10, description: null })).rejects.toThrow(InvalidPeriodError);
+    expect(await database.rawQuery('SELECT * FROM resident_invoices')).toEqual([]);
+    expect(invalidated).toEqual([]);
   });
 });
 
 describe('createInvoicesFromBill', () => {
+  it.each(['', '2025-09-01', '1404-00'])('refuses the period %j and writes no invoice', async (period) => {
+    const { database, client, invalidated } = await openTestApp();
+    const property = await seedProperty(database);
+    const resident = await seedResident(database, property.id);
+    const bill = await seedBill(database, property.id, { amount: 1000 });
+    const request = {
+      propertyId: property.id, billId: bill.id, period, description: 'Share of Water',
+      shares: [{ residentId: resident.id, amount: 1000 }], listedResidentIds: [resident.id],
+    };
+    await expect(createInvoicesFromBill(client, request)).rejects.toThrow(InvalidPeriodError);
+    expect(await database.rawQuery('SELECT * FROM resident_invoices')).toEqual([]);
+    expect(invalidated).toEqual([]);
+  });
+
   it('invoices shares of 1 or more only and refreshes every listed resident', async () => {
     const { database, client, invalidated } = await openTestApp();
     const property = await seedProperty(database);

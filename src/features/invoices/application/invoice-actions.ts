@@ -1,5 +1,6 @@
 import type { QueryClient } from '@tanstack/react-query';
 import { LocalDateTime } from '../../../core/date/date-time-text';
+import { parsePeriod } from '../../../core/date/period';
 import { appDatabaseProvider, readProvider } from '../../../core/providers/container';
 import { invalidateExactly } from '../../../core/providers/invalidate';
 import { optionalText } from '../../../core/text/optional-text';
@@ -17,6 +18,20 @@ import {
 } from './invoice-providers';
 import { invoiceRepositoryProvider } from './invoice-repository-provider';
 
+/** A period that is not a Jalali year-month reached a write; the screens check it first and say so in the user's words. */
+export class InvalidPeriodError extends Error {
+  constructor(readonly period: string) {
+    super(`Not a Jalali year and month: ${JSON.stringify(period)}`);
+    this.name = 'InvalidPeriodError';
+  }
+}
+
+function storedPeriod(text: string): string {
+  const period = parsePeriod(text);
+  if (period === null) throw new InvalidPeriodError(text);
+  return period;
+}
+
 export interface InvoiceInput {
   residentId: string;
   period: string;
@@ -24,18 +39,22 @@ export interface InvoiceInput {
   description: string | null;
 }
 
-/** Creates one unpaid invoice by hand. The period is stored trimmed; an empty description as absent. */
+/**
+ * Creates one unpaid invoice by hand. The period must be a Jalali year-month
+ * and is stored in ASCII digits; an empty description as absent.
+ */
 export async function saveInvoice(
   client: QueryClient,
   propertyId: string,
   input: InvoiceInput,
   now: LocalDateTime = LocalDateTime.now(),
 ): Promise<ResidentInvoice> {
+  const period = storedPeriod(input.period);
   const invoice = ResidentInvoice.create(
     {
       propertyId,
       residentId: input.residentId,
-      period: input.period.trim(),
+      period,
       description: optionalText(input.description),
       amount: input.amount,
     },
@@ -46,8 +65,10 @@ export async function saveInvoice(
     client,
     invoiceListByPropertyProvider(propertyId),
     invoiceListByResidentProvider(input.residentId),
-    // the resident's screen is usually open underneath and shows the balance the new invoice raised
+    // the resident's screen is usually open underneath and shows the balance the new invoice raised,
+    // and the arrears list may be alive below it
     residentBalanceProvider(input.residentId),
+    outstandingBalancesProvider(propertyId),
   );
   return invoice;
 }
@@ -59,7 +80,8 @@ export interface InvoiceShare {
 
 /**
  * Splits a bill into unpaid invoices, one per share of 1 or more (smaller
- * shares are skipped), all with the same period, description, bill and
+ * shares are skipped), all with the same period (a Jalali year-month, stored
+ * in ASCII digits; anything else writes nothing), description, bill and
  * timestamps. They are written in one transaction: a failure leaves none of
  * them, so trying again cannot invoice a resident twice. `listedResidentIds`
  * are every resident the screen showed, whose lists are refreshed.
@@ -76,6 +98,7 @@ export async function createInvoicesFromBill(
   },
   now: LocalDateTime = LocalDateTime.now(),
 ): Promise<ResidentInvoice[]> {
+  const period = storedPeriod(request.period);
   const repository = readProvider(client, invoiceRepositoryProvider);
   const invoices = request.shares
     .filter((share) => share.amount >= 1)
@@ -84,7 +107,7 @@ export async function createInvoicesFromBill(
         {
           propertyId: request.propertyId,
           residentId: share.residentId,
-          period: request.period.trim(),
+          period,
           sourceBillId: request.billId,
           description: request.description,
           amount: share.amount,
@@ -171,6 +194,8 @@ export async function setInvoicePaid(
     invoiceListByPropertyProvider(current.propertyId),
     invoiceListByResidentProvider(current.residentId),
     residentBalanceProvider(current.residentId),
+    // the arrears list stays alive under the resident and invoice screens
+    outstandingBalancesProvider(current.propertyId),
   );
   await invalidateMirroredPayment(client, current.propertyId);
   return result;

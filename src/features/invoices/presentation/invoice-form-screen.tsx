@@ -3,7 +3,7 @@ import { Box, FormHelperText, MenuItem, TextField } from '@mui/material';
 import { useQuery, useQueryClient } from '@tanstack/react-query';
 import { AsyncView } from '../../../core/design-system/async-view';
 import { Isolated } from '../../../core/design-system/bidi';
-import { AmountField, readAmount, RequiredTextField, requiredError, TextFieldRow } from '../../../core/design-system/form-fields';
+import { AmountField, readAmount, readPeriod, RequiredTextField, TextFieldRow } from '../../../core/design-system/form-fields';
 import { FormScreen } from '../../../core/design-system/form-screen';
 import { currentJalaliPeriod } from '../../../core/date/jalali';
 import { useAppLocalizations } from '../../../l10n/localizations-context';
@@ -36,14 +36,15 @@ export default function InvoiceFormScreen({ propertyId, residentId }: { property
 
   function save() {
     const read = readAmount(amount, l10n);
+    const readMonth = readPeriod(period, l10n);
     const found: FieldErrors = {
       resident: listed === null ? l10n.selectResidentError : undefined,
-      period: requiredError(period, l10n.periodRequiredError),
+      period: readMonth.ok ? undefined : readMonth.message,
       amount: read.ok ? undefined : read.message,
     };
     setErrors(found);
-    if (listed === null || found.period || !read.ok) return null;
-    const input = { residentId: listed, period, amount: read.value, description };
+    if (listed === null || !readMonth.ok || !read.ok) return null;
+    const input = { residentId: listed, period: readMonth.value, amount: read.value, description };
     return () => saveInvoice(client, propertyId, input);
   }
 

@@ -1,17 +1,14 @@
 import { useState } from 'react';
 import { MenuItem, TextField } from '@mui/material';
-import { useQuery, useQueryClient } from '@tanstack/react-query';
+import { useQueryClient } from '@tanstack/react-query';
 import { LocalDateTime } from '../../../core/date/date-time-text';
-import { AsyncView } from '../../../core/design-system/async-view';
 import { DateField } from '../../../core/design-system/date-field';
 import { AmountField, readAmount, TextFieldRow } from '../../../core/design-system/form-fields';
 import { FormScreen } from '../../../core/design-system/form-screen';
 import { PhotoField } from '../../../core/design-system/photo-field';
-import { Screen } from '../../../core/design-system/screen';
 import { useAppLocalizations } from '../../../l10n/localizations-context';
 import { usePropertyCurrency } from '../../properties/application/use-property-currency';
 import { saveMaintenanceCost } from '../application/maintenance-actions';
-import { maintenanceDetailProvider } from '../application/maintenance-providers';
 import { maintenanceCategories, maintenanceCategoryByName, maintenanceCategoryLabel, MaintenanceCategory } from '../domain/maintenance-category';
 import type { MaintenanceCost } from '../domain/maintenance-cost';
 
@@ -63,21 +60,3 @@ export default function MaintenanceFormScreen({ propertyId, cost }: { propertyId
   );
 }
 
-/**
- * The edit form on a path that came without its cost (a reload, forward, a
- * bookmark): the cost is read by the path's id, and the edit form opens for
- * it. An id no cost of this property has is not found, never a new cost.
- */
-export function MaintenanceEditByIdScreen({ propertyId, maintenanceId }: { propertyId: string; maintenanceId: string }) {
-  const l10n = useAppLocalizations();
-  const query = useQuery({
-    ...maintenanceDetailProvider(maintenanceId),
-    select: (cost) => (cost !== null && cost.propertyId === propertyId ? cost : null),
-  });
-  if (query.data) return <MaintenanceFormScreen key={query.data.id} propertyId={propertyId} cost={query.data} />;
-  return (
-    <Screen title={l10n.editMaintenanceTitle} testId="maintenance-form-screen">
-      <AsyncView query={query}>{() => null}</AsyncView>
-    </Screen>
-  );
-}

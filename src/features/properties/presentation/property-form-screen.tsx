@@ -18,6 +18,7 @@ export default function PropertyFormScreen({ property }: { property?: Property }
   const [type, setType] = useState<PropertyType>(property?.type ?? PropertyType.building);
   const [currencyCode, setCurrencyCode] = useState(property?.currencyCode ?? 'TOMAN');
   const [nameError, setNameError] = useState<string>();
+  const [chargeError, setChargeError] = useState<string>();
 
   // A stored code outside the list still needs an entry so the field shows it.
   const currencies = supportedCurrencies.some((c) => c.code === currencyCode)
@@ -26,10 +27,14 @@ export default function PropertyFormScreen({ property }: { property?: Property }
 
   function save() {
     const missingName = requiredError(name, l10n.nameRequiredError);
+    const readCharge = readOptionalAmount(charge, l10n);
+    // A single home hides the charge field, which cannot show its message: a
+    // wrong text there leaves the stored charge as it was.
+    const chargeMessage = readCharge.ok || type !== PropertyType.building ? undefined : readCharge.message;
     setNameError(missingName);
-    if (missingName) return null;
-    // The charge accepts any text: what is not a whole number in ASCII digits is stored as no charge.
-    const monthlyChargeDefault = readOptionalAmount(charge);
+    setChargeError(chargeMessage);
+    if (missingName || chargeMessage) return null;
+    const monthlyChargeDefault = readCharge.ok ? readCharge.value : (property?.monthlyChargeDefault ?? null);
     return () => saveProperty(client, { name, address, type, currencyCode, monthlyChargeDefault }, property);
   }
 
@@ -61,6 +66,7 @@ export default function PropertyFormScreen({ property }: { property?: Property }
           name="charge"
           value={charge}
           onChange={setCharge}
+          error={chargeError}
         />
       )}
     </FormScreen>

@@ -17,13 +17,15 @@ export default function ResidentFormScreen({ propertyId, resident }: { propertyI
   const [phone, setPhone] = useState(resident?.phone ?? '');
   const [charge, setCharge] = useState(resident?.monthlyCharge?.toString() ?? '');
   const [nameError, setNameError] = useState<string>();
+  const [chargeError, setChargeError] = useState<string>();
 
   function save() {
     const missingName = requiredError(name, l10n.nameRequiredError);
+    const readCharge = readOptionalAmount(charge, l10n);
     setNameError(missingName);
-    if (missingName) return null;
-    // The charge is information only: text that is not a whole number in ASCII digits means no charge.
-    const monthlyCharge = readOptionalAmount(charge);
+    setChargeError(readCharge.ok ? undefined : readCharge.message);
+    if (missingName || !readCharge.ok) return null;
+    const monthlyCharge = readCharge.value;
     return () => saveResident(client, propertyId, { name, unitNumber: unit, phone, monthlyCharge }, resident);
   }
 
@@ -39,7 +41,7 @@ export default function ResidentFormScreen({ propertyId, resident }: { propertyI
         onChange={setPhone}
         slotProps={{ htmlInput: { dir: 'ltr' } }}
       />
-      <AmountField label={l10n.monthlyChargeOptionalLabel} currency={currency} name="charge" value={charge} onChange={setCharge} />
+      <AmountField label={l10n.monthlyChargeOptionalLabel} currency={currency} name="charge" value={charge} onChange={setCharge} error={chargeError} />
     </FormScreen>
   );
 }
