@@ -14,6 +14,12 @@ export interface Navigator {
   /** Opens the route's screen on top; an edit route takes the record it edits. */
   push<N extends string>(location: RouteLocation<N>, ...attached: AttachedArgs<N>): void;
   pop(): void;
+  /**
+   * Closes the screen of this entry, but only while it is the one on top: a
+   * write that ends after the user went back, or opened another screen, must
+   * not close a screen the user did not ask to leave.
+   */
+  popEntry(entryKey: string): void;
   /** Replaces the whole stack with one screen (only the not-found page does this). */
   replaceAll(location: RouteLocation): void;
 }
@@ -95,6 +101,10 @@ export function StackNavigator({ render }: { render: (entry: StackEntry) => Reac
       history.replaceState({ tavolundKey: key, tavolundIndex: 0 } satisfies HistoryState, '', target);
       update([{ key, location: target }]);
     };
+    const pop = () => {
+      if (stackRef.current.length > 1) history.back();
+      else if (currentLocation() !== '/') replaceAll('/');
+    };
     return {
       push(target, ...attached) {
         const current = stackRef.current;
@@ -102,9 +112,10 @@ export function StackNavigator({ render }: { render: (entry: StackEntry) => Reac
         history.pushState({ tavolundKey: entry.key, tavolundIndex: current.length } satisfies HistoryState, '', target);
         update([...current, entry]);
       },
-      pop() {
-        if (stackRef.current.length > 1) history.back();
-        else if (currentLocation() !== '/') replaceAll('/');
+      pop,
+      popEntry(entryKey) {
+        const current = stackRef.current;
+        if (current[current.length - 1]?.key === entryKey) pop();
       },
       replaceAll,
     };
@@ -137,4 +148,24 @@ export function useStackEntry(): { entry: StackEntry; index: number; visible: bo
   const value = useContext(EntryContext);
   if (!value) throw new Error('This component is not inside a stack entry');
   return value;
+}
+
+/**
+ * Closes this screen when its work is done (a form after its save), unless
+ * it has been closed already or another screen is now on top of it.
+ */
+export function useCloseThisScreen(): () => void {
+  const navigator = useNavigator();
+  const { entry } = useStackEntry();
+  const mounted = useRef(false);
+  useEffect(() => {
+    mounted.current = true;
+    return () => {
+      mounted.current = false;
+    };
+  }, []);
+  return useCallback(() => {
+    // a screen reopened by going forward has the same key but is another one
+    if (mounted.current) navigator.popEntry(entry.key);
+  }, [navigator, entry.key]);
 }
