@@ -236,4 +236,9 @@ export class AppLocalizationsEn implements AppLocalizations {
   invoicesAlreadyCreatedFromBill(count: string): string {
     return `Invoices already created from this bill: ${count}. Creating them again adds new ones.`;
   }
+
+  readonly periodInvalidError = 'Enter the period as year-month, e.g. 1404-06';
+  readonly photoPreviewLabel = 'Attached photo';
+  readonly photoUnavailableLabel = 'This photo cannot be shown';
+  readonly reminderShareUnavailable = 'This browser can neither share nor copy text.';
 }

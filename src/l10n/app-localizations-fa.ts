@@ -238,4 +238,9 @@ export class AppLocalizationsFa implements AppLocalizations {
   invoicesAlreadyCreatedFromBill(count: string): string {
     return `از این قبض پیش‌تر ${count} صورت‌حساب ایجاد شده است. ایجاد دوباره، صورت‌حساب‌های تازه‌ای اضافه می‌کند.`;
   }
+
+  readonly periodInvalidError = 'دوره را به شکل سال-ماه وارد کنید، مثلاً ۱۴۰۴-۰۶';
+  readonly photoPreviewLabel = 'عکس پیوست‌شده';
+  readonly photoUnavailableLabel = 'این عکس قابل نمایش نیست';
+  readonly reminderShareUnavailable = 'این مرورگر نه امکان اشتراک‌گذاری متن را دارد و نه امکان کپی آن را.';
 }

@@ -236,4 +236,9 @@ export class AppLocalizationsNl implements AppLocalizations {
   invoicesAlreadyCreatedFromBill(count: string): string {
     return `Al aangemaakte afrekeningen uit deze rekening: ${count}. Opnieuw aanmaken voegt nieuwe toe.`;
   }
+
+  readonly periodInvalidError = 'Voer de periode in als jaar-maand, bijv. 1404-06';
+  readonly photoPreviewLabel = 'Bijgevoegde foto';
+  readonly photoUnavailableLabel = 'Deze foto kan niet worden weergegeven';
+  readonly reminderShareUnavailable = 'Deze browser kan tekst delen noch kopiëren.';
 }
