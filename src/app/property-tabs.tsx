@@ -1,3 +1,4 @@
+import { BillListTab } from '../features/bills/presentation/bill-list-tab';
 import type { PropertyTab } from '../features/properties/presentation/property-detail-screen';
 import { ResidentListTab } from '../features/residents/presentation/resident-list-tab';
 
@@ -6,7 +7,7 @@ import { ResidentListTab } from '../features/residents/presentation/resident-lis
  * feature puts its tab page here as it lands; until then the tab is an empty page.
  */
 export const propertyTabs: readonly PropertyTab[] = [
-  { id: 'bills', label: (l) => l.billsTabLabel, page: () => null },
+  { id: 'bills', label: (l) => l.billsTabLabel, page: ({ propertyId }) => <BillListTab propertyId={propertyId} /> },
   { id: 'residents', label: (l) => l.residentsTabLabel, buildingOnly: true, page: ({ propertyId }) => <ResidentListTab propertyId={propertyId} /> },
   { id: 'maintenance', label: (l) => l.maintenanceTabLabel, page: () => null },
   { id: 'treasury', label: (l) => l.treasuryTabLabel, page: () => null },
