@@ -173,6 +173,18 @@ test.describe('bills', () => {
     await expect(amountField(page)).toHaveValue('700');
     await expectDecodedPhoto(page.getByTestId('photo-preview'));
 
+    // a copy that cannot be written says why and keeps the photo the form has
+    const before = await page.getByTestId('photo-preview').getAttribute('src');
+    await page.evaluate(() => {
+      FileSystemFileHandle.prototype.createWritable = async () => {
+        throw new DOMException('The disk is full', 'QuotaExceededError');
+      };
+    });
+    await chooseGalleryPhoto(page);
+    await expect(page.getByTestId('photo-failure')).toHaveText(fa.photoFailedWithMessage(isolated('The disk is full')));
+    await expect(page.getByTestId('photo-preview')).toHaveAttribute('src', before!);
+    expect(await storedBillPhotos(page)).toHaveLength(1);
+
     await execute(page, 'DROP TRIGGER refuse_bills');
     await page.getByTestId('save-button').click();
     await expect(page.getByTestId('bill-form-screen')).toBeHidden();
@@ -288,6 +300,7 @@ test.describe('bills', () => {
       await expect(photo).toHaveAttribute('aria-label', fa.photoUnavailableLabel);
       await expect(page.getByTestId('paid-toggle')).toBeVisible();
     }
+    await page.screenshot({ path: `${shots}/bill-photo-placeholder-fa-light.png` });
   });
 
   test('missing bills, and the edit path reached without its bill', async ({ page }) => {
