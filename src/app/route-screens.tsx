@@ -5,6 +5,8 @@ import { NotFoundPage } from '../core/router/not-found-page';
 import { matchRoute, type RouteMatchOf, type RouteName } from '../core/router/routes';
 import type { StackEntry } from '../core/router/stack-navigator';
 import { propertyDetailProvider } from '../features/properties/application/property-providers';
+import { billDetailProvider } from '../features/bills/application/bill-providers';
+import type { Bill } from '../features/bills/domain/bill';
 import type { Property } from '../features/properties/domain/property';
 import { PropertyListScreen } from '../features/properties/presentation/property-list-screen';
 import { residentDetailProvider } from '../features/residents/application/resident-providers';
@@ -20,6 +22,7 @@ declare module '../core/router/routes' {
     propertyEdit: Property;
     residentEdit: Resident;
     maintenanceEdit: MaintenanceCost;
+    billEdit: Bill;
   }
 }
 
@@ -29,6 +32,9 @@ const PropertyDetailScreen = lazyScreen(() => import('./property-detail-route'))
 const ResidentFormScreen = lazyScreen(() => import('../features/residents/presentation/resident-form-screen'));
 const ResidentDetailScreen = lazyScreen(() => import('../features/residents/presentation/resident-detail-screen'));
 const ArrearsScreen = lazyScreen(() => import('../features/residents/presentation/arrears-screen'));
+const BillFormScreen = lazyScreen(() => import('../features/bills/presentation/bill-form-screen'));
+const BillDetailScreen = lazyScreen(() => import('../features/bills/presentation/bill-detail-screen'));
+const GenerateInvoicesScreen = lazyScreen(() => import('../features/invoices/presentation/generate-invoices-screen'));
 const MaintenanceFormScreen = lazyScreen(() => import('../features/maintenance/presentation/maintenance-form-screen'));
 const MaintenanceDetailScreen = lazyScreen(() => import('../features/maintenance/presentation/maintenance-detail-screen'));
 const InvoiceFormScreen = lazyScreen(() => import('../features/invoices/presentation/invoice-form-screen'));
@@ -74,6 +80,21 @@ function MaintenanceEditRoute({ propertyId, maintenanceId, attached }: { propert
   );
 }
 
+function BillEditRoute({ propertyId, billId, attached }: { propertyId: string; billId: string; attached: Bill | undefined }) {
+  const l10n = useAppLocalizations();
+  return (
+    <EditRoute
+      attached={attached}
+      source={billDetailProvider(billId)}
+      belongs={(bill) => bill.propertyId === propertyId}
+      title={l10n.editBillTitle}
+      testId="bill-form-screen"
+    >
+      {(bill) => <BillFormScreen propertyId={propertyId} bill={bill} />}
+    </EditRoute>
+  );
+}
+
 type RouteScreens = { [N in RouteName]: (match: RouteMatchOf<N>) => ReactNode };
 
 /** What each path opens; screens receive exactly the values their path gives. */
@@ -86,15 +107,15 @@ export const routeScreens: RouteScreens = {
   residentDetail: ({ params }) => <ResidentDetailScreen propertyId={params.propertyId} residentId={params.residentId} />,
   residentEdit: ({ params, attached }) => <ResidentEditRoute {...params} attached={attached} />,
   arrears: ({ params }) => <ArrearsScreen propertyId={params.propertyId} />,
-  billNew: () => <PendingScreen />,
-  billDetail: () => <PendingScreen />,
-  billEdit: () => <PendingScreen />,
+  billNew: ({ params }) => <BillFormScreen propertyId={params.propertyId} />,
+  billDetail: ({ params }) => <BillDetailScreen propertyId={params.propertyId} billId={params.billId} />,
+  // Without its record (a reload, forward, a bookmark) an edit path reads it by the path's id: still an edit, never a new record.
+  billEdit: ({ params, attached }) => <BillEditRoute {...params} attached={attached} />,
   maintenanceNew: ({ params }) => <MaintenanceFormScreen propertyId={params.propertyId} />,
   maintenanceDetail: ({ params }) => <MaintenanceDetailScreen propertyId={params.propertyId} maintenanceId={params.maintenanceId} />,
-  // Without its cost (a reload, forward, a bookmark) the path's id is read: still an edit, never a new cost.
   maintenanceEdit: ({ params, attached }) => <MaintenanceEditRoute {...params} attached={attached} />,
   treasuryNew: () => <PendingScreen />,
-  generateInvoices: () => <PendingScreen />,
+  generateInvoices: ({ params }) => <GenerateInvoicesScreen propertyId={params.propertyId} billId={params.billId} />,
   invoiceNew: ({ params, query }) => <InvoiceFormScreen propertyId={params.propertyId} residentId={query.get('residentId') ?? undefined} />,
   invoiceDetail: ({ params }) => <InvoiceDetailScreen propertyId={params.propertyId} invoiceId={params.invoiceId} />,
   dashboard: () => <PendingScreen />,

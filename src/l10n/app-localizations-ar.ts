@@ -238,4 +238,8 @@ export class AppLocalizationsAr implements AppLocalizations {
   invoicesAlreadyCreatedFromBill(count: string): string {
     return `الفواتير المُنشأة سابقًا من هذه الفاتورة: ${count}. سيضيف الإنشاء مرة أخرى فواتير جديدة.`;
   }
+
+  readonly photoPreviewLabel = 'الصورة المرفقة';
+  readonly photoUnavailableLabel = 'تعذّر عرض هذه الصورة';
+  readonly reminderShareUnavailable = 'لا يستطيع هذا المتصفح مشاركة النص ولا نسخه.';
 }

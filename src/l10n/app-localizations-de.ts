@@ -238,4 +238,8 @@ export class AppLocalizationsDe implements AppLocalizations {
   invoicesAlreadyCreatedFromBill(count: string): string {
     return `Aus dieser Rechnung bereits erstellte Abrechnungen: ${count}. Erneutes Erstellen fügt weitere hinzu.`;
   }
+
+  readonly photoPreviewLabel = 'Angehängtes Foto';
+  readonly photoUnavailableLabel = 'Dieses Foto kann nicht angezeigt werden';
+  readonly reminderShareUnavailable = 'Dieser Browser kann Text weder teilen noch kopieren.';
 }

@@ -238,4 +238,8 @@ export class AppLocalizationsEn implements AppLocalizations {
   invoicesAlreadyCreatedFromBill(count: string): string {
     return `Invoices already created from this bill: ${count}. Creating them again adds new ones.`;
   }
+
+  readonly photoPreviewLabel = 'Attached photo';
+  readonly photoUnavailableLabel = 'This photo cannot be shown';
+  readonly reminderShareUnavailable = 'This browser can neither share nor copy text.';
 }

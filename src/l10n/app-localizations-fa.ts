@@ -240,4 +240,8 @@ export class AppLocalizationsFa implements AppLocalizations {
   invoicesAlreadyCreatedFromBill(count: string): string {
     return `از این قبض پیش‌تر ${count} صورت‌حساب ایجاد شده است. ایجاد دوباره، صورت‌حساب‌های تازه‌ای اضافه می‌کند.`;
   }
+
+  readonly photoPreviewLabel = 'عکس پیوست‌شده';
+  readonly photoUnavailableLabel = 'این عکس قابل نمایش نیست';
+  readonly reminderShareUnavailable = 'این مرورگر نه امکان اشتراک‌گذاری متن را دارد و نه امکان کپی آن را.';
 }

@@ -238,4 +238,8 @@ export class AppLocalizationsNl implements AppLocalizations {
   invoicesAlreadyCreatedFromBill(count: string): string {
     return `Al aangemaakte afrekeningen uit deze rekening: ${count}. Opnieuw aanmaken voegt nieuwe toe.`;
   }
+
+  readonly photoPreviewLabel = 'Bijgevoegde foto';
+  readonly photoUnavailableLabel = 'Deze foto kan niet worden weergegeven';
+  readonly reminderShareUnavailable = 'Deze browser kan tekst delen noch kopiëren.';
 }

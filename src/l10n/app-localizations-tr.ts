@@ -238,4 +238,8 @@ export class AppLocalizationsTr implements AppLocalizations {
   invoicesAlreadyCreatedFromBill(count: string): string {
     return `Bu faturadan daha önce ${count} fatura oluşturuldu. Yeniden oluşturmak yeni faturalar ekler.`;
   }
+
+  readonly photoPreviewLabel = 'Eklenen fotoğraf';
+  readonly photoUnavailableLabel = 'Bu fotoğraf gösterilemiyor';
+  readonly reminderShareUnavailable = 'Bu tarayıcı metni ne paylaşabiliyor ne de kopyalayabiliyor.';
 }

@@ -187,6 +187,13 @@ export interface AppLocalizations {
   photoFailedWithMessage(message: string): string;
   /** `count` is the number as shown in the current language. */
   invoicesAlreadyCreatedFromBill(count: string): string;
+  /** A period that is not a Jalali year-month such as 1404-06. */
+  /** The text alternative of a stored photo. */
+  readonly photoPreviewLabel: string;
+  /** Said by the placeholder of a photo that is gone or cannot be read. */
+  readonly photoUnavailableLabel: string;
+  /** The reminder could be neither shared nor copied. */
+  readonly reminderShareUnavailable: string;
 }
 
 // Lookup order is fixed so that the first match wins predictably.

@@ -189,7 +189,7 @@ test.describe('maintenance in Persian', () => {
     await expect(form.getByLabel(fa.amountWithCurrencyLabel(TOMAN.symbol))).toHaveValue('300');
     await expect(form.getByLabel(fa.descriptionOptionalLabel)).toHaveValue('Roof gutter');
     await expect(form.getByTestId('date-field-value')).toHaveText('2024/03/10');
-    await expect(form.getByTestId('photo-preview-placeholder')).toBeVisible();
+    await expect(form.locator('[data-testid="photo-preview"][data-state="placeholder"]')).toBeVisible();
 
     await form.getByLabel(fa.amountWithCurrencyLabel(TOMAN.symbol)).fill('450');
     await pickDay(page, form, 12);
@@ -305,7 +305,7 @@ test.describe('maintenance in Persian', () => {
     });
     await seedCost(page, { id: 'm1', photoPath: 'tavolund_attachments/maintenance/broken.jpg' });
     await openApp(page, '/properties/p1/maintenance/m1');
-    await expect(page.getByTestId('maintenance-photo-placeholder')).toBeVisible();
+    await expect(page.locator('[data-testid="maintenance-photo"][data-state="placeholder"]')).toBeVisible();
 
     await openApp(page, '/properties/p1/maintenance/new');
     const form = page.getByTestId('maintenance-form-screen');

@@ -89,7 +89,7 @@ test.describe('residents', () => {
     await seed(page, {}, []);
     await reopen(page, '/properties/p1');
     await page.getByTestId('tab-residents').click();
-    await expect(page.getByTestId('empty-list')).toHaveText(fa.noResidentsYet);
+    await expect(page.getByTestId('tab-page-residents').getByTestId('empty-list')).toHaveText(fa.noResidentsYet);
 
     for (const values of [
       { name: '  مریم احمدی  ' },

@@ -1,6 +1,6 @@
-import { useEffect, useRef, type FormEvent, type ReactNode } from 'react';
+import type { FormEvent, ReactNode } from 'react';
 import { Box, Stack } from '@mui/material';
-import { useNavigator, useStackEntry } from '../router/stack-navigator';
+import { useCloseThisScreen } from '../router/stack-navigator';
 import { FailureAlert, SaveButton, useSaveAction } from './form-save';
 import { Screen } from './screen';
 
@@ -12,8 +12,8 @@ export interface FormScreenProps {
   testId: string;
   /**
    * Checks the fields, showing what is wrong, and gives the write to run. The
-   * screen closes once the write has succeeded, if it is still the top screen;
-   * a failure is shown above the save button and the form keeps what was typed.
+   * screen closes once the write has succeeded, if it is still on top; a
+   * failure is shown above the save button and the form keeps what was typed.
    */
   onSave: () => FormWrite;
   /** Title bar buttons beside the back arrow's title. */
@@ -24,17 +24,7 @@ export interface FormScreenProps {
 
 /** A form screen: title bar, the fields in a scrolling column, the failure, the save button. */
 export function FormScreen({ title, testId, onSave, actions, children }: FormScreenProps) {
-  const navigator = useNavigator();
-  const { entry } = useStackEntry();
-  // Going forward again reopens a closed form under the same key: that new
-  // form is not the one whose save just ended.
-  const mounted = useRef(false);
-  useEffect(() => {
-    mounted.current = true;
-    return () => {
-      mounted.current = false;
-    };
-  }, []);
+  const close = useCloseThisScreen();
   const { saving, failure, run } = useSaveAction();
 
   function submit(event: FormEvent) {
@@ -44,8 +34,7 @@ export function FormScreen({ title, testId, onSave, actions, children }: FormScr
     if (!write) return;
     void run(async () => {
       await write();
-      // the user may have gone back meanwhile: close this form only, and only while it is showing
-      if (mounted.current) navigator.close(entry);
+      close();
     });
   }
 

@@ -173,3 +173,23 @@ export function useStackEntry(): { entry: StackEntry; index: number; visible: bo
   if (!value) throw new Error('This component is not inside a stack entry');
   return value;
 }
+
+/**
+ * Closes this screen when its work is done (a form after its save), unless
+ * it has been closed already or another screen is now on top of it.
+ */
+export function useCloseThisScreen(): () => void {
+  const navigator = useNavigator();
+  const { entry } = useStackEntry();
+  const mounted = useRef(false);
+  useEffect(() => {
+    mounted.current = true;
+    return () => {
+      mounted.current = false;
+    };
+  }, []);
+  return useCallback(() => {
+    // a screen reopened by going forward has the same key but is another one
+    if (mounted.current) navigator.close(entry);
+  }, [navigator, entry]);
+}

@@ -1,0 +1,148 @@
+import { useState } from 'react';
+import { Alert, Box, Button, IconButton, Stack, Typography } from '@mui/material';
+import CheckIcon from '@mui/icons-material/Check';
+import EditIcon from '@mui/icons-material/Edit';
+import ReceiptIcon from '@mui/icons-material/Receipt';
+import ShareIcon from '@mui/icons-material/Share';
+import UndoIcon from '@mui/icons-material/Undo';
+import { useQuery, useQueryClient } from '@tanstack/react-query';
+import { formatDateForLocale } from '../../../core/date/format-date';
+import { AsyncView } from '../../../core/design-system/async-view';
+import { Isolated, MoneyText } from '../../../core/design-system/bidi';
+import { errorMessage } from '../../../core/design-system/error-message';
+import { FailureAlert, useSaveAction } from '../../../core/design-system/form-save';
+import { InfoRow } from '../../../core/design-system/info-row';
+import { StoredPhoto } from '../../../core/design-system/photo-field';
+import { Screen } from '../../../core/design-system/screen';
+import { ShareUnavailableError } from '../../../core/platform/share';
+import { routes } from '../../../core/router/routes';
+import { useNavigator } from '../../../core/router/stack-navigator';
+import { useAppLocalizations } from '../../../l10n/localizations-context';
+import { propertyDetailProvider } from '../../properties/application/property-providers';
+import { usePropertyCurrency } from '../../properties/application/use-property-currency';
+import { PropertyType } from '../../properties/domain/property';
+import { setBillPaid, shareBillReminder } from '../application/bill-actions';
+import { billDetailProvider } from '../application/bill-providers';
+import { billTypeLabel, type Bill } from '../domain/bill';
+
+/** One bill: its figures and photo, the paid toggle (which writes the payment), the reminder, and for a building the split into invoices. */
+export default function BillDetailScreen({ propertyId, billId }: { propertyId: string; billId: string }) {
+  const l10n = useAppLocalizations();
+  const navigator = useNavigator();
+  const query = useQuery(billDetailProvider(billId));
+  // a bill of another property is not this path's bill
+  const bill = query.data && query.data.propertyId === propertyId ? query.data : null;
+  return (
+    <Screen
+      testId="bill-detail-screen"
+      title={l10n.billDetailTitle}
+      actions={
+        <IconButton
+          aria-label={l10n.editBillTitle}
+          onClick={() => {
+            if (bill) navigator.push(routes.billEdit.to({ propertyId, billId: bill.id }), bill);
+          }}
+        >
+          <EditIcon />
+        </IconButton>
+      }
+    >
+      <AsyncView query={{ status: query.status, error: query.error, data: bill }}>
+        {(loaded) => <BillBody propertyId={propertyId} bill={loaded} />}
+      </AsyncView>
+    </Screen>
+  );
+}
+
+function BillBody({ propertyId, bill }: { propertyId: string; bill: Bill }) {
+  const l10n = useAppLocalizations();
+  const client = useQueryClient();
+  const navigator = useNavigator();
+  const currency = usePropertyCurrency(propertyId);
+  // while it loads, or without a property, it counts as no building
+  const isBuilding = useQuery(propertyDetailProvider(propertyId)).data?.type === PropertyType.building;
+  const toggle = useSaveAction({ staysOpen: true });
+  const [reminder, setReminder] = useState<{ severity: 'info' | 'error'; text: string } | null>(null);
+  // an open share sheet refuses a second one
+  const [sharing, setSharing] = useState(false);
+
+  async function shareReminder() {
+    setReminder(null);
+    setSharing(true);
+    try {
+      const outcome = await shareBillReminder(l10n, bill, currency);
+      if (outcome === 'copied') setReminder({ severity: 'info', text: l10n.reminderCopiedToClipboard });
+    } catch (error) {
+      const text = error instanceof ShareUnavailableError ? l10n.reminderShareUnavailable : l10n.errorWithMessage(errorMessage(error));
+      setReminder({ severity: 'error', text });
+    } finally {
+      setSharing(false);
+    }
+  }
+
+  return (
+    <Box sx={{ p: 2 }}>
+      <Typography variant="h5" component="h2" data-testid="bill-type-label">
+        {billTypeLabel(l10n, bill.type)}
+      </Typography>
+      {bill.title !== null && (
+        <Typography variant="subtitle1" color="text.secondary" data-testid="bill-title">
+          <Isolated>{bill.title}</Isolated>
+        </Typography>
+      )}
+      <Box sx={{ mt: 2 }}>
+        <InfoRow wrap label={l10n.amountLabel} testId="row-amount">
+          <MoneyText amount={bill.amount} currency={currency} />
+        </InfoRow>
+        <InfoRow wrap label={l10n.dueDateLabel} testId="row-due-date">
+          <bdi>{formatDateForLocale(l10n.localeCode, bill.dueDate)}</bdi>
+        </InfoRow>
+        <InfoRow wrap label={l10n.statusLabel} testId="row-status">
+          {bill.isPaid ? l10n.statusPaid : l10n.statusUnpaid}
+        </InfoRow>
+        {bill.notes !== null && (
+          <InfoRow wrap label={l10n.descriptionLabel} testId="row-description">
+            <Isolated>{bill.notes}</Isolated>
+          </InfoRow>
+        )}
+      </Box>
+      {bill.photoPath !== null && (
+        <Box sx={{ mt: 2 }}>
+          <StoredPhoto path={bill.photoPath} height={200} testId="bill-photo" />
+        </Box>
+      )}
+      <Stack spacing={1.5} sx={{ mt: 3 }}>
+        <Button
+          variant="contained"
+          size="large"
+          data-testid="paid-toggle"
+          disabled={toggle.saving}
+          startIcon={bill.isPaid ? <UndoIcon /> : <CheckIcon />}
+          onClick={() => void toggle.run(() => setBillPaid(client, bill, !bill.isPaid, l10n))}
+        >
+          {bill.isPaid ? l10n.markAsUnpaid : l10n.markAsPaid}
+        </Button>
+        <FailureAlert text={toggle.failure} testId="toggle-failure" />
+        <Button variant="outlined" size="large" data-testid="share-reminder" disabled={sharing} startIcon={<ShareIcon />} onClick={() => void shareReminder()}>
+          {l10n.shareReminderLabel}
+        </Button>
+        {reminder && (
+          <Alert severity={reminder.severity} data-testid="reminder-notice">
+            {reminder.text}
+          </Alert>
+        )}
+        {isBuilding && (
+          <Button
+            variant="outlined"
+            size="large"
+            data-testid="generate-invoices"
+            startIcon={<ReceiptIcon />}
+            onClick={() => navigator.push(routes.generateInvoices.to({ propertyId, billId: bill.id }))}
+          >
+            {l10n.generateResidentInvoicesLabel}
+          </Button>
+        )}
+      </Stack>
+    </Box>
+  );
+}

@@ -1,0 +1,60 @@
+import { useState } from 'react';
+import { MenuItem, TextField } from '@mui/material';
+import { useQueryClient } from '@tanstack/react-query';
+import { LocalDateTime } from '../../../core/date/date-time-text';
+import { DateField } from '../../../core/design-system/date-field';
+import { AmountField, readAmount, TextFieldRow } from '../../../core/design-system/form-fields';
+import { FormScreen } from '../../../core/design-system/form-screen';
+import { PhotoField } from '../../../core/design-system/photo-field';
+import { useAppLocalizations } from '../../../l10n/localizations-context';
+import { usePropertyCurrency } from '../../properties/application/use-property-currency';
+import { saveBill } from '../application/bill-actions';
+import { BillType, billTypeLabel, billTypes, type Bill } from '../domain/bill';
+
+/** Records a bill the property received, or edits the one given. */
+export default function BillFormScreen({ propertyId, bill }: { propertyId: string; bill?: Bill }) {
+  const l10n = useAppLocalizations();
+  const client = useQueryClient();
+  const currency = usePropertyCurrency(propertyId);
+  const [type, setType] = useState<BillType>(bill?.type ?? BillType.water);
+  const [title, setTitle] = useState(bill?.title ?? '');
+  const [amount, setAmount] = useState(bill?.amount.toString() ?? '');
+  // left untouched, a new bill is due at the moment the form opened
+  const [dueDate, setDueDate] = useState(() => bill?.dueDate ?? LocalDateTime.now());
+  const [notes, setNotes] = useState(bill?.notes ?? '');
+  const [photoPath, setPhotoPath] = useState(bill?.photoPath ?? null);
+  const [amountError, setAmountError] = useState<string>();
+
+  function save() {
+    const read = readAmount(amount, l10n);
+    setAmountError(read.ok ? undefined : read.message);
+    if (!read.ok) return null;
+    // The title is kept whatever the type: switching away from `other` does not drop it.
+    const input = { type, title, amount: read.value, dueDate, photoPath, notes };
+    return () => saveBill(client, propertyId, input, bill);
+  }
+
+  return (
+    <FormScreen title={bill ? l10n.editBillTitle : l10n.newBillTitle} testId="bill-form-screen" onSave={save}>
+      <TextField
+        select
+        fullWidth
+        label={l10n.billTypeLabel}
+        name="type"
+        value={type}
+        onChange={(event) => setType(event.target.value as BillType)}
+      >
+        {billTypes.map((option) => (
+          <MenuItem key={option} value={option}>
+            {billTypeLabel(l10n, option)}
+          </MenuItem>
+        ))}
+      </TextField>
+      {type === BillType.other && <TextFieldRow label={l10n.titleLabel} name="title" value={title} onChange={setTitle} />}
+      <AmountField label={l10n.amountWithCurrencyLabel} currency={currency} name="amount" value={amount} onChange={setAmount} error={amountError} />
+      <DateField label={l10n.dueDateLabel} value={dueDate} onChange={setDueDate} testId="due-date" />
+      <TextFieldRow label={l10n.descriptionOptionalLabel} name="notes" multiline rows={2} value={notes} onChange={setNotes} />
+      <PhotoField path={photoPath} folder="bills" onChange={setPhotoPath} />
+    </FormScreen>
+  );
+}

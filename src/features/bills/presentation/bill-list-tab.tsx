@@ -1,0 +1,82 @@
+import { Box, Fab, Stack, Typography } from '@mui/material';
+import CheckCircleIcon from '@mui/icons-material/CheckCircle';
+import PendingActionsIcon from '@mui/icons-material/PendingActions';
+import ReceiptIcon from '@mui/icons-material/Receipt';
+import { useQuery } from '@tanstack/react-query';
+import { formatDateForLocale } from '../../../core/date/format-date';
+import { AsyncView, CenteredText } from '../../../core/design-system/async-view';
+import { Isolated, MoneyText } from '../../../core/design-system/bidi';
+import { isolate } from '../../../core/design-system/isolate';
+import { ListCard } from '../../../core/design-system/list-card';
+import type { Currency } from '../../../core/money/currency';
+import { routes } from '../../../core/router/routes';
+import { useNavigator } from '../../../core/router/stack-navigator';
+import { useAppLocalizations } from '../../../l10n/localizations-context';
+import { usePropertyCurrency } from '../../properties/application/use-property-currency';
+import { billListProvider } from '../application/bill-providers';
+import { billTypeLabel, type Bill } from '../domain/bill';
+
+/** Every bill of the property, paid and unpaid, latest due date first, with the button that adds one. */
+export function BillListTab({ propertyId }: { propertyId: string }) {
+  const l10n = useAppLocalizations();
+  const navigator = useNavigator();
+  const bills = useQuery(billListProvider(propertyId));
+  const currency = usePropertyCurrency(propertyId);
+  return (
+    <>
+      <AsyncView query={bills} empty={<CenteredText testId="empty-list">{l10n.noBillsYet}</CenteredText>}>
+        {(list) => (
+          <Stack component="ul" spacing={1} sx={{ listStyle: 'none', m: 0, p: 2, pb: 12 }}>
+            {list.map((bill) => (
+              <li key={bill.id}>
+                <BillCard bill={bill} currency={currency} onOpen={() => navigator.push(routes.billDetail.to({ propertyId, billId: bill.id }))} />
+              </li>
+            ))}
+          </Stack>
+        )}
+      </AsyncView>
+      {/* Positioned against the property screen, so it stays put while the list scrolls. */}
+      <Box sx={{ position: 'absolute', insetInlineEnd: 'calc(16px + env(safe-area-inset-right))', bottom: 'calc(16px + env(safe-area-inset-bottom))' }}>
+        <Fab data-testid="add-bill" aria-label={l10n.newBillTitle} onClick={() => navigator.push(routes.billNew.to({ propertyId }))}>
+          <ReceiptIcon />
+        </Fab>
+      </Box>
+    </>
+  );
+}
+
+function BillCard({ bill, currency, onOpen }: { bill: Bill; currency: Currency; onOpen: () => void }) {
+  const l10n = useAppLocalizations();
+  return (
+    <ListCard
+      testId="bill-card"
+      data={{ 'data-paid': bill.isPaid }}
+      onClick={onOpen}
+      leading={
+        bill.isPaid ? (
+          <CheckCircleIcon color="primary" data-testid="icon-paid" />
+        ) : (
+          <PendingActionsIcon color="action" data-testid="icon-unpaid" />
+        )
+      }
+      title={
+        <span data-testid="bill-headline">
+          {billTypeLabel(l10n, bill.type)}
+          {bill.title !== null && (
+            <>
+              {' - '}
+              <Isolated>{bill.title}</Isolated>
+            </>
+          )}
+        </span>
+      }
+      subtitle={l10n.dueDatePrefixLabel(isolate(formatDateForLocale(l10n.localeCode, bill.dueDate)))}
+      subtitleTestId="bill-due"
+      trailing={
+        <Typography variant="body1" sx={{ whiteSpace: 'nowrap', fontWeight: 500 }} data-testid="bill-amount">
+          <MoneyText amount={bill.amount} currency={currency} />
+        </Typography>
+      }
+    />
+  );
+}

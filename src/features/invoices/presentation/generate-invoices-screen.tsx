@@ -1,0 +1,183 @@
+import { useState } from 'react';
+import { Alert, Box, Button, CircularProgress, InputAdornment, Stack, TextField, Typography } from '@mui/material';
+import { useQuery, useQueryClient } from '@tanstack/react-query';
+import { currentJalaliPeriod } from '../../../core/date/jalali';
+import { AsyncView, CenteredText } from '../../../core/design-system/async-view';
+import { Isolated } from '../../../core/design-system/bidi';
+import { readPeriod, RequiredTextField } from '../../../core/design-system/form-fields';
+import { FailureAlert, useSaveAction } from '../../../core/design-system/form-save';
+import { isolate } from '../../../core/design-system/isolate';
+import { Screen } from '../../../core/design-system/screen';
+import type { Currency } from '../../../core/money/currency';
+import { formatMoney } from '../../../core/money/format-money';
+import { useCloseThisScreen } from '../../../core/router/stack-navigator';
+import type { AppLocalizations } from '../../../l10n/app-localizations';
+import { useAppLocalizations } from '../../../l10n/localizations-context';
+import { billDetailProvider } from '../../bills/application/bill-providers';
+import { billTypeLabel, type Bill } from '../../bills/domain/bill';
+import { usePropertyCurrency } from '../../properties/application/use-property-currency';
+import { residentListProvider } from '../../residents/application/resident-providers';
+import type { Resident } from '../../residents/domain/resident';
+import { createInvoicesFromBill } from '../application/invoice-actions';
+import { invoiceCountBySourceBillProvider } from '../application/invoice-providers';
+import { equalSplit, shareFromText } from '../domain/invoice-shares';
+
+/** Each resident's share text, by resident id. */
+type Shares = ReadonlyMap<string, string>;
+
+/** The proposed split as the fields show it, in list order. */
+function initialShares(residents: readonly Resident[], total: number): Shares {
+  const split = equalSplit(total, residents.length);
+  return new Map(residents.map((resident, i) => [resident.id, String(split[i])]));
+}
+
+/** Splits one bill into an unpaid invoice per active resident, each share editable, all for one period. */
+export default function GenerateInvoicesScreen({ propertyId, billId }: { propertyId: string; billId: string }) {
+  const l10n = useAppLocalizations();
+  const billQuery = useQuery(billDetailProvider(billId));
+  const residents = useQuery(residentListProvider(propertyId));
+  // a bill of another property is not this path's bill
+  const bill = billQuery.data && billQuery.data.propertyId === propertyId ? billQuery.data : null;
+  // The shares are proposed once; a reload of either source keeps what was typed.
+  const [shares, setShares] = useState<Shares | null>(null);
+  if (shares === null && bill !== null && residents.data) setShares(initialShares(residents.data, bill.amount));
+
+  return (
+    <Screen title={l10n.generateResidentInvoicesLabel} testId="generate-invoices-screen">
+      <AsyncView errorStyle="block" notFound={l10n.billNotFound} query={{ status: billQuery.status, error: billQuery.error, data: bill }}>
+        {(loadedBill) => (
+          <AsyncView
+            errorStyle="block"
+            query={residents}
+            empty={<CenteredText testId="no-active-residents">{l10n.noActiveResidentsForSplit}</CenteredText>}
+          >
+            {(list) =>
+              shares && (
+                <SplitForm
+                  propertyId={propertyId}
+                  bill={loadedBill}
+                  residents={list}
+                  shares={shares}
+                  onShareChange={(residentId, text) => setShares((before) => new Map(before).set(residentId, text))}
+                />
+              )
+            }
+          </AsyncView>
+        )}
+      </AsyncView>
+    </Screen>
+  );
+}
+
+interface SplitFormProps {
+  propertyId: string;
+  bill: Bill;
+  residents: readonly Resident[];
+  shares: Shares;
+  onShareChange: (residentId: string, text: string) => void;
+}
+
+function SplitForm({ propertyId, bill, residents, shares, onShareChange }: SplitFormProps) {
+  const l10n = useAppLocalizations();
+  const client = useQueryClient();
+  const close = useCloseThisScreen();
+  const currency = usePropertyCurrency(propertyId);
+  const earlier = useQuery(invoiceCountBySourceBillProvider(bill.id)).data ?? 0;
+  const [period, setPeriod] = useState(() => currentJalaliPeriod());
+  const [periodError, setPeriodError] = useState<string>();
+  const action = useSaveAction();
+
+  function create() {
+    const read = readPeriod(period, l10n);
+    setPeriodError(read.ok ? undefined : read.message);
+    if (!read.ok) return;
+    const request = {
+      propertyId,
+      billId: bill.id,
+      period: read.value,
+      // in the language shown now; the bill's own title is not part of it
+      description: l10n.invoiceShareDescription(billTypeLabel(l10n, bill.type)),
+      // a share that is not a whole number in ASCII digits, or below 1, invoices nothing
+      shares: residents.map((resident) => ({ residentId: resident.id, amount: shareFromText(shares.get(resident.id) ?? '') })),
+      listedResidentIds: residents.map((resident) => resident.id),
+    };
+    void action.run(async () => {
+      await createInvoicesFromBill(client, request);
+      close();
+    });
+  }
+
+  return (
+    <Stack spacing={2} sx={{ p: 2 }}>
+      <Typography variant="h6" component="h2" data-testid="bill-total">
+        {l10n.billTotalLabel(billTypeLabel(l10n, bill.type), isolate(formatMoney(bill.amount, currency)))}
+      </Typography>
+      <RequiredTextField
+        label={l10n.periodExampleLabel}
+        name="period"
+        value={period}
+        onChange={setPeriod}
+        error={periodError}
+        slotProps={{ htmlInput: { dir: 'ltr' } }}
+      />
+      <Typography variant="subtitle1" component="h3" sx={{ fontWeight: 500 }}>
+        {l10n.perResidentShareEditableLabel}
+      </Typography>
+      <Stack component="ul" spacing={1.5} sx={{ listStyle: 'none', m: 0, p: 0 }}>
+        {residents.map((resident) => (
+          <ShareRow
+            key={resident.id}
+            resident={resident}
+            currency={currency}
+            value={shares.get(resident.id) ?? ''}
+            onChange={(text) => onShareChange(resident.id, text)}
+          />
+        ))}
+      </Stack>
+      {earlier > 0 && (
+        <Alert severity="info" data-testid="earlier-run-notice">
+          {l10n.invoicesAlreadyCreatedFromBill(countText(l10n, earlier))}
+        </Alert>
+      )}
+      <FailureAlert text={action.failure} testId="create-failure" />
+      <Button variant="contained" size="large" data-testid="create-invoices" disabled={action.saving} onClick={create}>
+        {action.saving ? <CircularProgress size={18} thickness={4.9} aria-label={l10n.createInvoicesButtonLabel} /> : l10n.createInvoicesButtonLabel}
+      </Button>
+    </Stack>
+  );
+}
+
+function ShareRow({ resident, currency, value, onChange }: { resident: Resident; currency: Currency; value: string; onChange: (text: string) => void }) {
+  return (
+    <Box component="li" data-testid="share-row" sx={{ display: 'flex', alignItems: 'center', gap: 2 }}>
+      <Typography sx={{ flex: 1, minWidth: 0, overflowWrap: 'anywhere' }} data-testid="share-resident">
+        <Isolated>{resident.name}</Isolated>
+      </Typography>
+      <TextField
+        size="small"
+        value={value}
+        onChange={(event) => onChange(event.target.value)}
+        sx={{ width: 168, flexShrink: 0 }}
+        slotProps={{
+          htmlInput: { inputMode: 'numeric', dir: 'ltr', 'aria-label': resident.name, 'data-testid': 'share-input' },
+          input: {
+            endAdornment: (
+              // in the input's own font, so the symbol sits on the number's line
+              <InputAdornment position="end" disableTypography sx={{ font: 'inherit', color: 'text.secondary' }}>
+                {currency.symbol}
+              </InputAdornment>
+            ),
+          },
+        }}
+      />
+    </Box>
+  );
+}
+
+const persianDigits = '۰۱۲۳۴۵۶۷۸۹';
+
+/** A count in the digits the language's sentences use around it. */
+function countText(l10n: Pick<AppLocalizations, 'localeCode'>, count: number): string {
+  const ascii = String(count);
+  return l10n.localeCode === 'fa' ? ascii.replace(/[0-9]/g, (d) => persianDigits[Number(d)]) : ascii;
+}

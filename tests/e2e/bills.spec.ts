@@ -1,0 +1,524 @@
+import { readFileSync } from 'node:fs';
+import { test, expect, type Locator, type Page } from '@playwright/test';
+import { currentJalaliPeriod } from '../../src/core/date/jalali';
+import { EUR, TOMAN } from '../../src/core/money/currency';
+import { formatMoney } from '../../src/core/money/format-money';
+import { billReminderText } from '../../src/features/bills/application/bill-actions';
+import { Bill } from '../../src/features/bills/domain/bill';
+import { lookupAppLocalizations } from '../../src/l10n/app-localizations';
+import { execute, openApp, scalar, sql } from './support';
+
+const fa = lookupAppLocalizations('fa');
+const en = lookupAppLocalizations('en');
+const shots = process.env.E2E_SHOTS ?? 'screenshots';
+const photoFixture = new URL('./fixtures/bill-photo.jpg', import.meta.url).pathname;
+const UUID = '[0-9a-f]{8}-[0-9a-f]{4}-4[0-9a-f]{3}-[89ab][0-9a-f]{3}-[0-9a-f]{12}';
+const isolated = (text: string) => `\u2068${text}\u2069`;
+
+type Value = string | number | null;
+const stamp = (second: number) => `2024-01-01T00:00:${String(second).padStart(2, '0')}.000`;
+
+interface SeedBill {
+  id: string;
+  type?: string;
+  title?: string;
+  amount: number;
+  due?: string;
+  notes?: string;
+  photo?: string;
+}
+
+/** A property with residents and bills written straight into the app's database, then the app reopened at `path`. */
+async function seed(
+  page: Page,
+  path: string,
+  { type = 'building', currency = 'TOMAN', residents = [], bills = [] }: { type?: string; currency?: string; residents?: { id: string; name: string; active?: boolean }[]; bills?: SeedBill[] },
+) {
+  await openApp(page);
+  const statements: { sql: string; args: Value[] }[] = [
+    { sql: 'INSERT INTO properties (id, name, type, currency, created_at, updated_at) VALUES (?, ?, ?, ?, ?, ?)', args: ['p1', 'Tower', type, currency, stamp(0), stamp(0)] },
+  ];
+  residents.forEach((resident, i) =>
+    statements.push({
+      sql: 'INSERT INTO residents (id, property_id, name, is_active, created_at, updated_at) VALUES (?, ?, ?, ?, ?, ?)',
+      args: [resident.id, 'p1', resident.name, resident.active === false ? 0 : 1, stamp(i + 1), stamp(i + 1)],
+    }),
+  );
+  for (const bill of bills) {
+    statements.push({
+      sql:
+        'INSERT INTO bills (id, property_id, type, title, amount, due_date, is_paid, photo_path, notes, created_at, updated_at) ' +
+        'VALUES (?, ?, ?, ?, ?, ?, 0, ?, ?, ?, ?)',
+      args: [bill.id, 'p1', bill.type ?? 'water', bill.title ?? null, bill.amount, bill.due ?? '2025-09-10T00:00:00.000', bill.photo ?? null, bill.notes ?? null, stamp(9), stamp(9)],
+    });
+  }
+  await page.evaluate(async (list) => {
+    await (globalThis as never as { tavolundDatabase: { transaction(s: unknown[]): Promise<unknown> } }).tavolundDatabase.transaction(list);
+  }, statements);
+  await openApp(page, path);
+}
+
+/** The names and sizes of the stored copies in the private file system's bills folder. */
+function storedBillPhotos(page: Page): Promise<{ name: string; size: number }[]> {
+  return page.evaluate(async () => {
+    const root = await navigator.storage.getDirectory();
+    let folder: FileSystemDirectoryHandle;
+    try {
+      folder = await (await root.getDirectoryHandle('tavolund_attachments')).getDirectoryHandle('bills');
+    } catch {
+      return [];
+    }
+    const found: { name: string; size: number }[] = [];
+    for await (const [name, handle] of (folder as unknown as { entries(): AsyncIterable<[string, FileSystemFileHandle]> }).entries()) {
+      found.push({ name, size: (await handle.getFile()).size });
+    }
+    return found.sort((a, b) => a.name.localeCompare(b.name));
+  });
+}
+
+async function chooseGalleryPhoto(page: Page) {
+  const chooser = page.waitForEvent('filechooser');
+  await page.getByTestId('photo-gallery').click();
+  await (await chooser).setFiles(photoFixture);
+}
+
+/** The image has been decoded, not just given a URL. */
+async function expectDecodedPhoto(image: Locator) {
+  await expect(image).toHaveAttribute('data-state', 'found');
+  await expect.poll(() => image.evaluate((img: HTMLImageElement) => img.complete && img.naturalWidth)).toBe(96);
+}
+
+const amountField = (page: Page, l10n = fa, currency = TOMAN) => page.getByLabel(l10n.amountWithCurrencyLabel(currency.symbol));
+
+test.describe('bills', () => {
+  test('a bill with a gallery photo: preview, save, the detail screen, and its private copy', async ({ page }) => {
+    await seed(page, '/properties/p1', {});
+    await expect(page.getByTestId('tab-page-bills').getByTestId('empty-list')).toHaveText(fa.noBillsYet);
+    await page.getByTestId('add-bill').click();
+    const form = page.getByTestId('bill-form-screen');
+    await expect(form.getByRole('heading', { name: fa.newBillTitle })).toBeVisible();
+    await expect(form.getByRole('combobox')).toHaveText(fa.billTypeWater);
+    // only `other` has a title
+    await expect(form.getByLabel(fa.titleLabel)).toHaveCount(0);
+    await expect(form.getByTestId('photo-preview')).toHaveCount(0);
+    await amountField(page).fill('1500000');
+    await form.getByLabel(fa.descriptionOptionalLabel).fill('  قبض تیر  ');
+
+    await chooseGalleryPhoto(page);
+    await expectDecodedPhoto(form.getByTestId('photo-preview'));
+    // copied on picking, before any save
+    const copies = await storedBillPhotos(page);
+    expect(copies).toEqual([{ name: expect.stringMatching(new RegExp(`^${UUID}\\.jpg$`)), size: readFileSync(photoFixture).length }]);
+    expect(await scalar(page, 'SELECT count(*) FROM bills')).toBe(0);
+    await page.screenshot({ path: `${shots}/bill-form-photo-fa-light.png` });
+
+    await form.getByTestId('save-button').click();
+    await expect(form).toBeHidden();
+    const [stored] = await sql(page, 'SELECT * FROM bills');
+    // the date left untouched is the moment the form opened, time of day included
+    expect(await scalar(page, "SELECT due_date < created_at AND due_date NOT LIKE '%T00:00:00.000' FROM bills")).toBe(1);
+    expect(stored).toMatchObject({ type: 'water', title: null, amount: 1_500_000, is_paid: 0, paid_date: null, notes: 'قبض تیر', photo_path: `tavolund_attachments/bills/${copies[0].name}` });
+
+    const card = page.getByTestId('bill-card');
+    await expect(card).toHaveCount(1);
+    await expect(card.getByTestId('bill-headline')).toHaveText(fa.billTypeWater);
+    await expect(card.getByTestId('bill-amount')).toHaveText(formatMoney(1_500_000, TOMAN));
+    await expect(card.getByTestId('icon-unpaid')).toBeVisible();
+    await page.waitForTimeout(500); // the tab indicator's slide
+    await page.screenshot({ path: `${shots}/bills-tab-fa-light.png` });
+
+    await card.click();
+    const detail = page.getByTestId('bill-detail-screen');
+    await expect(detail.getByTestId('bill-type-label')).toHaveText(fa.billTypeWater);
+    await expect(detail.getByTestId('row-amount-value')).toHaveText(formatMoney(1_500_000, TOMAN));
+    await expect(detail.getByTestId('row-status-value')).toHaveText(fa.statusUnpaid);
+    await expect(detail.getByTestId('row-description-value')).toHaveText('قبض تیر');
+    await expectDecodedPhoto(detail.getByTestId('bill-photo'));
+    await page.screenshot({ path: `${shots}/bill-detail-fa-light.png` });
+
+    // editing: a cancelled picker keeps the photo; a new pick replaces it and leaves the old copy
+    await detail.getByRole('button', { name: fa.editBillTitle }).click();
+    await expect(form.getByRole('heading', { name: fa.editBillTitle })).toBeVisible();
+    await expectDecodedPhoto(form.getByTestId('photo-preview'));
+    const opened = new Promise<void>((resolve) => page.once('filechooser', () => resolve()));
+    await form.getByTestId('photo-gallery').click();
+    await opened;
+    await page.locator('input[type=file]').dispatchEvent('cancel');
+    await expect(page.locator('input[type=file]')).toHaveCount(0);
+    await expectDecodedPhoto(form.getByTestId('photo-preview'));
+    await form.getByTestId('save-button').click();
+    await expect(detail).toBeVisible();
+    expect(await scalar(page, 'SELECT photo_path FROM bills')).toBe(stored!.photo_path);
+    expect(await storedBillPhotos(page)).toHaveLength(1);
+
+    await detail.getByRole('button', { name: fa.editBillTitle }).click();
+    await chooseGalleryPhoto(page);
+    await form.getByTestId('save-button').click();
+    await expect(detail).toBeVisible();
+    const replaced = (await scalar(page, 'SELECT photo_path FROM bills')) as string;
+    expect(replaced).toMatch(new RegExp(`^tavolund_attachments/bills/${UUID}\\.jpg$`));
+    expect(replaced).not.toBe(stored!.photo_path);
+    expect((await storedBillPhotos(page)).map((copy) => `tavolund_attachments/bills/${copy.name}`).sort()).toEqual([stored!.photo_path, replaced].sort());
+    await expectDecodedPhoto(detail.getByTestId('bill-photo'));
+  });
+
+  test('a failed save says why and keeps the form with its photo; the retry saves both', async ({ page }) => {
+    await seed(page, '/properties/p1/bills/new', {});
+    await execute(page, "CREATE TRIGGER refuse_bills BEFORE INSERT ON bills BEGIN SELECT RAISE(ABORT, 'disk refused'); END");
+    await amountField(page).fill('700');
+    await chooseGalleryPhoto(page);
+    await page.getByTestId('save-button').click();
+    await expect(page.getByTestId('save-failure')).toContainText('disk refused');
+    await expect(page.getByTestId('save-button')).toBeEnabled();
+    await expect(amountField(page)).toHaveValue('700');
+    await expectDecodedPhoto(page.getByTestId('photo-preview'));
+
+    // a copy that cannot be written says why and keeps the photo the form has
+    const before = await page.getByTestId('photo-preview').getAttribute('src');
+    await page.evaluate(() => {
+      FileSystemFileHandle.prototype.createWritable = async () => {
+        throw new DOMException('The disk is full', 'QuotaExceededError');
+      };
+    });
+    await chooseGalleryPhoto(page);
+    await expect(page.getByTestId('photo-failure')).toHaveText(fa.photoFailedWithMessage(isolated('The disk is full')));
+    await expect(page.getByTestId('photo-preview')).toHaveAttribute('src', before!);
+    expect(await storedBillPhotos(page)).toHaveLength(1);
+
+    await execute(page, 'DROP TRIGGER refuse_bills');
+    await page.getByTestId('save-button').click();
+    await expect(page.getByTestId('bill-form-screen')).toBeHidden();
+    const [copy] = await storedBillPhotos(page);
+    expect(await sql(page, 'SELECT amount, photo_path FROM bills')).toEqual([{ amount: 700, photo_path: `tavolund_attachments/bills/${copy.name}` }]);
+  });
+
+  test('the amount: "12abc" and "   " are refused under the field, "-500" is stored', async ({ page }) => {
+    await seed(page, '/properties/p1/bills/new', {});
+    const save = page.getByTestId('save-button');
+    await amountField(page).fill('12abc');
+    await expect(page.getByText(fa.amountInvalidError)).toHaveCount(0);
+    await save.click();
+    await expect(page.getByText(fa.amountInvalidError)).toBeVisible();
+    await amountField(page).fill('   ');
+    await save.click();
+    await expect(page.getByText(fa.amountRequiredError)).toBeVisible();
+    await expect(page.getByText(fa.amountInvalidError)).toHaveCount(0);
+    expect(await scalar(page, 'SELECT count(*) FROM bills')).toBe(0);
+    await amountField(page).fill('-500');
+    await save.click();
+    await expect(page.getByTestId('bill-form-screen')).toBeHidden();
+    expect(await sql(page, 'SELECT amount FROM bills')).toEqual([{ amount: -500 }]);
+  });
+
+  test('marking paid writes one payment, unpaid removes it, and a double tap pays once', async ({ page }) => {
+    await seed(page, '/properties/p1', { bills: [{ id: 'b1', type: 'electricity', amount: 800 }] });
+    await page.getByTestId('bill-card').click();
+    const detail = page.getByTestId('bill-detail-screen');
+    const toggle = detail.getByTestId('paid-toggle');
+    const movements = () => sql(page, 'SELECT direction, amount, related_bill_id, description FROM treasury_movements');
+    await expect(toggle).toHaveText(fa.markAsPaid);
+
+    await toggle.click();
+    await expect(toggle).toHaveText(fa.markAsUnpaid);
+    await expect(detail.getByTestId('row-status-value')).toHaveText(fa.statusPaid);
+    expect(await movements()).toEqual([{ direction: 'out', amount: 800, related_bill_id: 'b1', description: fa.billPaymentDescription(fa.billTypeElectricity) }]);
+    expect(await sql(page, 'SELECT is_paid, paid_date IS NOT NULL AS dated FROM bills')).toEqual([{ is_paid: 1, dated: 1 }]);
+
+    await toggle.click();
+    await expect(toggle).toHaveText(fa.markAsPaid);
+    await expect(detail.getByTestId('row-status-value')).toHaveText(fa.statusUnpaid);
+    expect(await movements()).toEqual([]);
+    expect(await sql(page, 'SELECT is_paid, paid_date FROM bills')).toEqual([{ is_paid: 0, paid_date: null }]);
+
+    // both clicks land in the same task, before the disabled button has rendered
+    await toggle.evaluate((button: HTMLButtonElement) => {
+      button.click();
+      button.click();
+    });
+    await expect(toggle).toHaveText(fa.markAsUnpaid);
+    await expect(toggle).toBeEnabled();
+    expect(await movements()).toHaveLength(1);
+
+    await page.getByRole('button', { name: fa.backTooltip }).click();
+    await expect(page.getByTestId('bill-card').getByTestId('icon-paid')).toBeVisible();
+  });
+
+  test('a failing payment leaves the bill unpaid and says why', async ({ page }) => {
+    await seed(page, '/properties/p1/bills/b1', { bills: [{ id: 'b1', amount: 800 }] });
+    await execute(page, "CREATE TRIGGER refuse_movements BEFORE INSERT ON treasury_movements BEGIN SELECT RAISE(ABORT, 'cash box locked'); END");
+    const toggle = page.getByTestId('paid-toggle');
+    await toggle.click();
+    await expect(page.getByTestId('toggle-failure')).toContainText('cash box locked');
+    await expect(toggle).toBeEnabled();
+    await expect(toggle).toHaveText(fa.markAsPaid);
+    expect(await sql(page, 'SELECT is_paid FROM bills')).toEqual([{ is_paid: 0 }]);
+  });
+
+  test('the reminder shares exactly its text, or copies it where there is no share sheet', async ({ page }) => {
+    await page.addInitScript(() => {
+      const shared: ShareData[] = [];
+      (globalThis as never as { shared: ShareData[] }).shared = shared;
+      if (sessionStorage.getItem('noShare')) {
+        Object.defineProperty(navigator, 'share', { value: undefined, configurable: true });
+        Object.defineProperty(navigator, 'clipboard', { value: { writeText: async (text: string) => void shared.push({ text }) }, configurable: true });
+      } else {
+        Object.defineProperty(navigator, 'canShare', { value: () => true, configurable: true });
+        Object.defineProperty(navigator, 'share', { value: async (data: ShareData) => void shared.push(data), configurable: true });
+      }
+    });
+    await seed(page, '/properties/p1/bills/b1', { bills: [{ id: 'b1', type: 'gas', title: 'Boiler', amount: 1_250_000, due: '2025-09-10T00:00:00.000', photo: 'tavolund_attachments/bills/none.jpg' }] });
+    const [row] = await sql(page, 'SELECT * FROM bills');
+    const expected = billReminderText(fa, Bill.fromRow(row!), TOMAN);
+    expect(expected).toContain(fa.billTypeGas);
+    expect(expected).toContain(isolated(formatMoney(1_250_000, TOMAN)));
+    expect(expected).toContain('1404/06/19');
+
+    await page.getByTestId('share-reminder').click();
+    await expect.poll(() => page.evaluate(() => (globalThis as never as { shared: ShareData[] }).shared)).toEqual([{ text: expected }]);
+    await expect(page.getByTestId('reminder-notice')).toHaveCount(0);
+
+    await page.evaluate(() => sessionStorage.setItem('noShare', '1'));
+    await openApp(page, '/properties/p1/bills/b1');
+    await page.getByTestId('share-reminder').click();
+    await expect(page.getByTestId('reminder-notice')).toHaveText(fa.reminderCopiedToClipboard);
+    expect(await page.evaluate(() => (globalThis as never as { shared: ShareData[] }).shared)).toEqual([{ text: expected }]);
+  });
+
+  test('a photo that is gone, or not an image, shows the placeholder', async ({ page }) => {
+    await seed(page, '/', { bills: [{ id: 'gone', amount: 1, photo: 'tavolund_attachments/bills/gone.jpg' }, { id: 'bad', amount: 2, photo: 'tavolund_attachments/bills/bad.jpg' }] });
+    await page.evaluate(async () => {
+      const root = await navigator.storage.getDirectory();
+      const folder = await (await root.getDirectoryHandle('tavolund_attachments', { create: true })).getDirectoryHandle('bills', { create: true });
+      const writable = await (await folder.getFileHandle('bad.jpg', { create: true })).createWritable();
+      await writable.write('not a picture');
+      await writable.close();
+    });
+    for (const id of ['gone', 'bad']) {
+      await openApp(page, `/properties/p1/bills/${id}`);
+      const photo = page.getByTestId('bill-photo');
+      await expect(photo).toHaveAttribute('data-state', 'placeholder');
+      await expect(photo).toHaveAttribute('aria-label', fa.photoUnavailableLabel);
+      await expect(page.getByTestId('paid-toggle')).toBeVisible();
+    }
+    await page.screenshot({ path: `${shots}/bill-photo-placeholder-fa-light.png` });
+  });
+
+  test('missing bills, and the edit path reached without its bill', async ({ page }) => {
+    await seed(page, '/properties/p1/bills/b1/edit', { bills: [{ id: 'b1', type: 'other', title: 'Elevator', amount: 4200, due: '2025-03-04T00:00:00.000', notes: 'Yearly' }] });
+    // a reload on the edit path: the edit form with the stored values
+    const form = page.getByTestId('bill-form-screen');
+    await expect(form.getByRole('heading', { name: fa.editBillTitle })).toBeVisible();
+    await expect(form.getByRole('combobox')).toHaveText(fa.otherLabel);
+    await expect(form.getByLabel(fa.titleLabel)).toHaveValue('Elevator');
+    await expect(amountField(page)).toHaveValue('4200');
+    await expect(form.getByTestId('due-date-value')).toHaveText('2025/03/04');
+    await expect(form.getByLabel(fa.descriptionOptionalLabel)).toHaveValue('Yearly');
+    await amountField(page).fill('4300');
+    // a day picked in the calendar is that day's midnight
+    await form.getByTestId('due-date').click();
+    const picker = page.getByRole('dialog');
+    await picker.getByRole('gridcell', { name: '20', exact: true }).click();
+    await picker.getByRole('button').last().click();
+    await expect(picker).toBeHidden();
+    await expect(form.getByTestId('due-date-value')).toHaveText('2025/03/20');
+    await form.getByTestId('save-button').click();
+    // the form was the only screen: closing it goes home
+    await expect(page.getByTestId('property-list-screen')).toBeVisible();
+    expect(await sql(page, 'SELECT id, amount, title, due_date FROM bills')).toEqual([{ id: 'b1', amount: 4300, title: 'Elevator', due_date: '2025-03-20T00:00:00.000' }]);
+
+    for (const path of ['/properties/p1/bills/nothing/edit', '/properties/other/bills/b1/edit']) {
+      await openApp(page, path);
+      await expect(page.getByTestId('not-found')).toHaveText(fa.notFound);
+      await expect(page.getByTestId('save-button')).toHaveCount(0);
+    }
+    await openApp(page, '/properties/p1/bills/nothing');
+    await expect(page.getByTestId('not-found')).toHaveText(fa.notFound);
+    await expect(page.getByTestId('paid-toggle')).toHaveCount(0);
+    await openApp(page, '/properties/p1/bills/nothing/generate-invoices');
+    await expect(page.getByTestId('not-found')).toHaveText(fa.billNotFound);
+    await expect(page.getByTestId('create-invoices')).toHaveCount(0);
+  });
+
+  test('a save that ends after the user went back closes nothing else', async ({ page }) => {
+    await seed(page, '/properties/p1', {});
+    // hold the bill's insert long enough to go back first
+    await page.evaluate(() => {
+      const db = (globalThis as never as { tavolundDatabase: { execute(s: { sql: string }): Promise<unknown> } }).tavolundDatabase;
+      const execute = db.execute.bind(db);
+      db.execute = async (statement) => {
+        if (/^INSERT INTO "?bills/i.test(statement.sql)) await new Promise((resolve) => setTimeout(resolve, 1500));
+        return execute(statement);
+      };
+    });
+    await page.getByTestId('add-bill').click();
+    await amountField(page).fill('90');
+    await page.getByTestId('save-button').click();
+    await page.goBack();
+    const card = page.getByTestId('bill-card');
+    await expect(card).toHaveCount(1, { timeout: 5000 });
+    await page.waitForTimeout(300);
+    await expect(page.getByTestId('property-detail-screen')).toBeVisible();
+    expect(new URL(page.url()).pathname).toBe('/properties/p1');
+  });
+});
+
+test.describe('invoice generation', () => {
+  const residents = [
+    { id: 'r1', name: 'Ali' },
+    { id: 'r2', name: 'Bita' },
+    { id: 'r3', name: 'Cyrus' },
+  ];
+  const invoices = (page: Page) => sql(page, 'SELECT resident_id, amount, period, source_bill_id, description, is_paid FROM resident_invoices ORDER BY resident_id, period');
+
+  test('three residents: 334/333/333 for the period typed; the second visit tells of the first run', async ({ page }) => {
+    await seed(page, '/properties/p1/bills/b1', { residents, bills: [{ id: 'b1', amount: 1000 }] });
+    await page.getByTestId('generate-invoices').click();
+    const screen = page.getByTestId('generate-invoices-screen');
+    await expect(screen.getByRole('heading', { name: fa.generateResidentInvoicesLabel })).toBeVisible();
+    await expect(screen.getByTestId('bill-total')).toHaveText(fa.billTotalLabel(fa.billTypeWater, isolated(formatMoney(1000, TOMAN))));
+    await expect(screen.getByTestId('share-resident')).toHaveText(['Ali', 'Bita', 'Cyrus']);
+    const shares = screen.getByTestId('share-input');
+    await expect(shares.nth(0)).toHaveValue('334');
+    await expect(shares.nth(1)).toHaveValue('333');
+    await expect(shares.nth(2)).toHaveValue('333');
+    await expect(screen.getByLabel(fa.periodExampleLabel)).toHaveValue(currentJalaliPeriod());
+    await expect(screen.getByTestId('earlier-run-notice')).toHaveCount(0);
+    await page.screenshot({ path: `${shots}/generate-invoices-fa-light.png` });
+
+    await screen.getByLabel(fa.periodExampleLabel).fill('1404-07');
+    await screen.getByTestId('create-invoices').click();
+    await expect(page.getByTestId('bill-detail-screen')).toBeVisible();
+    const description = fa.invoiceShareDescription(fa.billTypeWater);
+    expect(await invoices(page)).toEqual([
+      { resident_id: 'r1', amount: 334, period: '1404-07', source_bill_id: 'b1', description, is_paid: 0 },
+      { resident_id: 'r2', amount: 333, period: '1404-07', source_bill_id: 'b1', description, is_paid: 0 },
+      { resident_id: 'r3', amount: 333, period: '1404-07', source_bill_id: 'b1', description, is_paid: 0 },
+    ]);
+    // the generation writes nothing to the cash box
+    expect(await scalar(page, 'SELECT count(*) FROM treasury_movements')).toBe(0);
+
+    await page.getByTestId('generate-invoices').click();
+    await expect(screen.getByTestId('earlier-run-notice')).toHaveText(fa.invoicesAlreadyCreatedFromBill('۳'));
+    const period = screen.getByLabel(fa.periodExampleLabel);
+    for (const [typed, message] of [
+      ['1404-13', fa.periodInvalidError],
+      ['1404/08', fa.periodInvalidError],
+      ['  ', fa.periodRequiredError],
+    ] as const) {
+      await period.fill(typed);
+      await screen.getByTestId('create-invoices').click();
+      await expect(screen.getByText(message)).toBeVisible();
+    }
+    expect(await invoices(page)).toHaveLength(3);
+
+    // Persian digits and a negative share invoice nothing for that resident
+    await shares.nth(0).fill('۳۰۰');
+    await shares.nth(1).fill('-5');
+    await shares.nth(2).fill('200');
+    await period.fill('۱۴۰۴-۰۸');
+    await screen.getByTestId('create-invoices').click();
+    await expect(screen).toBeHidden();
+    expect(await sql(page, "SELECT resident_id, amount, period FROM resident_invoices WHERE period <> '1404-07'")).toEqual([{ resident_id: 'r3', amount: 200, period: '1404-08' }]);
+  });
+
+  test('a failed run writes no invoice, says why, and the retry creates each once', async ({ page }) => {
+    await seed(page, '/properties/p1/bills/b1/generate-invoices', { residents, bills: [{ id: 'b1', amount: 1000 }] });
+    // the third insert fails
+    await execute(
+      page,
+      "CREATE TRIGGER third_fails BEFORE INSERT ON resident_invoices WHEN (SELECT count(*) FROM resident_invoices) >= 2 BEGIN SELECT RAISE(ABORT, 'ledger full'); END",
+    );
+    const create = page.getByTestId('create-invoices');
+    await create.click();
+    await expect(page.getByTestId('create-failure')).toContainText('ledger full');
+    await expect(create).toBeEnabled();
+    expect(await scalar(page, 'SELECT count(*) FROM resident_invoices')).toBe(0);
+
+    await execute(page, 'DROP TRIGGER third_fails');
+    await create.click();
+    await expect(page.getByTestId('generate-invoices-screen')).toBeHidden();
+    expect(await sql(page, 'SELECT resident_id, amount FROM resident_invoices ORDER BY resident_id')).toEqual([
+      { resident_id: 'r1', amount: 334 },
+      { resident_id: 'r2', amount: 333 },
+      { resident_id: 'r3', amount: 333 },
+    ]);
+  });
+
+  test('all residents inactive: the text and no button; a single home has no generate button', async ({ page }) => {
+    await seed(page, '/properties/p1/bills/b1/generate-invoices', {
+      residents: [{ id: 'r1', name: 'Ali', active: false }, { id: 'r2', name: 'Bita', active: false }],
+      bills: [{ id: 'b1', amount: 1000 }],
+    });
+    await expect(page.getByTestId('no-active-residents')).toHaveText(fa.noActiveResidentsForSplit);
+    await expect(page.getByTestId('create-invoices')).toHaveCount(0);
+    await openApp(page, '/properties/p1/bills/b1');
+    await expect(page.getByTestId('generate-invoices')).toBeVisible();
+
+    await execute(page, "UPDATE properties SET type = 'singleHome'");
+    await openApp(page, '/properties/p1/bills/b1');
+    await expect(page.getByTestId('paid-toggle')).toBeVisible();
+    await expect(page.getByTestId('share-reminder')).toBeVisible();
+    await expect(page.getByTestId('generate-invoices')).toHaveCount(0);
+  });
+});
+
+test.describe('in English', () => {
+  test.use({ colorScheme: 'dark' });
+
+  test('titles of other bills, a title kept across a type change, and the screens in the dark', async ({ page }) => {
+    await page.addInitScript(() => localStorage.setItem('tavolund_locale', 'en'));
+    await seed(page, '/properties/p1', { currency: 'EUR', residents: [{ id: 'r1', name: 'Anna' }, { id: 'r2', name: 'Bram' }, { id: 'r3', name: 'Cem' }] });
+    const form = page.getByTestId('bill-form-screen');
+    const chooseType = async (label: string) => {
+      await form.getByRole('combobox').click();
+      await page.getByRole('option', { name: label }).click();
+    };
+
+    await page.getByTestId('add-bill').click();
+    await chooseType(en.otherLabel);
+    await form.getByLabel(en.titleLabel).fill('Elevator');
+    await amountField(page, en, EUR).fill('4200');
+    await chooseGalleryPhoto(page);
+    await expectDecodedPhoto(form.getByTestId('photo-preview'));
+    await page.screenshot({ path: `${shots}/bill-form-photo-en-dark.png` });
+    await form.getByTestId('save-button').click();
+    await expect(form).toBeHidden();
+
+    await page.getByTestId('add-bill').click();
+    await chooseType(en.otherLabel);
+    await form.getByLabel(en.titleLabel).fill('Boiler');
+    await chooseType(en.billTypeGas);
+    await expect(form.getByLabel(en.titleLabel)).toHaveCount(0);
+    await amountField(page, en, EUR).fill('150');
+    await form.getByTestId('save-button').click();
+    await expect(form).toBeHidden();
+
+    expect(await sql(page, 'SELECT type, title FROM bills ORDER BY amount')).toEqual([
+      { type: 'gas', title: 'Boiler' },
+      { type: 'other', title: 'Elevator' },
+    ]);
+    const headlines = page.getByTestId('bill-headline');
+    await expect(headlines).toHaveCount(2);
+    expect((await headlines.allTextContents()).sort()).toEqual(['Gas - Boiler', 'Other - Elevator']);
+    await page.waitForTimeout(500); // the tab indicator's slide
+    await page.screenshot({ path: `${shots}/bills-tab-en-dark.png` });
+
+    await page.getByTestId('bill-card').filter({ hasText: 'Elevator' }).click();
+    const detail = page.getByTestId('bill-detail-screen');
+    await expect(detail.getByTestId('bill-title')).toHaveText('Elevator');
+    await expect(detail.getByTestId('row-amount-value')).toHaveText(formatMoney(4200, EUR));
+    await expectDecodedPhoto(detail.getByTestId('bill-photo'));
+    await page.screenshot({ path: `${shots}/bill-detail-en-dark.png` });
+
+    await detail.getByTestId('generate-invoices').click();
+    const screen = page.getByTestId('generate-invoices-screen');
+    await expect(screen.getByTestId('share-input')).toHaveCount(3);
+    await expect(screen.getByTestId('share-input').nth(0)).toHaveValue('1400');
+    await page.screenshot({ path: `${shots}/generate-invoices-en-dark.png` });
+    await screen.getByTestId('create-invoices').click();
+    await expect(detail).toBeVisible();
+    await detail.getByTestId('generate-invoices').click();
+    await expect(screen.getByTestId('earlier-run-notice')).toHaveText(en.invoicesAlreadyCreatedFromBill('3'));
+    await page.screenshot({ path: `${shots}/generate-invoices-notice-en-dark.png` });
+  });
+});
