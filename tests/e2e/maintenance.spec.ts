@@ -47,7 +47,7 @@ async function seedCost(page: Page, cost: { id: string; propertyId?: string; des
 
 async function pickGalleryPhoto(page: Page, form: Locator) {
   const chooser = page.waitForEvent('filechooser');
-  await form.getByTestId('gallery-photo-button').click();
+  await form.getByTestId('photo-gallery').click();
   await (await chooser).setFiles(photoFixture);
   await expectPhotoShown(form.getByTestId('photo-preview'));
 }
@@ -98,7 +98,7 @@ test.describe('maintenance in Persian', () => {
     await seedProperty(page);
     await openApp(page, '/properties/p1');
     await page.getByTestId('tab-maintenance').click();
-    await expect(page.getByTestId('empty-list')).toHaveText(fa.noMaintenanceYet);
+    await expect(page.getByTestId('tab-page-maintenance').getByTestId('empty-list')).toHaveText(fa.noMaintenanceYet);
 
     await page.getByTestId('add-maintenance').click();
     const form = page.getByTestId('maintenance-form-screen');
@@ -311,12 +311,12 @@ test.describe('maintenance in Persian', () => {
     const form = page.getByTestId('maintenance-form-screen');
     await pickGalleryPhoto(page, form);
     const shown = await form.getByTestId('photo-preview').getAttribute('src');
-    await cancelPicker(page, form.getByTestId('camera-photo-button'));
+    await cancelPicker(page, form.getByTestId('photo-camera'));
     await expect(form.getByTestId('photo-preview')).toHaveAttribute('src', shown!);
 
     await page.evaluate(() => ((globalThis as { refuseCopies?: boolean }).refuseCopies = true));
     const chooser = page.waitForEvent('filechooser');
-    await form.getByTestId('gallery-photo-button').click();
+    await form.getByTestId('photo-gallery').click();
     await (await chooser).setFiles(photoFixture);
     await expect(form.getByTestId('photo-failure')).toContainText('disk is full');
     await expect(form.getByTestId('photo-failure')).toContainText(fa.photoFailedWithMessage('').trim());
