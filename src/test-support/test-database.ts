@@ -1,4 +1,4 @@
-import sqlite3InitModule, { type Sqlite3Static } from '@sqlite.org/sqlite-wasm';
+import sqlite3InitModule, { type Database, type Sqlite3Static } from '@sqlite.org/sqlite-wasm';
 import { AppDatabase, type DatabaseChannel, type OpenOptions } from '../core/database/app-database';
 import { DatabaseHost, type DatabaseHostDeps } from '../core/database/database-host';
 
@@ -34,4 +34,16 @@ export function openTestDatabase(options: OpenOptions & { host?: DatabaseHost } 
     createChannel: () => inProcessChannel(host),
     ...options,
   });
+}
+
+/** An in-memory connection holding a copy of a database file's bytes. */
+export function connectionFromBytes(sqlite3: Sqlite3Static, bytes: Uint8Array): Database {
+  const db = new sqlite3.oo1.DB(':memory:');
+  const memory = sqlite3.wasm.allocFromTypedArray(bytes);
+  const { SQLITE_DESERIALIZE_FREEONCLOSE, SQLITE_DESERIALIZE_RESIZEABLE } = sqlite3.capi;
+  db.checkRc(
+    sqlite3.capi.sqlite3_deserialize(db, 'main', memory, bytes.byteLength, bytes.byteLength,
+      SQLITE_DESERIALIZE_FREEONCLOSE | SQLITE_DESERIALIZE_RESIZEABLE),
+  );
+  return db;
 }
