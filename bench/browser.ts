@@ -38,6 +38,8 @@ export interface BrowserResults {
   chromiumVersion: string;
   openNewFile: number[];
   openLargeFile: number[];
+  /** The large file at schema version 1, opened and upgraded by the app. */
+  openUpgradedFile: number[];
   importMs: number;
   /** The same open, step by step inside a fresh worker. */
   openPhases: OpenPhases[];
@@ -53,6 +55,8 @@ export interface BrowserResults {
 export interface BrowserOptions extends SamplingOptions {
   baseUrl: string;
   datasetUrl: string;
+  /** The same records at schema version 1. */
+  datasetV1Url: string;
   manifest: DatasetManifest;
   statements: NamedStatement[];
   opens: number;
@@ -281,6 +285,21 @@ export async function runBrowserSide(options: BrowserOptions): Promise<BrowserRe
     }
     await leave(page);
 
+    log('opening the large file at version 1, which the app upgrades');
+    const openUpgradedFile: number[] = [];
+    for (let i = 0; i <= options.opens; i++) {
+      await openHarness(page, options.baseUrl);
+      await bench(page, (b, url) => b.importDataset(url), options.datasetV1Url);
+      await leave(page);
+      const ms = await openApp(page, options.baseUrl, { migrated: true, cards: propertyCount });
+      if (i > 0) openUpgradedFile.push(ms);
+      await leave(page);
+    }
+    // what follows reads the file as Node wrote it
+    await openHarness(page, options.baseUrl);
+    await bench(page, (b, url) => b.importDataset(url), options.datasetUrl);
+    await leave(page);
+
     log('data sources through the app worker, and the invoice PDF');
     await openHarness(page, options.baseUrl);
     const appWorker = await bench(
@@ -327,6 +346,7 @@ export async function runBrowserSide(options: BrowserOptions): Promise<BrowserRe
       chromiumVersion: browser.version(),
       openNewFile,
       openLargeFile,
+      openUpgradedFile,
       importMs: imported.ms,
       openPhases,
       appWorker,

@@ -45,8 +45,8 @@ export async function saveTreasuryMovement(
     now,
   );
   await readProvider(client, treasuryRepositoryProvider).insert(movement);
+  await invalidateTreasuryList(client, propertyId);
   for (const source of [
-    treasuryListProvider(propertyId),
     treasuryBalanceProvider(propertyId),
     reserveFundBalanceProvider(propertyId),
     treasuryCategoriesProvider(propertyId),
@@ -56,12 +56,17 @@ export async function saveTreasuryMovement(
   return movement;
 }
 
+/** The list with its paged view, whose key extends the list's. */
+function invalidateTreasuryList(client: QueryClient, propertyId: string): Promise<void> {
+  return client.invalidateQueries({ queryKey: treasuryListProvider(propertyId).queryKey });
+}
+
 /**
  * What a mirrored payment (a bill or invoice marked paid or unpaid, a saved
  * maintenance cost) changes in the treasury: its list and its balance. Mirrored
  * movements carry no category, so the reserve fund and suggestions stay as they are.
  */
 export async function invalidateMirroredPayment(client: QueryClient, propertyId: string): Promise<void> {
-  await client.invalidateQueries({ queryKey: treasuryListProvider(propertyId).queryKey, exact: true });
+  await invalidateTreasuryList(client, propertyId);
   await client.invalidateQueries({ queryKey: treasuryBalanceProvider(propertyId).queryKey, exact: true });
 }
