@@ -28,18 +28,11 @@ export interface NodeSide {
 }
 
 /**
- * Not in the app's schema, which has exactly its seven indexes: with
- * `--candidate-indexes` they are added to the bench's copy of the file, to show
- * what they would buy the slow aggregates. (An index in the cash-box list's
- * order pays only for a paged list: read whole, its row-by-row lookups made the
- * 50,000 rows slower than the sort.)
+ * Indexes the app's schema does not have: with `--candidate-indexes` they are
+ * added to the bench's copy of the file, to show what one would buy before it
+ * becomes a schema version. Version 2 took the last ones tried here.
  */
-export const candidateIndexes = [
-  // the cash-box and reserve-fund balances and the category suggestions, read from the index alone
-  'CREATE INDEX bench_treasury_property_category ON treasury_movements(property_id, category, direction, amount, created_at)',
-  // a resident's unpaid invoices without reading the paid ones
-  'CREATE INDEX bench_invoices_resident_paid ON resident_invoices(resident_id, is_paid, amount)',
-];
+export const candidateIndexes: string[] = [];
 
 /** A database on the production engine in memory, over a channel that can record what is sent. */
 async function openInMemory(connect: (sqlite3: Sqlite3Static) => Database, options: { version?: number } = {}) {

@@ -15,11 +15,14 @@
  *    residents (10 inactive), 120 months of invoices (24,000, ~10% unpaid) and
  *    50,000 cash-box movements (invoice receipts, bill and maintenance payments,
  *    reserve fund, typed categories); 1,200 bills and 2,000 maintenance costs in
- *    all. It then learns the statement each data source sends (bench/data-sources.ts)
+ *    all. The file is written at schema version 1 and then upgraded by the app's
+ *    own open, as a first start of this version would (the upgrade is timed).
+ *    It then learns the statement each data source sends (bench/data-sources.ts)
  *    and times those statements on the bare engine: the floor.
  * 3. In headless Chromium (bench/browser.ts), against `vite preview` of the build:
- *    - opening the database, as the app marks it: a new file (with migration) and
- *      the large file, imported into the pool first;
+ *    - opening the database, as the app marks it: a new file (with migration), the
+ *      large file, and the large file at version 1, which the app upgrades — each
+ *      imported into the pool first;
  *    - every data source, through the app's own worker, container and query
  *      client, and the statements they send as bare round trips; then the same
  *      statements inside a bench-only worker around the app's `DatabaseHost` on
