@@ -98,7 +98,14 @@ async function newContext(): Promise<BrowserContext> {
     serviceWorkers: 'block',
     locale: 'fa-IR',
   });
-  context.on('close', () => rmSync(profile, { recursive: true, force: true }));
+  // the browser may still be writing its profile as the close is reported
+  context.on('close', () => {
+    try {
+      rmSync(profile, { recursive: true, force: true, maxRetries: 10, retryDelay: 200 });
+    } catch {
+      // a temporary directory left behind harms no figure
+    }
+  });
   return context;
 }
 
