@@ -1,6 +1,9 @@
 // The browser half, driven through Playwright: headless Chromium against the
 // production build, the app's real worker and the private file system.
-import { chromium, type Browser, type BrowserContext, type Page } from 'playwright-core';
+import { mkdtempSync, rmSync } from 'node:fs';
+import { tmpdir } from 'node:os';
+import { join } from 'node:path';
+import { chromium, type BrowserContext, type Page } from 'playwright-core';
 // @ts-expect-error plain JavaScript helper shared with the test runner
 import { findChromium, chromiumMissingMessage } from '../scripts/find-chromium.mjs';
 import type { DatasetManifest } from './dataset';
@@ -38,6 +41,8 @@ export interface BrowserResults {
   chromiumVersion: string;
   openNewFile: number[];
   openLargeFile: number[];
+  /** The large file at schema version 1, opened and upgraded by the app. */
+  openUpgradedFile: number[];
   importMs: number;
   /** The same open, step by step inside a fresh worker. */
   openPhases: OpenPhases[];
@@ -53,6 +58,8 @@ export interface BrowserResults {
 export interface BrowserOptions extends SamplingOptions {
   baseUrl: string;
   datasetUrl: string;
+  /** The same records at schema version 1. */
+  datasetV1Url: string;
   manifest: DatasetManifest;
   statements: NamedStatement[];
   opens: number;
@@ -67,25 +74,39 @@ const tabIds = ['bills', 'residents', 'maintenance', 'treasury', 'reports'];
 /** The lock and the pool's file handles are given back a moment after a page goes away. */
 const settle = (ms = 400) => new Promise((resolve) => setTimeout(resolve, ms));
 
-async function launch(): Promise<Browser> {
+/**
+ * A fresh profile as a phone would show it, in a browser of its own. The
+ * profile lives on disk, as an installed app's does: in a context without one
+ * (incognito) the private file system is kept in memory behind a message to
+ * the browser process per read or write, which on this machine made each 8 KB
+ * page several milliseconds and every figure that leaves SQLite's page cache
+ * meaningless. The service worker is blocked: its navigation fallback would
+ * answer the harness's address with the app, and on a first visit its
+ * precache download would compete with the first screen.
+ */
+async function newContext(): Promise<BrowserContext> {
   const executablePath: string | null = findChromium();
   if (!executablePath) throw new Error(chromiumMissingMessage);
   const runningAsRoot = typeof process.getuid === 'function' && process.getuid() === 0;
-  return chromium.launch({
+  const profile = mkdtempSync(join(tmpdir(), 'tavolund-bench-profile-'));
+  const context = await chromium.launchPersistentContext(profile, {
     executablePath,
     headless: true,
     chromiumSandbox: !runningAsRoot,
     args: ['--disable-gpu', '--disable-background-networking', '--disable-component-update', '--disable-sync', '--no-first-run'],
+    viewport: { width: 412, height: 915 },
+    serviceWorkers: 'block',
+    locale: 'fa-IR',
   });
-}
-
-/**
- * A fresh profile as a phone would show it. The service worker is blocked: its
- * navigation fallback would answer the harness's address with the app, and on a
- * first visit its precache download would compete with the first screen.
- */
-function newContext(browser: Browser): Promise<BrowserContext> {
-  return browser.newContext({ viewport: { width: 412, height: 915 }, serviceWorkers: 'block', locale: 'fa-IR' });
+  // the browser may still be writing its profile as the close is reported
+  context.on('close', () => {
+    try {
+      rmSync(profile, { recursive: true, force: true, maxRetries: 10, retryDelay: 200 });
+    } catch {
+      // a temporary directory left behind harms no figure
+    }
+  });
+  return context;
 }
 
 async function openHarness(page: Page, baseUrl: string): Promise<void> {
@@ -186,8 +207,8 @@ function coldStartProbe(buildingName: string) {
   const poll = setInterval(check, 50);
 }
 
-async function coldStart(browser: Browser, options: BrowserOptions): Promise<ColdStart> {
-  const context = await newContext(browser);
+async function coldStart(options: BrowserOptions): Promise<ColdStart> {
+  const context = await newContext();
   try {
     const loader = await context.newPage();
     await openHarness(loader, options.baseUrl);
@@ -220,8 +241,8 @@ async function coldStart(browser: Browser, options: BrowserOptions): Promise<Col
 }
 
 /** The same busy loop in a worker, with and without the throttle: about 1 when workers run at full speed under it. */
-async function workerThrottleFactor(browser: Browser, options: BrowserOptions): Promise<number> {
-  const context = await newContext(browser);
+async function workerThrottleFactor(options: BrowserOptions): Promise<number> {
+  const context = await newContext();
   try {
     const page = await context.newPage();
     await page.goto(options.baseUrl + harnessPath);
@@ -245,11 +266,12 @@ async function workerThrottleFactor(browser: Browser, options: BrowserOptions): 
 }
 
 export async function runBrowserSide(options: BrowserOptions): Promise<BrowserResults> {
-  const browser = await launch();
   const { log } = options;
+  const context = await newContext();
   try {
-    const context = await newContext(browser);
     const page = await context.newPage();
+    const chromiumVersion = String(((await (await context.newCDPSession(page)).send('Browser.getVersion')) as { product: string }).product)
+      .replace(/^\D+/, '');
     const propertyCount = options.manifest.counts.properties!;
 
     log('opening a new file');
@@ -279,6 +301,21 @@ export async function runBrowserSide(options: BrowserOptions): Promise<BrowserRe
       const phases = await bench(page, (b) => b.openPhases(), null);
       if (i > 0) openPhases.push(phases);
     }
+    await leave(page);
+
+    log('opening the large file at version 1, which the app upgrades');
+    const openUpgradedFile: number[] = [];
+    for (let i = 0; i <= options.opens; i++) {
+      await openHarness(page, options.baseUrl);
+      await bench(page, (b, url) => b.importDataset(url), options.datasetV1Url);
+      await leave(page);
+      const ms = await openApp(page, options.baseUrl, { migrated: true, cards: propertyCount });
+      if (i > 0) openUpgradedFile.push(ms);
+      await leave(page);
+    }
+    // what follows reads the file as Node wrote it
+    await openHarness(page, options.baseUrl);
+    await bench(page, (b, url) => b.importDataset(url), options.datasetUrl);
     await leave(page);
 
     log('data sources through the app worker, and the invoice PDF');
@@ -320,13 +357,14 @@ export async function runBrowserSide(options: BrowserOptions): Promise<BrowserRe
 
     log(`${options.coldStarts} cold starts at ${options.throttle}× CPU throttling`);
     const coldStarts: ColdStart[] = [];
-    for (let i = 0; i < options.coldStarts; i++) coldStarts.push(await coldStart(browser, options));
-    const throttleFactor = await workerThrottleFactor(browser, options);
+    for (let i = 0; i < options.coldStarts; i++) coldStarts.push(await coldStart(options));
+    const throttleFactor = await workerThrottleFactor(options);
 
     return {
-      chromiumVersion: browser.version(),
+      chromiumVersion,
       openNewFile,
       openLargeFile,
+      openUpgradedFile,
       importMs: imported.ms,
       openPhases,
       appWorker,
@@ -337,6 +375,6 @@ export async function runBrowserSide(options: BrowserOptions): Promise<BrowserRe
       workerThrottleFactor: throttleFactor,
     };
   } finally {
-    await browser.close();
+    await context.close();
   }
 }

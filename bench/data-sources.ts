@@ -1,7 +1,7 @@
 // Every data source a screen of the large building reads, keyed as the
 // screens key them. Shared by the Node and the browser side, so both time the
 // very same queries. A data source that lands later is added here.
-import type { FetchQueryOptions, QueryClient, QueryKey } from '@tanstack/react-query';
+import type { FetchQueryOptions, InfiniteData, QueryClient, QueryKey } from '@tanstack/react-query';
 import { propertyDetailProvider, propertyListProvider } from '../src/features/properties/application/property-providers';
 import {
   outstandingBalancesProvider,
@@ -18,8 +18,10 @@ import {
   reserveFundBalanceProvider,
   treasuryBalanceProvider,
   treasuryCategoriesProvider,
+  treasuryListPagesProvider,
   treasuryListProvider,
 } from '../src/features/treasury/application/treasury-providers';
+import type { MovementCursor, MovementPage } from '../src/features/treasury/data/treasury-repository';
 import type { DatasetManifest } from './dataset';
 
 export interface BenchDataSource {
@@ -29,11 +31,21 @@ export interface BenchDataSource {
   readonly describe: (result: unknown) => string;
   /** Reads it afresh, as a screen opened again does (unwatched sources are dropped). */
   readonly fetch: (client: QueryClient) => Promise<unknown>;
+  /** The most its median may take, in ms, or why it has no budget; the default budget when absent. */
+  readonly budget?: number | string;
 }
 
-function source<T, TKey extends QueryKey>(name: string, options: FetchQueryOptions<T, Error, T, TKey>): BenchDataSource {
+/** What the cash-box tab, its form and the arrears list may take each. */
+export const screenListBudgetMs = 10;
+
+function source<T, TKey extends QueryKey>(
+  name: string,
+  options: FetchQueryOptions<T, Error, T, TKey>,
+  budget?: number | string,
+): BenchDataSource {
   return {
     name,
+    budget,
     describe: (result) =>
       Array.isArray(result) ? `${result.length} rows` : result === null ? 'none' : typeof result === 'object' ? 'one record' : String(result),
     fetch: async (client) => {
@@ -43,21 +55,37 @@ function source<T, TKey extends QueryKey>(name: string, options: FetchQueryOptio
   };
 }
 
+/** The first page a list shows, or the page after `after`, as the list loads it. */
+function pageSource(name: string, propertyId: string, after: MovementCursor | null, budget: number): BenchDataSource {
+  const options = treasuryListPagesProvider(propertyId);
+  return {
+    name,
+    budget,
+    describe: (result) => `${(result as InfiniteData<MovementPage>).pages[0]!.movements.length} rows`,
+    fetch: async (client) => {
+      client.removeQueries({ queryKey: options.queryKey, exact: true });
+      return client.fetchInfiniteQuery({ ...options, initialPageParam: after });
+    },
+  };
+}
+
 export function benchDataSources(manifest: DatasetManifest): BenchDataSource[] {
-  const { id, residentId, invoiceId } = manifest.largeBuilding;
+  const { id, residentId, invoiceId, middleMovement } = manifest.largeBuilding;
   return [
     source('propertyListProvider()', propertyListProvider()),
     source('propertyDetailProvider(building)', propertyDetailProvider(id)),
     source('residentListProvider(building)', residentListProvider(id)),
     source('residentDetailProvider(resident)', residentDetailProvider(residentId)),
     source('residentBalanceProvider(resident)', residentBalanceProvider(residentId)),
-    source('outstandingBalancesProvider(building)', outstandingBalancesProvider(id)),
+    source('outstandingBalancesProvider(building)', outstandingBalancesProvider(id), screenListBudgetMs),
     source('invoiceListByResidentProvider(resident)', invoiceListByResidentProvider(residentId)),
-    source('invoiceListByPropertyProvider(building)', invoiceListByPropertyProvider(id)),
+    source('invoiceListByPropertyProvider(building)', invoiceListByPropertyProvider(id), 'no screen reads it'),
     source('invoiceDetailProvider(invoice)', invoiceDetailProvider(invoiceId)),
-    source('treasuryListProvider(building)', treasuryListProvider(id)),
-    source('treasuryBalanceProvider(building)', treasuryBalanceProvider(id)),
-    source('reserveFundBalanceProvider(building)', reserveFundBalanceProvider(id)),
-    source('treasuryCategoriesProvider(building)', treasuryCategoriesProvider(id)),
+    source('treasuryListProvider(building)', treasuryListProvider(id), 'no screen reads it whole'),
+    pageSource('treasuryListPagesProvider(building): first page', id, null, screenListBudgetMs),
+    pageSource('treasuryListPagesProvider(building): page after 25,000', id, middleMovement, screenListBudgetMs),
+    source('treasuryBalanceProvider(building)', treasuryBalanceProvider(id), screenListBudgetMs),
+    source('reserveFundBalanceProvider(building)', reserveFundBalanceProvider(id), screenListBudgetMs),
+    source('treasuryCategoriesProvider(building)', treasuryCategoriesProvider(id), screenListBudgetMs),
   ];
 }

@@ -40,6 +40,8 @@ export interface DatasetManifest {
     residentId: string;
     /** One of that resident's unpaid invoices. */
     invoiceId: string;
+    /** Where the cash-box list's page after its first 25,000 movements begins. */
+    middleMovement: { date: string; createdAt: string; id: string };
   };
   counts: Record<string, number>;
 }
@@ -453,9 +455,18 @@ export async function buildDataset(database: AppDatabase, seed: number): Promise
   const unpaidShare = Number(large!.unpaid) / Number(large!.invoices);
   if (unpaidShare < 0.07 || unpaidShare > 0.13) throw new Error(`Dataset: ${(unpaidShare * 100).toFixed(1)}% unpaid, expected about 10%`);
 
+  const [middle] = await database.rawQuery(
+    'SELECT date, created_at, id FROM treasury_movements WHERE property_id = ? ' +
+      'ORDER BY date DESC, created_at DESC, id DESC LIMIT 1 OFFSET 24999',
+    [largeBuilding.id],
+  );
+  const middleMovement = { date: String(middle!.date), createdAt: String(middle!.created_at), id: String(middle!.id) };
+
   return {
     seed,
-    largeBuilding: { id: largeBuilding.id, name: largeBuilding.name, residentId: manifestResident, invoiceId: manifestInvoice },
+    largeBuilding: {
+      id: largeBuilding.id, name: largeBuilding.name, residentId: manifestResident, invoiceId: manifestInvoice, middleMovement,
+    },
     counts: {
       ...counts,
       largeBuildingResidents: Number(large!.residents),

@@ -8,7 +8,7 @@ import type { DatabaseRequest } from '../src/core/database/database-protocol';
 import { createTavolundContainer } from '../src/app/repository-registry';
 import { createAppQueryClient } from '../src/core/providers/query-client';
 import { MemoryPreferences } from '../src/core/platform/preferences';
-import { inProcessChannel, loadTestEngine } from '../src/test-support/test-database';
+import { connectionFromBytes, inProcessChannel, loadTestEngine } from '../src/test-support/test-database';
 import { benchDataSources } from './data-sources';
 import { buildDataset, type DatasetManifest } from './dataset';
 import type { NamedSamples, NamedStatement } from './harness/protocol';
@@ -18,68 +18,87 @@ export interface NodeSide {
   manifest: DatasetManifest;
   /** The database file's bytes, for the browser's private file system. */
   bytes: Uint8Array;
+  /** The same records in a file at schema version 1. */
+  bytesV1: Uint8Array;
   buildMs: number;
+  /** Opening the version-1 file and upgrading it, on the bare engine. */
+  upgradeFloor: number[];
   statements: NamedStatement[];
   floor: NamedSamples[];
 }
 
 /**
- * Not in the app's schema, which has exactly its seven indexes: with
- * `--candidate-indexes` they are added to the bench's copy of the file, to show
- * what they would buy the slow aggregates. (An index in the cash-box list's
- * order pays only for a paged list: read whole, its row-by-row lookups made the
- * 50,000 rows slower than the sort.)
+ * Indexes the app's schema does not have: with `--candidate-indexes` they are
+ * added to the bench's copy of the file, to show what one would buy before it
+ * becomes a schema version. Version 2 took the last ones tried here.
  */
-export const candidateIndexes = [
-  // the cash-box and reserve-fund balances and the category suggestions, read from the index alone
-  'CREATE INDEX bench_treasury_property_category ON treasury_movements(property_id, category, direction, amount, created_at)',
-  // a resident's unpaid invoices without reading the paid ones
-  'CREATE INDEX bench_invoices_resident_paid ON resident_invoices(resident_id, is_paid, amount)',
-];
+export const candidateIndexes: string[] = [];
 
-export async function runNodeSide(
-  seed: number,
-  options: { runs: number; warmups: number; candidateIndexes: boolean },
-): Promise<NodeSide> {
+/** A database on the production engine in memory, over a channel that can record what is sent. */
+async function openInMemory(connect: (sqlite3: Sqlite3Static) => Database, options: { version?: number } = {}) {
   let connection: Database | undefined;
   let engine: Sqlite3Static | undefined;
   const host = new DatabaseHost({
     loadEngine: loadTestEngine,
     openConnection: async (sqlite3) => {
       engine = sqlite3;
-      connection = new sqlite3.oo1.DB(':memory:');
+      connection = connect(sqlite3);
       return connection;
     },
     exportFile: async () => engine!.capi.sqlite3_js_db_export(connection!),
   });
-
-  // Records what the data sources send, on its way to the in-process host.
   const inner = inProcessChannel(host);
-  let recorded: DatabaseRequest[] | null = null;
+  const recorder = { requests: null as DatabaseRequest[] | null };
   const database = await AppDatabase.open({
     acquireLock: async () => {},
+    version: options.version,
     createChannel: () => ({
       send: (request) => {
-        recorded?.push(request);
+        recorder.requests?.push(request);
         return inner.send(request);
       },
       dispose: () => inner.dispose(),
     }),
   });
+  return { database, host, recorder };
+}
 
+export async function runNodeSide(
+  seed: number,
+  options: { runs: number; warmups: number; opens: number; candidateIndexes: boolean },
+): Promise<NodeSide> {
+  // The dataset is written as the first released schema held it, so that the
+  // browser can time what upgrading a decade of records costs.
+  const first = await openInMemory((sqlite3) => new sqlite3.oo1.DB(':memory:'), { version: 1 });
   const started = performance.now();
-  const manifest = await buildDataset(database, seed);
+  const manifest = await buildDataset(first.database, seed);
   const buildMs = performance.now() - started;
+  const bytesV1 = await first.database.exportFile();
+  await first.database.close();
+
+  // The upgrade on the bare engine: the floor of the browser's figure.
+  const sqlite3 = await loadTestEngine();
+  const upgradeFloor: number[] = [];
+  let upgraded: Awaited<ReturnType<typeof openInMemory>> | undefined;
+  for (let i = 0; i <= options.opens; i++) {
+    await upgraded?.database.close();
+    const copy = connectionFromBytes(sqlite3, bytesV1);
+    const start = performance.now();
+    upgraded = await openInMemory(() => copy);
+    if (i > 0) upgradeFloor.push(performance.now() - start);
+    if (!upgraded.database.openResult.migrated) throw new Error('The version-1 dataset was not upgraded');
+  }
+  const { database, host, recorder } = upgraded!;
   if (options.candidateIndexes) for (const sql of candidateIndexes) await database.execute({ sql });
   const bytes = await database.exportFile();
 
   const client = createAppQueryClient(createTavolundContainer(database, new MemoryPreferences()));
   const statements: NamedStatement[] = [];
   for (const source of benchDataSources(manifest)) {
-    recorded = [];
+    recorder.requests = [];
     await source.fetch(client);
-    const sent = recorded;
-    recorded = null;
+    const sent = recorder.requests;
+    recorder.requests = null;
     const queries = sent.flatMap((request) => (request.type === 'query' ? [request.statement] : []));
     if (queries.length !== sent.length || queries.length === 0) {
       throw new Error(`${source.name} sent ${sent.length} requests, ${queries.length} of them queries; expected queries only`);
@@ -100,5 +119,5 @@ export async function runNodeSide(
     floor.push({ name: named.name, samples, rows });
   }
   await database.close();
-  return { manifest, bytes, buildMs, statements, floor };
+  return { manifest, bytes, bytesV1, buildMs, upgradeFloor, statements, floor };
 }

@@ -15,11 +15,14 @@
  *    residents (10 inactive), 120 months of invoices (24,000, ~10% unpaid) and
  *    50,000 cash-box movements (invoice receipts, bill and maintenance payments,
  *    reserve fund, typed categories); 1,200 bills and 2,000 maintenance costs in
- *    all. It then learns the statement each data source sends (bench/data-sources.ts)
+ *    all. The file is written at schema version 1 and then upgraded by the app's
+ *    own open, as a first start of this version would (the upgrade is timed).
+ *    It then learns the statement each data source sends (bench/data-sources.ts)
  *    and times those statements on the bare engine: the floor.
  * 3. In headless Chromium (bench/browser.ts), against `vite preview` of the build:
- *    - opening the database, as the app marks it: a new file (with migration) and
- *      the large file, imported into the pool first;
+ *    - opening the database, as the app marks it: a new file (with migration), the
+ *      large file, and the large file at version 1, which the app upgrades — each
+ *      imported into the pool first;
  *    - every data source, through the app's own worker, container and query
  *      client, and the statements they send as bare round trips; then the same
  *      statements inside a bench-only worker around the app's `DatabaseHost` on
@@ -54,7 +57,9 @@ import { fileURLToPath } from 'node:url';
 import { gzipSync } from 'node:zlib';
 import { build, preview, type Plugin } from 'vite';
 import { runBrowserSide, type BrowserResults } from './browser';
+import { benchDataSources } from './data-sources';
 import { datasetShape } from './dataset';
+import { schemaVersion } from '../src/core/database/migrations';
 import { candidateIndexes, runNodeSide, type NodeSide } from './node-side';
 import { renderComparison, renderTable, single, timed, type Figure } from './report';
 
@@ -63,6 +68,7 @@ const out = join(root, 'bench', 'dist');
 const appDir = join(out, 'app');
 const harnessDir = join(out, 'harness');
 const datasetFile = join(out, 'dataset.db');
+const datasetV1File = join(out, 'dataset-v1.db');
 const resultsDir = join(root, 'bench', 'results');
 
 const budgets = {
@@ -184,8 +190,10 @@ function harnessRoutes(): Plugin {
     configurePreviewServer(server) {
       server.middlewares.use('/__bench', (req, res) => {
         const path = decodeURIComponent(new URL(req.url ?? '/', 'http://bench').pathname);
-        const file = path === '/dataset.db' ? datasetFile : resolve(harnessDir, '.' + (path === '/' ? '/index.html' : path));
-        if (file !== datasetFile && !file.startsWith(harnessDir + sep)) {
+        const datasets: Record<string, string> = { '/dataset.db': datasetFile, '/dataset-v1.db': datasetV1File };
+        const dataset = datasets[path];
+        const file = dataset ?? resolve(harnessDir, '.' + (path === '/' ? '/index.html' : path));
+        if (!dataset && !file.startsWith(harnessDir + sep)) {
           res.statusCode = 403;
           res.end();
           return;
@@ -222,15 +230,17 @@ function figuresOf(
   let section = 'Opening the database (as the app marks it; no throttling)';
   add(section, timed('open.new', 'new file, with migration', browser.openNewFile));
   add(section, timed('open.large', `large file (${(node.bytes.byteLength / 1048576).toFixed(1)} MB)`, browser.openLargeFile, budgets.openLargeMs));
+  add(section, timed('open.upgrade', `large file at version 1, upgraded to ${schemaVersion}`, browser.openUpgradedFile, 'printed, no budget'));
+  add(section, timed('open.upgrade.node', '  the same open and upgrade in Node (floor)', node.upgradeFloor));
   add(section, timed('open.phase.engine', '  in a worker: loading the wasm engine', browser.openPhases.map((p) => p.engine)));
   add(section, timed('open.phase.pool', '  in a worker: installing the file pool', browser.openPhases.map((p) => p.pool)));
   add(section, timed('open.phase.connection', '  in a worker: opening the connection', browser.openPhases.map((p) => p.connection)));
   add(section, timed('open.phase.pragmas', '  in a worker: pragmas and version check', browser.openPhases.map((p) => p.pragmas)));
 
   section = `Data sources of the large building (app worker and query client, ${options.runs} runs)`;
+  const sourceBudgets = new Map(benchDataSources(node.manifest).map((s) => [s.name, s.budget ?? budgets.dataSourceMs]));
   for (const source of browser.appWorker.dataSources) {
-    const noScreen = source.name.startsWith('invoiceListByPropertyProvider');
-    add(section, timed(`source.${source.name}`, `${source.name} → ${source.result}`, source.samples, noScreen ? 'no screen reads it' : budgets.dataSourceMs));
+    add(section, timed(`source.${source.name}`, `${source.name} → ${source.result}`, source.samples, sourceBudgets.get(source.name)));
   }
 
   section = 'Their statements: round trip through AppDatabase, its time in the worker, in Node';
@@ -335,9 +345,12 @@ export async function runBench(argv: string[]): Promise<number> {
   if (!options.skipBuild || !existsSync(join(appDir, 'index.html')) || !existsSync(join(harnessDir, 'index.html'))) chunks = await buildAll();
 
   log(`writing the dataset (seed ${options.seed}) through the repositories, in Node`);
-  const node = await runNodeSide(options.seed, { runs: options.runs, warmups: options.warmups, candidateIndexes: options.candidateIndexes });
+  const node = await runNodeSide(options.seed, {
+    runs: options.runs, warmups: options.warmups, opens: options.opens, candidateIndexes: options.candidateIndexes,
+  });
   mkdirSync(out, { recursive: true });
   writeFileSync(datasetFile, node.bytes);
+  writeFileSync(datasetV1File, node.bytesV1);
   const counts = node.manifest.counts;
   log(
     `dataset: ${counts.properties} properties, ${counts.residents} residents, ${counts.resident_invoices} invoices, ` +
@@ -361,6 +374,7 @@ export async function runBench(argv: string[]): Promise<number> {
     browser = await runBrowserSide({
       baseUrl,
       datasetUrl: `${baseUrl}/__bench/dataset.db`,
+      datasetV1Url: `${baseUrl}/__bench/dataset-v1.db`,
       manifest: node.manifest,
       statements: node.statements,
       runs: options.runs,

@@ -218,6 +218,7 @@ export class AppLocalizationsAr implements AppLocalizations {
   // Texts the app needs beyond the fixed set above.
   readonly startupDatabaseHeldElsewhere = 'تاولوند مفتوح بالفعل في علامة تبويب أو نافذة أخرى. أغلقه هناك ثم أعد المحاولة.';
   readonly startupNoPrivateStorage = 'لا يمنح هذا المتصفح التطبيق مساحة تخزين خاصة، لذا لا يمكن حفظ سجلاتك. يحدث هذا غالبًا في النوافذ الخاصة: افتح التطبيق في نافذة عادية.';
+  readonly startupDatabaseFromNewerVersion = 'حُفظت بياناتك بإصدار أحدث من تاولوند لا يستطيع هذا الإصدار فتحه. يُرجى تحديث التطبيق؛ لم يُغيَّر شيء في بياناتك.';
   startupDatabaseFailedWithMessage(message: string): string {
     return `تعذّر فتح قاعدة البيانات: ${message}`;
   }

@@ -218,6 +218,7 @@ export class AppLocalizationsDe implements AppLocalizations {
   // Texts the app needs beyond the fixed set above.
   readonly startupDatabaseHeldElsewhere = 'Tavolund ist bereits in einem anderen Tab oder Fenster geöffnet. Schließen Sie es dort und versuchen Sie es dann erneut.';
   readonly startupNoPrivateStorage = 'Dieser Browser stellt der App keinen eigenen Speicher bereit, daher können Ihre Daten nicht aufbewahrt werden. Das ist in privaten Fenstern oft so: Öffnen Sie die App in einem normalen Fenster.';
+  readonly startupDatabaseFromNewerVersion = 'Ihre Daten wurden mit einer neueren Version von Tavolund gespeichert, die diese Version nicht öffnen kann. Bitte aktualisieren Sie die App; Ihre Daten bleiben unverändert.';
   startupDatabaseFailedWithMessage(message: string): string {
     return `Die Datenbank konnte nicht geöffnet werden: ${message}`;
   }

@@ -218,6 +218,7 @@ export class AppLocalizationsEn implements AppLocalizations {
   // Texts the app needs beyond the fixed set above.
   readonly startupDatabaseHeldElsewhere = 'Tavolund is already open in another tab or window. Close it there, then try again.';
   readonly startupNoPrivateStorage = 'This browser gives the app no private storage, so your records cannot be kept. Private windows often do this: open the app in a normal window.';
+  readonly startupDatabaseFromNewerVersion = 'Your records were saved by a newer version of Tavolund, which this version cannot open. Please update the app; your records have not been changed.';
   startupDatabaseFailedWithMessage(message: string): string {
     return `The database could not be opened: ${message}`;
   }

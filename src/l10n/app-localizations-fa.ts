@@ -220,6 +220,7 @@ export class AppLocalizationsFa implements AppLocalizations {
   // Texts the app needs beyond the fixed set above.
   readonly startupDatabaseHeldElsewhere = 'تاولوند در زبانه یا پنجره‌ی دیگری باز است. آن را آنجا ببندید و دوباره تلاش کنید.';
   readonly startupNoPrivateStorage = 'این مرورگر فضای ذخیره‌سازی خصوصی در اختیار اپ نمی‌گذارد، بنابراین اطلاعات شما نگه داشته نمی‌شود. این مشکل اغلب در پنجره‌های خصوصی پیش می‌آید: اپ را در یک پنجره‌ی معمولی باز کنید.';
+  readonly startupDatabaseFromNewerVersion = 'این اطلاعات با نسخه‌ی جدیدتری از تاولوند ذخیره شده است و این نسخه نمی‌تواند آن را باز کند. اپ را به‌روز کنید؛ اطلاعات شما دست‌نخورده می‌ماند.';
   startupDatabaseFailedWithMessage(message: string): string {
     return `پایگاه داده باز نشد: ${message}`;
   }

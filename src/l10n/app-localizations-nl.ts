@@ -218,6 +218,7 @@ export class AppLocalizationsNl implements AppLocalizations {
   // Texts the app needs beyond the fixed set above.
   readonly startupDatabaseHeldElsewhere = 'Tavolund is al geopend in een ander tabblad of venster. Sluit het daar en probeer het opnieuw.';
   readonly startupNoPrivateStorage = 'Deze browser geeft de app geen eigen opslag, dus uw gegevens kunnen niet worden bewaard. Privévensters doen dit vaak: open de app in een normaal venster.';
+  readonly startupDatabaseFromNewerVersion = 'Uw gegevens zijn opgeslagen met een nieuwere versie van Tavolund, die deze versie niet kan openen. Werk de app bij; uw gegevens zijn niet gewijzigd.';
   startupDatabaseFailedWithMessage(message: string): string {
     return `De database kon niet worden geopend: ${message}`;
   }

@@ -218,6 +218,7 @@ export class AppLocalizationsTr implements AppLocalizations {
   // Texts the app needs beyond the fixed set above.
   readonly startupDatabaseHeldElsewhere = 'Tavolund başka bir sekmede veya pencerede zaten açık. Orada kapatıp tekrar deneyin.';
   readonly startupNoPrivateStorage = 'Bu tarayıcı uygulamaya özel bir depolama alanı sağlamıyor, bu yüzden kayıtlarınız saklanamaz. Gizli pencerelerde bu sık görülür: uygulamayı normal bir pencerede açın.';
+  readonly startupDatabaseFromNewerVersion = 'Kayıtlarınız Tavolund\'un daha yeni bir sürümüyle kaydedilmiş; bu sürüm onları açamıyor. Lütfen uygulamayı güncelleyin; kayıtlarınız değiştirilmedi.';
   startupDatabaseFailedWithMessage(message: string): string {
     return `Veritabanı açılamadı: ${message}`;
   }

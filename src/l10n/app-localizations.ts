@@ -176,6 +176,7 @@ export interface AppLocalizations {
   // Texts the app needs beyond the fixed set above.
   readonly startupDatabaseHeldElsewhere: string;
   readonly startupNoPrivateStorage: string;
+  readonly startupDatabaseFromNewerVersion: string;
   startupDatabaseFailedWithMessage(message: string): string;
   readonly retryButtonLabel: string;
   readonly backTooltip: string;

@@ -1,6 +1,7 @@
-import sqlite3InitModule, { type Sqlite3Static } from '@sqlite.org/sqlite-wasm';
+import sqlite3InitModule, { type Database, type Sqlite3Static } from '@sqlite.org/sqlite-wasm';
 import { AppDatabase, type DatabaseChannel, type OpenOptions } from '../core/database/app-database';
 import { DatabaseHost, type DatabaseHostDeps } from '../core/database/database-host';
+import type { Statement } from '../core/database/sql';
 
 let engine: Promise<Sqlite3Static> | undefined;
 
@@ -34,4 +35,42 @@ export function openTestDatabase(options: OpenOptions & { host?: DatabaseHost } 
     createChannel: () => inProcessChannel(host),
     ...options,
   });
+}
+
+/** An in-memory connection holding a copy of a database file's bytes. */
+export function connectionFromBytes(sqlite3: Sqlite3Static, bytes: Uint8Array): Database {
+  const db = new sqlite3.oo1.DB(':memory:');
+  const memory = sqlite3.wasm.allocFromTypedArray(bytes);
+  const { SQLITE_DESERIALIZE_FREEONCLOSE, SQLITE_DESERIALIZE_RESIZEABLE } = sqlite3.capi;
+  db.checkRc(
+    sqlite3.capi.sqlite3_deserialize(db, 'main', memory, bytes.byteLength, bytes.byteLength,
+      SQLITE_DESERIALIZE_FREEONCLOSE | SQLITE_DESERIALIZE_RESIZEABLE),
+  );
+  return db;
+}
+
+/**
+ * A test database that keeps every query it is sent, and gives SQLite's plan
+ * for one: which index serves a read, and whether it still sorts.
+ */
+export async function openPlanningTestDatabase() {
+  const inner = inProcessChannel(inMemoryHost());
+  const sent: Statement[] = [];
+  const database = await openTestDatabase({
+    createChannel: () => ({
+      send: (request) => {
+        if (request.type === 'query') sent.push(request.statement);
+        return inner.send(request);
+      },
+      dispose: () => inner.dispose(),
+    }),
+  });
+  /** The plan of the last query sent by `read`. */
+  const planOf = async (read: () => Promise<unknown>): Promise<string> => {
+    await read();
+    const statement = sent[sent.length - 1]!;
+    const steps = await database.rawQuery(`EXPLAIN QUERY PLAN ${statement.sql}`, statement.args ?? []);
+    return steps.map((step) => String(step.detail)).join(' | ');
+  };
+  return { database, planOf };
 }

@@ -5,6 +5,7 @@ import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { execute, openApp, scalar, sql } from './support';
 import { lookupAppLocalizations } from '../../src/l10n/app-localizations';
+import { migrations, schemaVersion } from '../../src/core/database/migrations';
 
 const expectedObjects = [
   ['table', 'properties'], ['table', 'residents'], ['table', 'bills'], ['table', 'maintenance_costs'],
@@ -12,6 +13,10 @@ const expectedObjects = [
   ['index', 'idx_residents_property'], ['index', 'idx_bills_property'], ['index', 'idx_bills_due_date'],
   ['index', 'idx_maintenance_property'], ['index', 'idx_invoices_resident_period'],
   ['index', 'idx_treasury_property'], ['index', 'idx_treasury_resident'],
+  // the later versions add indexes only
+  ...Object.entries(migrations)
+    .filter(([version]) => Number(version) > 1)
+    .flatMap(([, statements]) => statements.map((sql) => ['index', /^CREATE INDEX (\w+) /.exec(sql)![1]!])),
 ];
 
 const insertProperty = (id: string) =>
@@ -21,7 +26,7 @@ test('a first start creates the schema in the private file system', async ({ pag
   await openApp(page);
   const objects = await sql(page, "SELECT type, name FROM sqlite_master WHERE name NOT LIKE 'sqlite_%' ORDER BY rowid");
   expect(objects.map((o) => [o.type, o.name])).toEqual(expectedObjects);
-  expect(await scalar(page, 'PRAGMA user_version')).toBe(1);
+  expect(await scalar(page, 'PRAGMA user_version')).toBe(schemaVersion);
   expect(await scalar(page, 'PRAGMA foreign_keys')).toBe(1);
   expect(await scalar(page, 'PRAGMA journal_mode')).toBe('wal');
   const migrated = await page.evaluate(() => (globalThis as never as { tavolundDatabase: { openResult: unknown } }).tavolundDatabase.openResult);
@@ -49,7 +54,7 @@ test('a reload runs no migration and keeps the rows', async ({ page }) => {
   await page.reload();
   await page.waitForFunction(() => 'tavolundDatabase' in globalThis);
   const result = await page.evaluate(() => (globalThis as never as { tavolundDatabase: { openResult: unknown } }).tavolundDatabase.openResult);
-  expect(result).toEqual({ previousVersion: 1, migrated: false });
+  expect(result).toEqual({ previousVersion: schemaVersion, migrated: false });
   expect(await scalar(page, 'SELECT count(*) FROM properties')).toBe(1);
 });
 
@@ -62,6 +67,21 @@ test('a second tab is told the app is open elsewhere, and the first keeps workin
   await execute(page, insertProperty('p1'));
   expect(await scalar(page, 'SELECT count(*) FROM properties')).toBe(1);
   expect(await scalar(page, 'PRAGMA integrity_check')).toBe('ok');
+});
+
+test('a file saved by a newer version is refused, and stays refused after a reload', async ({ page }) => {
+  await openApp(page);
+  await execute(page, insertProperty('p1'));
+  await execute(page, `PRAGMA user_version = ${schemaVersion + 1}`);
+  const fa = lookupAppLocalizations('fa');
+  for (let start = 0; start < 2; start++) {
+    // a stamped-down file would open on the second start
+    await page.reload();
+    const failure = page.getByTestId('startup-failure');
+    await expect(failure).toBeVisible({ timeout: 30_000 });
+    await expect(failure).toContainText(fa.startupDatabaseFromNewerVersion);
+    expect(await page.evaluate(() => 'tavolundDatabase' in globalThis)).toBe(false);
+  }
 });
 
 test('a broken engine file shows the failure screen instead of waiting for ever', async ({ page }) => {

@@ -24,16 +24,16 @@ const resident = (id: string, propertyId: string) =>
   `INSERT INTO residents (id, property_id, name, created_at, updated_at) VALUES ('${id}', '${propertyId}', 'R', '2024-01-01T00:00:00.000', '2024-01-01T00:00:00.000')`;
 
 describe('opening a new file', () => {
-  it('creates exactly the six tables and seven indexes of version 1, with foreign keys on', async () => {
+  it('runs version 1 and then version 2 in one go, with foreign keys on', async () => {
     const db = await openTestDatabase();
     expect(db.openResult).toEqual({ previousVersion: 0, migrated: true });
     const objects = await db.rawQuery(
       "SELECT type, name, sql FROM sqlite_master WHERE name NOT LIKE 'sqlite_%' ORDER BY rowid",
     );
-    expect(objects.map((o) => o.sql)).toEqual(migrations[1]);
+    expect(objects.map((o) => o.sql)).toEqual([...migrations[1]!, ...migrations[2]!]);
     expect(objects.filter((o) => o.type === 'table')).toHaveLength(6);
-    expect(objects.filter((o) => o.type === 'index')).toHaveLength(7);
-    expect((await db.rawQuery('PRAGMA user_version'))[0]!.user_version).toBe(1);
+    expect(objects.filter((o) => o.type === 'index')).toHaveLength(7 + migrations[2]!.length);
+    expect((await db.rawQuery('PRAGMA user_version'))[0]!.user_version).toBe(2);
     expect((await db.rawQuery('PRAGMA foreign_keys'))[0]!.foreign_keys).toBe(1);
   });
 
@@ -64,33 +64,113 @@ describe('opening a new file', () => {
   });
 });
 
+/** The statements the connection is asked to run, in order, beside the real ones. */
+function recordingHost(name: string) {
+  const run: string[] = [];
+  const host = inMemoryHost({
+    openConnection: async (sqlite3) => {
+      const db = new sqlite3.oo1.DB(name, 'c');
+      const exec = db.exec.bind(db);
+      db.exec = ((arg: unknown, ...rest: unknown[]) => {
+        run.push(typeof arg === 'string' ? arg : (arg as { sql: string }).sql);
+        return (exec as (...a: unknown[]) => unknown)(arg, ...rest);
+      }) as typeof db.exec;
+      return db;
+    },
+  });
+  return { host, run };
+}
+
+const versionOneFile = (db: Database) => {
+  for (const sql of migrations[1]!) db.exec(sql);
+  db.exec('PRAGMA user_version = 1');
+};
+
 describe('opening an existing file', () => {
-  it('runs no migration at version 1 and keeps the rows', async () => {
+  it('runs no migration at the current version and keeps the rows', async () => {
     const { observer, host } = await sharedMemoryFile((db) => {
-      for (const sql of migrations[1]!) db.exec(sql);
-      db.exec('PRAGMA user_version = 1');
+      versionOneFile(db);
+      for (const sql of migrations[2]!) db.exec(sql);
+      db.exec('PRAGMA user_version = 2');
       db.exec(property('kept'));
     });
     const db = await openTestDatabase({ host });
-    expect(db.openResult).toEqual({ previousVersion: 1, migrated: false });
+    expect(db.openResult).toEqual({ previousVersion: 2, migrated: false });
     expect(await db.query('properties')).toHaveLength(1);
     observer.close();
   });
 
-  it('runs nothing for a version above 1 and then stamps 1', async () => {
-    const { observer, host } = await sharedMemoryFile((db) => db.exec('PRAGMA user_version = 7'));
+  it('upgrades a version-1 file by version 2 alone, keeping every row as it was', async () => {
+    const { observer } = await sharedMemoryFile((db) => {
+      versionOneFile(db);
+      db.exec(property('p1'));
+      db.exec(resident('r1', 'p1'));
+      db.exec(
+        "INSERT INTO treasury_movements (id, property_id, direction, amount, date, category, resident_id, created_at, updated_at) " +
+          "VALUES ('m1', 'p1', 'in', 9007199254740991, '2025-03-05T00:00:00.000', 'reserve_fund', 'r1', 'c', 'u'), " +
+          "('m2', 'p1', 'out', -5, '2025-03-05T00:00:00', NULL, NULL, 'c', 'u')",
+      );
+    });
+    const name = observer.filename;
+    const dump = (db: Database) =>
+      ['properties', 'residents', 'treasury_movements'].map((table) =>
+        db.selectObjects(`SELECT * FROM ${table} ORDER BY id`),
+      );
+    const before = dump(observer);
+    const { host, run } = recordingHost(name);
     const db = await openTestDatabase({ host });
-    expect(db.openResult).toEqual({ previousVersion: 7, migrated: true });
-    expect(await db.rawQuery("SELECT name FROM sqlite_master")).toEqual([]);
-    expect((await db.rawQuery('PRAGMA user_version'))[0]!.user_version).toBe(1);
+    expect(db.openResult).toEqual({ previousVersion: 1, migrated: true });
+
+    const begin = run.indexOf('BEGIN EXCLUSIVE');
+    expect(run.slice(begin)).toEqual(['BEGIN EXCLUSIVE', ...migrations[2]!, 'PRAGMA user_version = 2', 'COMMIT']);
+    // the app's connection holds the file exclusively until it closes
+    await db.close();
+    expect(dump(observer)).toEqual(before);
+    const indexes = observer.selectValues("SELECT sql FROM sqlite_master WHERE type = 'index' AND sql IS NOT NULL ORDER BY rowid");
+    expect(indexes).toEqual([...migrations[1]!.slice(6), ...migrations[2]!]);
+    expect(observer.selectValue('PRAGMA user_version')).toBe(2);
+    expect(observer.selectValue('PRAGMA integrity_check')).toBe('ok');
     observer.close();
   });
 
-  it('upgrades a negative version through every entry up to 1', async () => {
+  it('refuses a file from a newer version and leaves its bytes as they were', async () => {
+    const sqlite3 = await loadTestEngine();
+    const { observer, host } = await sharedMemoryFile((db) => {
+      versionOneFile(db);
+      db.exec(property('p1'));
+      db.exec('CREATE TABLE added_later (id TEXT PRIMARY KEY)');
+      db.exec('PRAGMA user_version = 3');
+    });
+    const before = sqlite3.capi.sqlite3_js_db_export(observer);
+    const opening = openTestDatabase({ host });
+    await expect(opening).rejects.toMatchObject({ reason: 'newer-version', name: 'DatabaseError' });
+    await expect(opening).rejects.toThrow(/version 3.*up to 2/);
+    expect(sqlite3.capi.sqlite3_js_db_export(observer)).toEqual(before);
+    expect(observer.selectValue('PRAGMA user_version')).toBe(3);
+    // the refused connection was closed: the file is free for the next start
+    observer.exec(property('p2'));
+    observer.close();
+  });
+
+  it('upgrades a negative version through every entry', async () => {
     const { observer, host } = await sharedMemoryFile((db) => db.exec('PRAGMA user_version = -2'));
     const db = await openTestDatabase({ host });
     expect(db.openResult.previousVersion).toBe(-2);
     expect(await db.rawQuery("SELECT name FROM sqlite_master WHERE type = 'table'")).toHaveLength(6);
+    expect((await db.rawQuery('PRAGMA user_version'))[0]!.user_version).toBe(2);
+    observer.close();
+  });
+
+  it('rolls a failing upgrade back to the version-1 file it found', async () => {
+    const { observer, host } = await sharedMemoryFile((db) => {
+      versionOneFile(db);
+      db.exec(property('p1'));
+    });
+    const broken = { ...migrations, 2: ['CREATE INDEX idx_first ON properties(name)', 'CREATE INDEX broken ON nowhere(x)'] };
+    await expect(openTestDatabase({ host, migrations: broken })).rejects.toThrow(/no such table/);
+    expect(observer.selectValue('PRAGMA user_version')).toBe(1);
+    expect(observer.selectValue("SELECT count(*) FROM sqlite_master WHERE name = 'idx_first'")).toBe(0);
+    expect(observer.selectValue('SELECT count(*) FROM properties')).toBe(1);
     observer.close();
   });
 });

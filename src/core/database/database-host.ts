@@ -97,9 +97,17 @@ export class DatabaseHost {
         this.db = db;
         return { previousVersion, migrated: false };
       }
+      // Stamping a newer file down would make the newer app run its own
+      // migrations a second time; leave the file exactly as it is.
+      if (previousVersion > version) {
+        throw new DatabaseError(
+          `The database is at schema version ${previousVersion}; this app knows versions up to ${version}`,
+          'newer-version',
+        );
+      }
       db.exec('BEGIN EXCLUSIVE');
       try {
-        if (previousVersion < version) runMigrations(db, migrationMap, previousVersion, version);
+        runMigrations(db, migrationMap, previousVersion, version);
         db.exec(`PRAGMA user_version = ${Math.trunc(version)}`);
         db.exec('COMMIT');
       } catch (error) {

@@ -22,7 +22,7 @@ export interface ExecuteResult {
 export type DatabaseResult = Row[] | OpenResult | ExecuteResult | ExecuteResult[] | Uint8Array | null;
 
 /** Why the database could not be opened; the start-up screen words each one for the user. */
-export type DatabaseFailureReason = 'held-elsewhere' | 'no-private-storage' | 'engine-unavailable' | 'failed';
+export type DatabaseFailureReason = 'held-elsewhere' | 'no-private-storage' | 'engine-unavailable' | 'newer-version' | 'failed';
 
 export interface SerializedError {
   name: string;

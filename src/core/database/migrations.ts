@@ -1,5 +1,5 @@
 /** The schema version this build writes. */
-export const schemaVersion = 1;
+export const schemaVersion = 2;
 
 export type MigrationMap = Readonly<Record<number, readonly string[]>>;
 
@@ -36,5 +36,15 @@ export const migrations: MigrationMap = {
     'CREATE INDEX idx_invoices_resident_period ON resident_invoices(resident_id, period)',
     'CREATE INDEX idx_treasury_property ON treasury_movements(property_id)',
     'CREATE INDEX idx_treasury_resident ON treasury_movements(resident_id)',
+  ],
+  // Version 2 adds indexes only; each serves a read the benchmark timed over
+  // budget without it (a building with ten years of movements and invoices).
+  2: [
+    // the cash-box list's pages, in its order, found by seeking instead of sorting the whole ledger
+    'CREATE INDEX idx_treasury_property_date ON treasury_movements(property_id, date, created_at, id)',
+    // the cash-box and reserve-fund balances and the category suggestions, read from the index alone
+    'CREATE INDEX idx_treasury_property_category ON treasury_movements(property_id, category, direction, amount, created_at)',
+    // outstanding balances: the unpaid invoices of each resident without reading the paid ones
+    'CREATE INDEX idx_invoices_resident_unpaid ON resident_invoices(resident_id, is_paid, amount)',
   ],
 };

@@ -7,6 +7,7 @@ export function startupFailureText(error: unknown, l10n: AppLocalizations): stri
   const reason = error instanceof DatabaseError ? error.reason : undefined;
   if (reason === 'held-elsewhere') return l10n.startupDatabaseHeldElsewhere;
   if (reason === 'no-private-storage') return l10n.startupNoPrivateStorage;
+  if (reason === 'newer-version') return l10n.startupDatabaseFromNewerVersion;
   return l10n.startupDatabaseFailedWithMessage(errorMessage(error));
 }
 

@@ -1,6 +1,6 @@
 import { beforeEach, describe, expect, it } from 'vitest';
 import type { AppDatabase } from '../../../core/database/app-database';
-import { openTestDatabase } from '../../../test-support/test-database';
+import { openPlanningTestDatabase, openTestDatabase } from '../../../test-support/test-database';
 import { at, openTestApp, seedInvoice, seedProperty, seedResident } from '../../../test-support/test-fixtures';
 import type { Property } from '../../properties/domain/property';
 import { saveResident } from '../application/resident-actions';
@@ -119,6 +119,19 @@ describe('ResidentRepository', () => {
       await expect(repository.outstandingBalance(resident.id)).rejects.toThrow(RangeError);
       await expect(repository.listOutstandingBalances(property.id)).rejects.toThrow(RangeError);
     });
+  });
+});
+
+describe('the outstanding balances on a decade of invoices', () => {
+  it('read only the unpaid invoices, from an index alone', async () => {
+    const { database, planOf } = await openPlanningTestDatabase();
+    const { id } = await seedProperty(database);
+    const repository = new ResidentRepository(database);
+    const unpaidOnly = /SEARCH i USING COVERING INDEX idx_invoices_resident_unpaid \(resident_id=\? AND is_paid=\?\)/;
+    expect(await planOf(() => repository.listOutstandingBalances(id))).toMatch(unpaidOnly);
+    expect(await planOf(() => repository.outstandingBalance(crypto.randomUUID()))).toMatch(
+      /^SEARCH resident_invoices USING COVERING INDEX idx_invoices_resident_unpaid \(resident_id=\? AND is_paid=\?\)$/,
+    );
   });
 });
 

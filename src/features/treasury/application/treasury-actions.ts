@@ -46,14 +46,19 @@ export async function saveTreasuryMovement(
     now,
   );
   await readProvider(client, treasuryRepositoryProvider).insert(movement);
+  await invalidateTreasuryList(client, propertyId);
   await invalidateExactly(
     client,
-    treasuryListProvider(propertyId),
     treasuryBalanceProvider(propertyId),
     reserveFundBalanceProvider(propertyId),
     treasuryCategoriesProvider(propertyId),
   );
   return movement;
+}
+
+/** The list with its paged view, whose key extends the list's. */
+function invalidateTreasuryList(client: QueryClient, propertyId: string): Promise<void> {
+  return client.invalidateQueries({ queryKey: treasuryListProvider(propertyId).queryKey });
 }
 
 /**
@@ -62,5 +67,6 @@ export async function saveTreasuryMovement(
  * movements carry no category, so the reserve fund and suggestions stay as they are.
  */
 export async function invalidateMirroredPayment(client: QueryClient, propertyId: string): Promise<void> {
-  await invalidateExactly(client, treasuryListProvider(propertyId), treasuryBalanceProvider(propertyId));
+  await invalidateTreasuryList(client, propertyId);
+  await invalidateExactly(client, treasuryBalanceProvider(propertyId));
 }

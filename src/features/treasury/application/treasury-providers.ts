@@ -1,12 +1,32 @@
-import { queryOptions } from '@tanstack/react-query';
+import { infiniteQueryOptions, queryOptions } from '@tanstack/react-query';
 import { readProvider } from '../../../core/providers/container';
 import { treasuryRepositoryProvider } from './treasury-repository-provider';
+import type { MovementCursor } from '../data/treasury-repository';
 
 /** The property's movements, newest first. */
 export function treasuryListProvider(propertyId: string) {
   return queryOptions({
     queryKey: ['treasuryListProvider', propertyId] as const,
     queryFn: ({ client }) => readProvider(client, treasuryRepositoryProvider).listByProperty(propertyId),
+  });
+}
+
+/** Movements a page of the cash-box list holds: a few screens' worth. */
+export const treasuryPageSize = 50;
+
+/**
+ * The property's movements in the order of `treasuryListProvider`, a page at a
+ * time, for a list that must stay quick on a decade of movements. Its key
+ * starts with `treasuryListProvider`'s, so invalidating that list (without
+ * `exact`) reloads the pages too.
+ */
+export function treasuryListPagesProvider(propertyId: string) {
+  return infiniteQueryOptions({
+    queryKey: [...treasuryListProvider(propertyId).queryKey, 'pages'] as const,
+    queryFn: ({ client, pageParam }) =>
+      readProvider(client, treasuryRepositoryProvider).listPage(propertyId, pageParam, treasuryPageSize),
+    initialPageParam: null as MovementCursor | null,
+    getNextPageParam: (page) => page.next,
   });
 }
 

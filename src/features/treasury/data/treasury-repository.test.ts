@@ -1,17 +1,20 @@
+import { InfiniteQueryObserver } from '@tanstack/react-query';
 import { beforeEach, describe, expect, it } from 'vitest';
 import type { AppDatabase } from '../../../core/database/app-database';
-import { openTestDatabase } from '../../../test-support/test-database';
+import { openPlanningTestDatabase, openTestDatabase } from '../../../test-support/test-database';
 import { at, openTestApp, seedProperty, seedResident } from '../../../test-support/test-fixtures';
 import type { Property } from '../../properties/domain/property';
-import { saveTreasuryMovement } from '../application/treasury-actions';
+import { invalidateMirroredPayment, saveTreasuryMovement } from '../application/treasury-actions';
 import {
   reserveFundBalanceProvider,
   treasuryBalanceProvider,
   treasuryCategoriesProvider,
+  treasuryListPagesProvider,
   treasuryListProvider,
+  treasuryPageSize,
 } from '../application/treasury-providers';
 import { MovementDirection, reserveFundCategory, TreasuryMovement } from '../domain/treasury-movement';
-import { TreasuryRepository } from './treasury-repository';
+import { TreasuryRepository, type MovementCursor } from './treasury-repository';
 
 const { inbound, outbound } = MovementDirection;
 
@@ -160,6 +163,139 @@ describe('TreasuryRepository', () => {
         relatedBillId: 'a', relatedInvoiceId: 'b',
       }),
     ).toThrow();
+  });
+});
+
+describe('TreasuryRepository.listPage', () => {
+  let database: AppDatabase;
+  let propertyId: string;
+  let repository: TreasuryRepository;
+
+  /** Rows as stored, texts exactly as given (the app writes the canonical form; other writers may not). */
+  const insertRaw = (rows: { id: string; date: string; createdAt: string }[], property = propertyId) =>
+    database.transaction(
+      rows.map(({ id, date, createdAt }) => ({
+        sql: "INSERT INTO treasury_movements (id, property_id, direction, amount, date, created_at, updated_at) VALUES (?, ?, 'in', 1, ?, ?, ?)",
+        args: [id, property, date, createdAt, createdAt],
+      })),
+    );
+
+  const readAll = async (limit: number) => {
+    const pages: string[][] = [];
+    let after: MovementCursor | null = null;
+    do {
+      const page = await repository.listPage(propertyId, after, limit);
+      pages.push(page.movements.map((m) => m.id));
+      after = page.next;
+    } while (after && pages.length < 1000);
+    return pages;
+  };
+
+  beforeEach(async () => {
+    database = await openTestDatabase();
+    propertyId = (await seedProperty(database)).id;
+    repository = new TreasuryRepository(database);
+  });
+
+  it('gives every movement exactly once in date, created_at, id order, for any page size', async () => {
+    const sameMoment = Array.from({ length: 30 }, (_, i) => ({
+      id: `same-${String((i * 7) % 30).padStart(2, '0')}`, date: '2025-03-05T00:00:00.000', createdAt: '2025-03-05T09:00:00.000',
+    }));
+    const sameDate = Array.from({ length: 6 }, (_, i) => ({
+      id: `day-${i}`, date: '2025-03-05T00:00:00.000', createdAt: `2025-03-0${(i % 3) + 5}T10:00:00.00${i}`,
+    }));
+    const others = Array.from({ length: 9 }, (_, i) => ({
+      id: `other-${i}`, date: `2024-0${(i % 9) + 1}-01T00:00:00.000`, createdAt: '2025-01-01T00:00:00.000',
+    }));
+    await insertRaw([...sameMoment, ...sameDate, ...others]);
+    const elsewhere = await seedProperty(database, { name: 'Elsewhere' });
+    await insertRaw([{ id: 'not-this-property', date: '2025-03-05T00:00:00.000', createdAt: '2025-03-05T09:00:00.000' }], elsewhere.id);
+
+    const all = [...sameMoment, ...sameDate, ...others];
+    const expected = [...all]
+      .sort((a, b) => b.date.localeCompare(a.date) || b.createdAt.localeCompare(a.createdAt) || (b.id < a.id ? -1 : 1))
+      .map((m) => m.id);
+    expect(expected.slice(0, 3)).toEqual(['day-5', 'day-2', 'day-4']);
+    for (const limit of [1, 4, 9, 30, 45, 100]) {
+      const pages = await readAll(limit);
+      expect(pages.flat(), `pages of ${limit}`).toEqual(expected);
+      // the last page says so itself: no empty page after a full one
+      expect(pages.length, `pages of ${limit}`).toBe(Math.ceil(all.length / limit));
+      expect(pages.every((page) => page.length > 0 && page.length <= limit)).toBe(true);
+    }
+  });
+
+  it('resumes after stored texts that are not in the canonical form, without repeating or skipping', async () => {
+    // read as 10:00:00.000, but a cursor rebuilt from the parsed value would sort after the stored text
+    await insertRaw([
+      { id: 'a', date: '2025-03-05T10:00', createdAt: '2025-03-05T10:00' },
+      { id: 'b', date: '2025-03-05T10:00', createdAt: '2025-03-05T10:00' },
+      { id: 'c', date: '2025-03-05T10:00:00.000', createdAt: '2025-03-05T10:00:00.000' },
+      { id: 'd', date: '2025-03-05T09:59:59.999', createdAt: '2025-03-05T10:00:00.000' },
+    ]);
+    expect((await readAll(1)).flat()).toEqual(['c', 'b', 'a', 'd']);
+  });
+
+  it('gives an empty ledger one empty last page and refuses a page of no movements', async () => {
+    expect(await repository.listPage(propertyId, null, 10)).toEqual({ movements: [], next: null });
+    await expect(repository.listPage(propertyId, null, 0)).rejects.toThrow(RangeError);
+  });
+
+  it('reloads every loaded page when a movement is saved or a payment is mirrored', async () => {
+    const { database: db, client } = await openTestApp();
+    const property = await seedProperty(db);
+    const input = (amount: number, date: string) => ({
+      direction: inbound, amount, date: at(date), reserveFund: false, category: null, residentId: null, description: null,
+    });
+    for (let i = 0; i < treasuryPageSize + 3; i++) {
+      await saveTreasuryMovement(client, property.id, input(i + 1, `2025-01-01T00:00:${String(i % 60).padStart(2, '0')}.000`));
+    }
+    // watched, as the tab watches it: an invalidation refetches what is shown
+    const observer = new InfiniteQueryObserver(client, treasuryListPagesProvider(property.id));
+    const unsubscribe = observer.subscribe(() => {});
+    const settled = async () => {
+      await expect.poll(() => observer.getCurrentResult().isFetching).toBe(false);
+      return observer.getCurrentResult().data!.pages;
+    };
+    await settled();
+    await observer.fetchNextPage();
+    expect((await settled()).map((page) => page.movements.length)).toEqual([treasuryPageSize, 3]);
+
+    await saveTreasuryMovement(client, property.id, input(9999, '2026-01-01T00:00:00.000'));
+    let pages = await settled();
+    expect(pages[0]!.movements[0]!.amount).toBe(9999);
+    expect(pages.map((page) => page.movements.length)).toEqual([treasuryPageSize, 4]);
+
+    await db.execute({
+      sql: "INSERT INTO treasury_movements (id, property_id, direction, amount, date, created_at, updated_at) VALUES ('mirrored', ?, 'out', 7, ?, ?, ?)",
+      args: [property.id, '2027-01-01T00:00:00.000', '2027-01-01T00:00:00.000', '2027-01-01T00:00:00.000'],
+    });
+    await invalidateMirroredPayment(client, property.id);
+    pages = await settled();
+    expect(pages[0]!.movements[0]!.id).toBe('mirrored');
+    expect(pages.flatMap((page) => page.movements)).toHaveLength(treasuryPageSize + 5);
+    unsubscribe();
+  });
+});
+
+describe('the cash-box reads on a long ledger', () => {
+  it('seek their page and sum their balances from an index, never sorting or reading the rows', async () => {
+    const { database, planOf } = await openPlanningTestDatabase();
+    const { id } = await seedProperty(database);
+    const repository = new TreasuryRepository(database);
+    const cursor = { date: '2025-01-01T00:00:00.000', createdAt: '2025-01-01T00:00:00.000', id: 'x' };
+    const cases: [string, () => Promise<unknown>, RegExp][] = [
+      ['first page', () => repository.listPage(id, null, 50), /^SEARCH treasury_movements USING INDEX idx_treasury_property_date \(property_id=\?\)$/],
+      ['a later page', () => repository.listPage(id, cursor, 50),
+        /^SEARCH treasury_movements USING INDEX idx_treasury_property_date \(property_id=\? AND \(date,created_at,id\)<\(\?,\?,\?\)\)$/],
+      ['balance', () => repository.getBalance(id), /^SEARCH treasury_movements USING COVERING INDEX idx_treasury_property_category \(property_id=\?\)$/],
+      ['reserve fund', () => repository.getReserveFundBalance(id),
+        /^SEARCH treasury_movements USING COVERING INDEX idx_treasury_property_category \(property_id=\? AND category=\?\)$/],
+      // only the handful of categories found are sorted by when they were last used
+      ['suggestions', () => repository.distinctCategories(id),
+        /^SEARCH treasury_movements USING COVERING INDEX idx_treasury_property_category \(property_id=\? AND category>\?\) \| USE TEMP B-TREE FOR ORDER BY$/],
+    ];
+    for (const [name, read, expected] of cases) expect(await planOf(read), name).toMatch(expected);
   });
 });
 

@@ -5,6 +5,22 @@ import { reserveFundCategory, TreasuryMovement } from '../domain/treasury-moveme
 const table = 'treasury_movements';
 
 /**
+ * Where a page of movements ends: the last movement's stored texts, exactly as
+ * read, so the next page starts right after it whatever form the texts have.
+ */
+export interface MovementCursor {
+  readonly date: string;
+  readonly createdAt: string;
+  readonly id: string;
+}
+
+export interface MovementPage {
+  readonly movements: readonly TreasuryMovement[];
+  /** Null on the last page. */
+  readonly next: MovementCursor | null;
+}
+
+/**
  * The cash-box ledger. Movements are never updated; the only deletions are of
  * the movements that mirror a bill, maintenance cost or invoice.
  */
@@ -39,6 +55,33 @@ export class TreasuryRepository {
       orderBy: 'date DESC, created_at DESC',
     });
     return rows.map((row) => TreasuryMovement.fromRow(row));
+  }
+
+  /**
+   * One page in the order of `listByProperty`, with the id as the last
+   * tie-breaker so that movements written in the same millisecond on the same
+   * date still come once each. Seeks from the cursor rather than skipping rows,
+   * so a page deep in a long ledger costs what the first one does.
+   */
+  async listPage(propertyId: string, after: MovementCursor | null, limit: number): Promise<MovementPage> {
+    if (!Number.isSafeInteger(limit) || limit < 1) throw new RangeError(`A page holds at least one movement, not ${limit}`);
+    const where = after ? 'property_id = ? AND (date, created_at, id) < (?, ?, ?)' : 'property_id = ?';
+    const rows = await this.database.query(table, {
+      where,
+      whereArgs: after ? [propertyId, after.date, after.createdAt, after.id] : [propertyId],
+      orderBy: 'date DESC, created_at DESC, id DESC',
+      // one more than asked for says whether another page follows
+      limit: limit + 1,
+    });
+    const shown = rows.slice(0, limit);
+    const last = shown[shown.length - 1];
+    return {
+      movements: shown.map((row) => TreasuryMovement.fromRow(row)),
+      next:
+        rows.length > limit && last
+          ? { date: readText(last, 'date'), createdAt: readText(last, 'created_at'), id: readText(last, 'id') }
+          : null,
+    };
   }
 
   /** Received minus paid; may be negative. */
