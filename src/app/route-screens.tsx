@@ -39,6 +39,7 @@ const MaintenanceFormScreen = lazyScreen(() => import('../features/maintenance/p
 const MaintenanceDetailScreen = lazyScreen(() => import('../features/maintenance/presentation/maintenance-detail-screen'));
 const InvoiceFormScreen = lazyScreen(() => import('../features/invoices/presentation/invoice-form-screen'));
 const InvoiceDetailScreen = lazyScreen(() => import('../features/invoices/presentation/invoice-detail-screen'));
+const TreasuryMovementFormScreen = lazyScreen(() => import('../features/treasury/presentation/treasury-movement-form-screen'));
 const LegalInfoScreen = lazyScreen(() => import('../features/legal-info/presentation/legal-info-screen'));
 
 function PropertyEditRoute({ propertyId, attached }: { propertyId: string; attached: Property | undefined }) {
@@ -114,7 +115,7 @@ export const routeScreens: RouteScreens = {
   maintenanceNew: ({ params }) => <MaintenanceFormScreen propertyId={params.propertyId} />,
   maintenanceDetail: ({ params }) => <MaintenanceDetailScreen propertyId={params.propertyId} maintenanceId={params.maintenanceId} />,
   maintenanceEdit: ({ params, attached }) => <MaintenanceEditRoute {...params} attached={attached} />,
-  treasuryNew: () => <PendingScreen />,
+  treasuryNew: ({ params }) => <TreasuryMovementFormScreen propertyId={params.propertyId} />,
   generateInvoices: ({ params }) => <GenerateInvoicesScreen propertyId={params.propertyId} billId={params.billId} />,
   invoiceNew: ({ params, query }) => <InvoiceFormScreen propertyId={params.propertyId} residentId={query.get('residentId') ?? undefined} />,
   invoiceDetail: ({ params }) => <InvoiceDetailScreen propertyId={params.propertyId} invoiceId={params.invoiceId} />,

@@ -243,4 +243,5 @@ export class AppLocalizationsAr implements AppLocalizations {
   readonly photoPreviewLabel = 'الصورة المرفقة';
   readonly photoUnavailableLabel = 'تعذّر عرض هذه الصورة';
   readonly reminderShareUnavailable = 'لا يستطيع هذا المتصفح مشاركة النص ولا نسخه.';
+  readonly clearReserveFundTooltip = 'إزالة صندوق الاحتياطي';
 }

@@ -243,4 +243,5 @@ export class AppLocalizationsDe implements AppLocalizations {
   readonly photoPreviewLabel = 'Angehängtes Foto';
   readonly photoUnavailableLabel = 'Dieses Foto kann nicht angezeigt werden';
   readonly reminderShareUnavailable = 'Dieser Browser kann Text weder teilen noch kopieren.';
+  readonly clearReserveFundTooltip = 'Rücklage entfernen';
 }

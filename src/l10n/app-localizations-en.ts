@@ -243,4 +243,5 @@ export class AppLocalizationsEn implements AppLocalizations {
   readonly photoPreviewLabel = 'Attached photo';
   readonly photoUnavailableLabel = 'This photo cannot be shown';
   readonly reminderShareUnavailable = 'This browser can neither share nor copy text.';
+  readonly clearReserveFundTooltip = 'Remove reserve fund';
 }

@@ -245,4 +245,5 @@ export class AppLocalizationsFa implements AppLocalizations {
   readonly photoPreviewLabel = 'عکس پیوست‌شده';
   readonly photoUnavailableLabel = 'این عکس قابل نمایش نیست';
   readonly reminderShareUnavailable = 'این مرورگر نه امکان اشتراک‌گذاری متن را دارد و نه امکان کپی آن را.';
+  readonly clearReserveFundTooltip = 'برداشتن صندوق ذخیره';
 }

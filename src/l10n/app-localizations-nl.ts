@@ -243,4 +243,5 @@ export class AppLocalizationsNl implements AppLocalizations {
   readonly photoPreviewLabel = 'Bijgevoegde foto';
   readonly photoUnavailableLabel = 'Deze foto kan niet worden weergegeven';
   readonly reminderShareUnavailable = 'Deze browser kan tekst delen noch kopiëren.';
+  readonly clearReserveFundTooltip = 'Reservefonds verwijderen';
 }

@@ -243,4 +243,5 @@ export class AppLocalizationsTr implements AppLocalizations {
   readonly photoPreviewLabel = 'Eklenen fotoğraf';
   readonly photoUnavailableLabel = 'Bu fotoğraf gösterilemiyor';
   readonly reminderShareUnavailable = 'Bu tarayıcı metni ne paylaşabiliyor ne de kopyalayabiliyor.';
+  readonly clearReserveFundTooltip = 'Yedek akçeyi kaldır';
 }

@@ -195,6 +195,8 @@ export interface AppLocalizations {
   readonly photoUnavailableLabel: string;
   /** The reminder could be neither shared nor copied. */
   readonly reminderShareUnavailable: string;
+  /** The close button of the movement form's reserve fund box. */
+  readonly clearReserveFundTooltip: string;
 }
 
 // Lookup order is fixed so that the first match wins predictably.

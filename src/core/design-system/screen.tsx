@@ -1,4 +1,4 @@
-import { useLayoutEffect, useRef, type ReactNode } from 'react';
+import { useImperativeHandle, useLayoutEffect, useRef, type ReactNode, type Ref } from 'react';
 import { AppBar, Box, IconButton, Toolbar, Tooltip, Typography } from '@mui/material';
 import { useAppLocalizations } from '../../l10n/localizations-context';
 import { useNavigator, useStackEntry } from '../router/stack-navigator';
@@ -63,9 +63,11 @@ export function Screen({ title, actions, appBarBottom, floatingAction, footer, s
  * A scrolling region that keeps its position while its screen is hidden under
  * another one (hiding drops the layout, and with it the scroll offset).
  */
-export function ScrollArea({ children, testId }: { children: ReactNode; testId?: string }) {
+export function ScrollArea({ children, testId, ref: outer }: { children: ReactNode; testId?: string; ref?: Ref<HTMLDivElement> }) {
   const ref = useRef<HTMLDivElement>(null);
   const saved = useRef(0);
+  // a virtual list reads its scroll position and size from this element
+  useImperativeHandle(outer, () => ref.current!, []);
   const { visible } = useStackEntry();
   useLayoutEffect(() => {
     if (visible && ref.current && saved.current) ref.current.scrollTop = saved.current;

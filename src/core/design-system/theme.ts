@@ -1,4 +1,5 @@
 import { createTheme, type Theme } from '@mui/material/styles';
+import { green, red } from '@mui/material/colors';
 import { arSA, deDE, enUS, faIR, nlNL, trTR, type Localization } from '@mui/material/locale';
 import type { ColorScheme } from './color-scheme-source';
 import { darkScheme, lightScheme } from './color-schemes.generated';
@@ -76,4 +77,12 @@ export function buildTavolundTheme(brightness: Brightness, locale: LocaleCode = 
     },
     componentTexts[locale],
   );
+}
+
+/**
+ * Money received (green) and paid out (red) in lists and figures, in shades
+ * that stay readable as text on the light and the dark surfaces.
+ */
+export function moneyFlowColors(theme: Theme): { inbound: string; outbound: string } {
+  return theme.palette.mode === 'dark' ? { inbound: green[300], outbound: red[300] } : { inbound: green[800], outbound: red[700] };
 }

@@ -1,0 +1,435 @@
+import { test, expect, type Locator, type Page } from '@playwright/test';
+import { LocalDateTime } from '../../src/core/date/date-time-text';
+import { formatDateForLocale } from '../../src/core/date/format-date';
+import { formatFieldDate } from '../../src/core/design-system/date-field';
+import { darkScheme, lightScheme } from '../../src/core/design-system/color-schemes.generated';
+import { EUR, TOMAN, type Currency } from '../../src/core/money/currency';
+import { formatMoney } from '../../src/core/money/format-money';
+import { lookupAppLocalizations, type AppLocalizations } from '../../src/l10n/app-localizations';
+import { execute, openApp, scalar, sql } from './support';
+
+const fa = lookupAppLocalizations('fa');
+const en = lookupAppLocalizations('en');
+const shots = process.env.SHOTS_DIR ?? 'screenshots';
+const stamp = '2024-01-01T00:00:00.000';
+
+// the shades the tab draws money in: green received, red paid (light theme)
+const green = 'rgb(46, 125, 50)';
+const red = 'rgb(211, 47, 47)';
+
+function rgb(hex: string): string {
+  const n = parseInt(hex.replace('#', ''), 16);
+  return `rgb(${(n >> 16) & 255}, ${(n >> 8) & 255}, ${n & 255})`;
+}
+
+interface Movement {
+  id: string;
+  direction?: 'in' | 'out';
+  amount: number;
+  date?: string;
+  category?: string | null;
+  description?: string | null;
+  createdAt?: string;
+  relatedInvoiceId?: string | null;
+}
+
+async function seedProperty(page: Page, { id = 'p1', currency = 'TOMAN' } = {}) {
+  await execute(page, "INSERT INTO properties (id, name, type, currency, created_at, updated_at) VALUES (?, 'Tower', 'building', ?, ?, ?)", [id, currency, stamp, stamp]);
+}
+
+async function seedMovement(page: Page, m: Movement, propertyId = 'p1') {
+  await execute(
+    page,
+    'INSERT INTO treasury_movements (id, property_id, direction, amount, date, category, description, related_invoice_id, created_at, updated_at) VALUES (?, ?, ?, ?, ?, ?, ?, ?, ?, ?)',
+    [m.id, propertyId, m.direction ?? 'in', m.amount, m.date ?? stamp, m.category ?? null, m.description ?? null, m.relatedInvoiceId ?? null, m.createdAt ?? stamp, m.createdAt ?? stamp],
+  );
+}
+
+async function seedResident(page: Page, id: string, name: string, active = true) {
+  await execute(page, 'INSERT INTO residents (id, property_id, name, is_active, created_at, updated_at) VALUES (?, ?, ?, ?, ?, ?)', [id, 'p1', name, active ? 1 : 0, stamp, stamp]);
+}
+
+/** The property's screen on its cash-box tab. */
+async function openTab(page: Page): Promise<Locator> {
+  await openApp(page, '/properties/p1');
+  await page.getByTestId('tab-treasury').click();
+  const tab = page.getByTestId('tab-page-treasury');
+  await expect(tab).toBeVisible();
+  return tab;
+}
+
+async function openForm(page: Page, tab: Locator): Promise<Locator> {
+  await tab.getByTestId('add-movement').click();
+  const form = page.getByTestId('treasury-form-screen');
+  await expect(form).toBeVisible();
+  return form;
+}
+
+const amountField = (form: Locator, l10n: AppLocalizations = fa, currency: Currency = TOMAN) => form.getByLabel(l10n.amountWithCurrencyLabel(currency.symbol));
+const categoryField = (form: Locator, l10n: AppLocalizations = fa) => form.getByRole('combobox', { name: l10n.categoryOptionalLabel });
+
+async function saveForm(form: Locator) {
+  await form.getByTestId('save-button').click();
+  await expect(form).toBeHidden();
+}
+
+async function expectBalances(tab: Locator, cash: number, reserve: number, currency: Currency = TOMAN) {
+  await expect(tab.getByTestId('treasury-balance-value')).toHaveText(formatMoney(cash, currency));
+  await expect(tab.getByTestId('reserve-fund-balance-value')).toHaveText(formatMoney(reserve, currency));
+}
+
+const escapeRegExp = (text: string) => text.replace(/[.*+?^${}()|[\]\\]/g, '\\$&');
+
+const colorOf = (locator: Locator) => locator.evaluate((element) => getComputedStyle(element).color);
+
+const movementRows = (page: Page) =>
+  sql(page, 'SELECT direction, amount, date, category, resident_id, related_bill_id, related_maintenance_id, related_invoice_id, description, created_at = updated_at AS same_stamps FROM treasury_movements ORDER BY created_at');
+
+test.describe('the cash box in Persian', () => {
+  test('an empty cash box, then 500 received into the reserve fund and more paid out than there is', async ({ page }) => {
+    await openApp(page);
+    await seedProperty(page);
+    const tab = await openTab(page);
+    await expectBalances(tab, 0, 0);
+    await expect(tab.getByTestId('empty-list')).toHaveText(fa.noTransactionsYet);
+    await expect(tab.getByTestId('movement-card')).toHaveCount(0);
+    await expect(tab.getByTestId('treasury-balance')).toContainText(fa.treasuryBalanceLabel);
+    await expect(tab.getByTestId('reserve-fund-balance')).toContainText(fa.reserveFundBalanceLabel);
+
+    let form = await openForm(page, tab);
+    await expect(form.getByRole('heading', { name: fa.newTreasuryMovementTitle })).toBeVisible();
+    await expect(form.getByTestId('direction-inbound')).toHaveAttribute('aria-pressed', 'true');
+    // a second tap on the chosen segment keeps it chosen
+    await form.getByTestId('direction-inbound').click();
+    await expect(form.getByTestId('direction-inbound')).toHaveAttribute('aria-pressed', 'true');
+    await amountField(form).fill('500');
+    await form.getByTestId('reserve-fund-chip').click();
+    await expect(form.getByTestId('reserve-fund-box')).toBeVisible();
+    await expect(form.getByTestId('reserve-fund-box').getByRole('textbox')).toHaveValue(fa.reserveFundLabel);
+    await expect(categoryField(form)).toHaveCount(0);
+    await page.screenshot({ path: `${shots}/treasury-form-reserve-fa-light.png` });
+    await saveForm(form);
+
+    await expectBalances(tab, 500, 500);
+    const card = tab.getByTestId('movement-card');
+    await expect(card).toHaveCount(1);
+    const [stored] = await movementRows(page);
+    expect(stored).toMatchObject({
+      direction: 'in', amount: 500, category: 'reserve_fund', resident_id: null,
+      related_bill_id: null, related_maintenance_id: null, related_invoice_id: null, description: null, same_stamps: 1,
+    });
+    const dateText = formatDateForLocale('fa', LocalDateTime.parseStorageText(String(stored.date)));
+    await expect(card.getByTestId('movement-title')).toHaveText(fa.treasuryDirectionIn);
+    await expect(card.getByTestId('movement-subtitle')).toHaveText(`${fa.reserveFundLabel} · ${dateText}`);
+    await expect(card.getByTestId('movement-amount')).toHaveText(`+${formatMoney(500, TOMAN)}`);
+    expect(await colorOf(card.getByTestId('movement-amount'))).toBe(green);
+    expect(await colorOf(card.locator('svg').first())).toBe(green);
+    expect(await colorOf(tab.getByTestId('treasury-balance-value'))).toBe(rgb(lightScheme.onSurface));
+
+    form = await openForm(page, tab);
+    await form.getByTestId('direction-outbound').click();
+    await expect(form.getByTestId('direction-outbound')).toHaveAttribute('aria-pressed', 'true');
+    await expect(form.getByTestId('direction-inbound')).toHaveAttribute('aria-pressed', 'false');
+    await amountField(form).fill('800');
+    await form.getByLabel(fa.descriptionOptionalLabel).fill('  تعمیر آسانسور ');
+    await saveForm(form);
+
+    await expectBalances(tab, -300, 500);
+    expect(await colorOf(tab.getByTestId('treasury-balance-value'))).toBe(rgb(lightScheme.error));
+    expect(await colorOf(tab.getByTestId('reserve-fund-balance-value'))).toBe(rgb(lightScheme.onSurface));
+    await expect(card).toHaveCount(2);
+    const paid = card.first();
+    await expect(paid).toHaveAttribute('data-direction', 'outbound');
+    await expect(paid.getByTestId('movement-title')).toHaveText('تعمیر آسانسور');
+    // no category: the date alone
+    await expect(paid.getByTestId('movement-subtitle')).toHaveText(formatDateForLocale('fa', LocalDateTime.now()));
+    await expect(paid.getByTestId('movement-amount')).toHaveText(`-${formatMoney(800, TOMAN)}`);
+    expect(await colorOf(paid.getByTestId('movement-amount'))).toBe(red);
+    expect((await movementRows(page))[1]).toMatchObject({ direction: 'out', amount: 800, category: null, description: 'تعمیر آسانسور' });
+    await page.screenshot({ path: `${shots}/treasury-tab-fa-light.png` });
+  });
+
+  test('the reserve fund box closed again: the category typed after it is stored, or none', async ({ page }) => {
+    await openApp(page);
+    await seedProperty(page);
+    const tab = await openTab(page);
+    for (const typed of ['  نظافت راه‌پله ', '']) {
+      const form = await openForm(page, tab);
+      await amountField(form).fill('40');
+      await form.getByTestId('reserve-fund-chip').click();
+      await form.getByTestId('reserve-fund-clear').click();
+      await expect(form.getByTestId('reserve-fund-box')).toHaveCount(0);
+      await expect(categoryField(form)).toHaveValue('');
+      if (typed) await categoryField(form).fill(typed);
+      await saveForm(form);
+    }
+    expect((await movementRows(page)).map((row) => row.category)).toEqual(['نظافت راه‌پله', null]);
+    await expectBalances(tab, 80, 0);
+    // a typed category equal to the reserve fund's label is a category of its own
+    const form = await openForm(page, tab);
+    await amountField(form).fill('5');
+    await categoryField(form).fill(fa.reserveFundLabel);
+    await saveForm(form);
+    expect((await movementRows(page))[2].category).toBe(fa.reserveFundLabel);
+    await expectBalances(tab, 85, 0);
+  });
+
+  test('suggestions: every earlier category for an empty field, last used first; "cle" finds both spellings of Cleaning', async ({ page }) => {
+    await openApp(page);
+    await seedProperty(page);
+    await seedMovement(page, { id: 'm1', amount: 1, category: 'cleaning', createdAt: '2025-01-01T10:00:00.000' });
+    await seedMovement(page, { id: 'm2', amount: 1, category: 'Cleaning', createdAt: '2025-01-07T10:00:00.000' });
+    await seedMovement(page, { id: 'm3', amount: 1, category: 'Repairs', createdAt: '2025-01-08T10:00:00.000' });
+    await seedMovement(page, { id: 'm4', amount: 1, category: 'reserve_fund', createdAt: '2025-01-09T10:00:00.000' });
+    const tab = await openTab(page);
+    const form = await openForm(page, tab);
+    const options = page.getByRole('listbox').getByRole('option');
+
+    await categoryField(form).click();
+    await expect(options).toHaveText(['Repairs', 'Cleaning', 'cleaning']);
+    await categoryField(form).fill('cle');
+    await expect(options).toHaveText(['Cleaning', 'cleaning']);
+    await categoryField(form).fill('AIR');
+    await expect(options).toHaveText(['Repairs']);
+    await categoryField(form).fill('cLe');
+    await page.screenshot({ path: `${shots}/treasury-form-suggestions-fa-light.png` });
+    await options.filter({ hasText: /^cleaning$/ }).click();
+    await expect(categoryField(form)).toHaveValue('cleaning');
+    await amountField(form).fill('70');
+    await saveForm(form);
+    expect(await scalar(page, "SELECT category FROM treasury_movements WHERE amount = 70")).toBe('cleaning');
+  });
+
+  test('the resident link: none while every resident has moved out; "—" first and the active residents when some live there', async ({ page }) => {
+    await openApp(page);
+    await seedProperty(page);
+    await seedResident(page, 'gone', 'Sara', false);
+    let tab = await openTab(page);
+    let form = await openForm(page, tab);
+    await expect(form.getByLabel(fa.descriptionOptionalLabel)).toBeVisible();
+    await expect(form.getByTestId('resident-link')).toHaveCount(0);
+    await expect(form.getByText(fa.relatedResidentOptionalLabel)).toHaveCount(0);
+
+    await seedResident(page, 'r1', 'Maryam');
+    await seedResident(page, 'r2', 'Omid');
+    tab = await openTab(page);
+    form = await openForm(page, tab);
+    const link = form.getByRole('combobox', { name: fa.relatedResidentOptionalLabel });
+    await expect(link).toHaveText('—');
+    await link.click();
+    await expect(page.getByRole('option')).toHaveText(['—', 'Maryam', 'Omid']);
+    await page.getByRole('option', { name: 'Omid' }).click();
+    await expect(link).toHaveText('Omid');
+    await amountField(form).fill('250');
+    await saveForm(form);
+    expect(await scalar(page, 'SELECT resident_id FROM treasury_movements')).toBe('r2');
+  });
+
+  test('the date: left alone it is the moment the form opened; 5 March 2025 picked is that midnight', async ({ page }) => {
+    await openApp(page);
+    await seedProperty(page);
+    const tab = await openTab(page);
+    const before = LocalDateTime.now().toStorageText();
+    let form = await openForm(page, tab);
+    const after = LocalDateTime.now().toStorageText();
+    await expect(form.getByTestId('date-field')).toContainText(fa.dateLabel);
+    await expect(form.getByTestId('date-field-value')).toHaveText(formatFieldDate(LocalDateTime.now()));
+    await amountField(form).fill('10');
+    // the save comes well after the opening: the stored time is the opening's
+    await page.waitForTimeout(1200);
+    await saveForm(form);
+    const opened = String(await scalar(page, 'SELECT date FROM treasury_movements'));
+    expect(opened >= before && opened <= after).toBe(true);
+    expect(opened.slice(11)).not.toBe('00:00:00.000');
+
+    form = await openForm(page, tab);
+    await form.getByTestId('date-field').click();
+    const picker = page.getByRole('dialog');
+    await picker.locator('.MuiPickersCalendarHeader-switchViewButton').click();
+    await picker.getByRole('radio', { name: '2025' }).click();
+    // the calendar now shows the opening's month of 2025: step back to March
+    const month = picker.locator('.MuiPickersCalendarHeader-label');
+    const previous = picker.locator('.MuiPickersArrowSwitcher-previousIconButton');
+    for (let i = LocalDateTime.now().month; i > 3; i--) await previous.click();
+    await expect(month).toContainText('2025');
+    // the grid also shows days of the months around it
+    await picker.locator(`[role=gridcell][data-timestamp="${new Date(2025, 2, 5).getTime()}"]`).click();
+    await picker.locator('.MuiPickersLayout-actionBar button').last().click();
+    await expect(picker).toBeHidden();
+    await expect(form.getByTestId('date-field-value')).toHaveText('2025/03/05');
+    await amountField(form).fill('20');
+    await saveForm(form);
+    expect(await scalar(page, 'SELECT date FROM treasury_movements WHERE amount = 20')).toBe('2025-03-05T00:00:00.000');
+    // listed after today's: newest date first
+    await expect(tab.getByTestId('movement-card').last().getByTestId('movement-subtitle')).toHaveText(formatDateForLocale('fa', LocalDateTime.of(2025, 3, 5)));
+  });
+
+  test('the amount is checked on save; a failed save says why and keeps the form; a double tap writes one movement', async ({ page }) => {
+    await openApp(page);
+    await seedProperty(page);
+    const tab = await openTab(page);
+    const form = await openForm(page, tab);
+    const save = form.getByTestId('save-button');
+    await save.click();
+    await expect(form.getByText(fa.amountRequiredError)).toBeVisible();
+    await amountField(form).fill('12ab');
+    await expect(form.getByText(fa.amountRequiredError)).toBeVisible();
+    await save.click();
+    await expect(form.getByText(fa.amountInvalidError)).toBeVisible();
+    expect(await scalar(page, 'SELECT count(*) FROM treasury_movements')).toBe(0);
+
+    await execute(page, "CREATE TRIGGER refuse_movements BEFORE INSERT ON treasury_movements BEGIN SELECT RAISE(ABORT, 'cash box locked'); END");
+    await amountField(form).fill('300');
+    await categoryField(form).fill('Water');
+    await save.click();
+    await expect(form.getByTestId('save-failure')).toContainText('cash box locked');
+    await expect(save).toBeEnabled();
+    await expect(amountField(form)).toHaveValue('300');
+    await expect(categoryField(form)).toHaveValue('Water');
+
+    await execute(page, 'DROP TRIGGER refuse_movements');
+    await save.dblclick();
+    await expect(form).toBeHidden();
+    expect(await movementRows(page)).toEqual([expect.objectContaining({ amount: 300, category: 'Water' })]);
+    await expectBalances(tab, 300, 0);
+    await expect(tab.getByTestId('movement-card')).toHaveCount(1);
+  });
+
+  test('an invoice marked paid on its own screen is in the cash-box list on return', async ({ page }) => {
+    await openApp(page);
+    await seedProperty(page);
+    await seedResident(page, 'r1', 'Maryam');
+    await execute(page, "INSERT INTO resident_invoices (id, property_id, resident_id, period, amount, is_paid, created_at, updated_at) VALUES ('i1', 'p1', 'r1', '1404-06', 1200, 0, ?, ?)", [stamp, stamp]);
+    const tab = await openTab(page);
+    await expect(tab.getByTestId('empty-list')).toBeVisible();
+
+    await page.getByTestId('tab-residents').click();
+    await page.getByTestId('tab-page-residents').getByText('Maryam').click();
+    await page.getByTestId('resident-detail-screen').getByTestId('invoice-card').click();
+    const invoice = page.getByTestId('invoice-detail-screen');
+    await invoice.getByTestId('paid-toggle').click();
+    await expect(invoice.getByTestId('row-status')).toContainText(fa.statusPaid);
+    await page.getByRole('button', { name: fa.backTooltip }).click();
+    await page.getByRole('button', { name: fa.backTooltip }).click();
+    await page.getByTestId('tab-treasury').click();
+
+    const card = tab.getByTestId('movement-card');
+    await expect(card).toHaveCount(1);
+    await expect(card.getByTestId('movement-title')).toHaveText(fa.invoiceReceivedDescription('1404-06'));
+    await expect(card.getByTestId('movement-amount')).toHaveText(`+${formatMoney(1200, TOMAN)}`);
+    await expectBalances(tab, 1200, 0);
+  });
+});
+
+test.describe('stored rows the tab cannot read', () => {
+  test('a movement with an unreadable date fails the list alone; an amount beyond the exact range shows "—" for both balances', async ({ page }) => {
+    await openApp(page);
+    await seedProperty(page);
+    await seedMovement(page, { id: 'ok', amount: 700 });
+    await seedMovement(page, { id: 'bad-date', amount: 5, date: 'yesterday' });
+    let tab = await openTab(page);
+    await expectBalances(tab, 705, 0);
+    const [before, after] = fa.errorLoadingWithMessage('\0').split('\0');
+    await expect(tab.getByTestId('load-error')).toHaveText(new RegExp(`^${escapeRegExp(before)}.*yesterday.*${escapeRegExp(after)}$`));
+    await expect(tab.getByTestId('movement-card')).toHaveCount(0);
+    await expect(tab.getByTestId('add-movement')).toBeVisible();
+
+    await execute(page, "DELETE FROM treasury_movements WHERE id = 'bad-date'");
+    await execute(
+      page,
+      "INSERT INTO treasury_movements (id, property_id, direction, amount, date, category, created_at, updated_at) VALUES ('huge', 'p1', 'in', 1152921504606846976, ?, 'reserve_fund', ?, ?)",
+      [stamp, stamp, stamp],
+    );
+    tab = await openTab(page);
+    // never a rounded figure
+    await expect(tab.getByTestId('treasury-balance-value')).toHaveText('—');
+    await expect(tab.getByTestId('reserve-fund-balance-value')).toHaveText('—');
+    await expect(tab.getByTestId('load-error')).toBeVisible();
+  });
+});
+
+test.describe('a long cash box', () => {
+  test('2,000 movements, many on one date: read a page at a time as the list scrolls, each once and in order, with few cards drawn', async ({ page }) => {
+    test.setTimeout(120_000);
+    await openApp(page);
+    await seedProperty(page);
+    // ten movements a day, all written in the same millisecond: only the id tells them apart
+    await execute(
+      page,
+      "WITH RECURSIVE n(i) AS (SELECT 1 UNION ALL SELECT i + 1 FROM n WHERE i < 2000) " +
+        "INSERT INTO treasury_movements (id, property_id, direction, amount, date, description, created_at, updated_at) " +
+        "SELECT printf('m%04d', i), 'p1', CASE WHEN i % 3 = 0 THEN 'out' ELSE 'in' END, i, " +
+        "strftime('%Y-%m-%dT00:00:00.000', '2020-01-01', '+' || (i / 10) || ' days'), printf('Entry %d', i), ?, ? FROM n",
+      [stamp, stamp],
+    );
+    const expected = (await sql(page, "SELECT id FROM treasury_movements ORDER BY date DESC, created_at DESC, id DESC")).map((row) => row.id);
+    const tab = await openTab(page);
+    await expect(tab.getByTestId('movement-card').first()).toHaveAttribute('data-movement-id', String(expected[0]));
+    const list = tab.getByTestId('movement-list');
+
+    // scrolls in steps shorter than the drawn part, noting which movement each position shows
+    const seen = await list.evaluate(async (element) => {
+      const frame = () => new Promise((resolve) => requestAnimationFrame(() => requestAnimationFrame(resolve)));
+      const byIndex: Record<number, string> = {};
+      let mostCards = 0;
+      const started = performance.now();
+      for (;;) {
+        await frame();
+        const cards = element.querySelectorAll('[data-testid="movement-card"]');
+        mostCards = Math.max(mostCards, cards.length);
+        for (const card of cards) byIndex[Number(card.closest('li')!.dataset.index)] = (card as HTMLElement).dataset.movementId!;
+        const atEnd = element.scrollTop + element.clientHeight >= element.scrollHeight - 1;
+        if (atEnd && !element.querySelector('[data-testid="list-more"]')) break;
+        if (performance.now() - started > 90_000) throw new Error('the list never reached its end');
+        element.scrollTop += 600;
+      }
+      return { byIndex, mostCards, scrollTop: element.scrollTop };
+    });
+    expect(Object.keys(seen.byIndex)).toHaveLength(expected.length);
+    expect(expected.map((_id, index) => seen.byIndex[index])).toEqual(expected);
+    expect(seen.mostCards).toBeLessThanOrEqual(30);
+    await expect(tab.getByTestId('movement-card').last()).toHaveAttribute('data-movement-id', String(expected[expected.length - 1]));
+
+    // a form on top and back: the list is where it was left
+    await openForm(page, tab);
+    await page.getByRole('button', { name: fa.backTooltip }).click();
+    await expect(list).toBeVisible();
+    await expect.poll(() => list.evaluate((element) => element.scrollTop)).toBe(seen.scrollTop);
+    await expect(tab.getByTestId('movement-card').last()).toHaveAttribute('data-movement-id', String(expected[expected.length - 1]));
+  });
+});
+
+test.describe('the cash box in English', () => {
+  test.use({ colorScheme: 'dark' });
+
+  test('the tab and the form in the dark, in euros', async ({ page }) => {
+    await page.addInitScript(() => localStorage.setItem('tavolund_locale', 'en'));
+    await openApp(page);
+    await seedProperty(page, { currency: 'EUR' });
+    await seedMovement(page, { id: 'a', amount: 150000, date: '2025-06-01T09:00:00.000', category: 'reserve_fund' });
+    await seedMovement(page, { id: 'b', direction: 'out', amount: 420000, date: '2025-06-03T09:00:00.000', category: 'Elevator', description: 'Annual elevator service' });
+    await seedMovement(page, { id: 'c', amount: 80000, date: '2025-06-02T09:00:00.000', description: 'Rent of the storage room' });
+    const tab = await openTab(page);
+    await expectBalances(tab, -190000, 150000, EUR);
+    expect(await colorOf(tab.getByTestId('treasury-balance-value'))).toBe(rgb(darkScheme.error));
+    const card = tab.getByTestId('movement-card');
+    await expect(card.getByTestId('movement-title')).toHaveText(['Annual elevator service', 'Rent of the storage room', en.treasuryDirectionIn]);
+    await expect(card.getByTestId('movement-subtitle')).toHaveText(['Elevator · 6/3/2025', '6/2/2025', `${en.reserveFundLabel} · 6/1/2025`]);
+    await expect(card.getByTestId('movement-amount')).toHaveText([`-${formatMoney(420000, EUR)}`, `+${formatMoney(80000, EUR)}`, `+${formatMoney(150000, EUR)}`]);
+    await page.waitForTimeout(500); // the tab indicator's slide
+    await page.screenshot({ path: `${shots}/treasury-tab-en-dark.png` });
+
+    const form = await openForm(page, tab);
+    await expect(form.getByRole('heading', { name: en.newTreasuryMovementTitle })).toBeVisible();
+    await form.getByTestId('direction-outbound').click();
+    await amountField(form, en, EUR).fill('2500');
+    await categoryField(form, en).fill('Elev');
+    await expect(page.getByRole('listbox').getByRole('option')).toHaveText(['Elevator']);
+    await page.screenshot({ path: `${shots}/treasury-form-en-dark.png` });
+    await page.keyboard.press('Escape');
+    await form.getByLabel(en.descriptionOptionalLabel).fill('New light bulbs');
+    await saveForm(form);
+    await expectBalances(tab, -192500, 150000, EUR);
+    await expect(card.first().getByTestId('movement-title')).toHaveText('New light bulbs');
+  });
+});
