@@ -1,4 +1,4 @@
-import { TextField, type TextFieldProps } from '@mui/material';
+import { TextField, type TextFieldProps, type Theme } from '@mui/material';
 import type { AppLocalizations } from '../../l10n/app-localizations';
 import { parsePeriod } from '../date/period';
 import type { Currency } from '../money/currency';
@@ -72,7 +72,15 @@ export function AmountField({ label, currency, value, onChange, error, slotProps
       }}
       error={error !== undefined}
       helperText={helper}
-      slotProps={{ ...slotProps, htmlInput: { inputMode: 'numeric', dir: 'ltr', ...(slotProps?.htmlInput as object | undefined) } }}
+      slotProps={{
+        ...slotProps,
+        htmlInput: { inputMode: 'numeric', dir: 'ltr', ...(slotProps?.htmlInput as object | undefined) },
+        // the money text stands under the digits (left in either direction), large enough to count zeros
+        formHelperText:
+          error === undefined
+            ? { sx: (theme: Theme) => ({ fontSize: theme.typography.body2.fontSize, textAlign: theme.direction === 'rtl' ? 'end' : 'start' }) }
+            : slotProps?.formHelperText,
+      }}
     />
   );
 }
