@@ -95,6 +95,8 @@ test.describe('a resident moves out and back in', () => {
     // the invoice and the balance stay
     await expect(detail.getByTestId('balance-amount')).toHaveText(formatMoney(300_000, TOMAN));
     await expect(detail.getByTestId('invoice-card')).toHaveCount(1);
+    // the invoice form lists only those living here
+    await expect(detail.getByTestId('new-invoice-button')).toHaveCount(0);
     await settled(page);
     await page.screenshot({ path: `${shots}/moved-out-snackbar-fa-light.png` });
     expect(await sql(page, "SELECT is_active, updated_at > ? AS later FROM residents WHERE id = 'ali'", [before[0].updated_at])).toEqual([
@@ -126,6 +128,7 @@ test.describe('a resident moves out and back in', () => {
     await expect(snackbar).toContainText(fa.movedBackInMessage(isolated('علی رضایی')));
     await expect(detail.getByTestId('former-resident-notice')).toHaveCount(0);
     await expect(detail.getByTestId('move-out')).toBeVisible();
+    await expect(detail.getByTestId('new-invoice-button')).toBeVisible();
     await page.getByRole('button', { name: fa.backTooltip }).click();
     await expect(cards).toHaveCount(2);
     await expect(toggle).toHaveCount(0);

@@ -81,13 +81,16 @@ function ResidentBody({ propertyId, resident }: { propertyId: string; resident: 
         <Typography variant="h6" component="h2">
           {l10n.invoicesLabel}
         </Typography>
-        <Button
-          startIcon={<AddIcon />}
-          data-testid="new-invoice-button"
-          onClick={() => navigator.push(routes.invoiceNew.to({ propertyId, residentId: resident.id }))}
-        >
-          {l10n.newInvoiceButtonLabel}
-        </Button>
+        {/* the invoice form lists the residents living here; one who moved out is invoiced after moving back in */}
+        {resident.isActive && (
+          <Button
+            startIcon={<AddIcon />}
+            data-testid="new-invoice-button"
+            onClick={() => navigator.push(routes.invoiceNew.to({ propertyId, residentId: resident.id }))}
+          >
+            {l10n.newInvoiceButtonLabel}
+          </Button>
+        )}
       </Box>
       <InvoiceList propertyId={propertyId} residentId={resident.id} currency={currency} />
     </Stack>
