@@ -8,6 +8,10 @@ export function Isolated({ children }: { children: ReactNode }) {
 }
 
 /** Money text, isolated so "1.500.000 €" keeps its symbol after the number in a right-to-left line. */
-export function MoneyText({ amount, currency }: { amount: number; currency: Currency }) {
-  return <bdi data-money>{formatMoney(amount, currency)}</bdi>;
+export function MoneyText({ amount, currency, testId }: { amount: number; currency: Currency; testId?: string }) {
+  return (
+    <bdi data-money data-testid={testId}>
+      {formatMoney(amount, currency)}
+    </bdi>
+  );
 }

@@ -70,3 +70,8 @@ export async function invalidateMirroredPayment(client: QueryClient, propertyId:
   await invalidateTreasuryList(client, propertyId);
   await invalidateExactly(client, treasuryBalanceProvider(propertyId));
 }
+
+/** A payment recorded ahead of the moment it is recorded is a slip, and would count in a month yet to come. */
+export function requirePaymentNotAhead(paidOn: LocalDateTime, now: LocalDateTime): void {
+  if (paidOn.isAfter(now)) throw new RangeError(`A payment cannot be dated after now: ${paidOn.toStorageText()}`);
+}
