@@ -1,3 +1,4 @@
+import { InfiniteQueryObserver } from '@tanstack/react-query';
 import { beforeEach, describe, expect, it } from 'vitest';
 import { lookupAppLocalizations } from '../../../l10n/app-localizations';
 import { seedBill } from '../../../test-support/bill-fixtures';
@@ -13,6 +14,7 @@ import {
   reserveFundBalanceProvider,
   treasuryBalanceProvider,
   treasuryCategoriesProvider,
+  treasuryListPagesProvider,
   treasuryListProvider,
 } from './treasury-providers';
 
@@ -80,6 +82,21 @@ describe('deleting a hand-entered movement and undoing it', () => {
     }
     await expect(restoreHandMovement(app.client, linked[0])).rejects.toThrow(LinkedMovementError);
     expect(await rows()).toEqual(before);
+  });
+
+  it('refreshes the paged list the tab watches, on the deletion and on the undo', async () => {
+    const observer = new InfiniteQueryObserver(app.client, treasuryListPagesProvider(propertyId));
+    const unsubscribe = observer.subscribe(() => {});
+    const shown = async () => {
+      await expect.poll(() => observer.getCurrentResult().isFetching).toBe(false);
+      return observer.getCurrentResult().data!.pages.flatMap((page) => page.movements.map((m) => m.amount));
+    };
+    expect(await shown()).toEqual([300, 2000]);
+    const deleted = await deleteHandMovement(app.client, reserve);
+    expect(await shown()).toEqual([300]);
+    await restoreHandMovement(app.client, deleted!);
+    expect(await shown()).toEqual([300, 2000]);
+    unsubscribe();
   });
 
   it('gives null for a movement already gone', async () => {

@@ -1,13 +1,7 @@
 import type { QueryClient } from '@tanstack/react-query';
 import { appDatabaseProvider, readProvider } from '../../../core/providers/container';
-import { invalidateExactly } from '../../../core/providers/invalidate';
 import type { TreasuryMovement } from '../domain/treasury-movement';
-import {
-  reserveFundBalanceProvider,
-  treasuryBalanceProvider,
-  treasuryCategoriesProvider,
-  treasuryListProvider,
-} from './treasury-providers';
+import { invalidateHandMovement } from './treasury-actions';
 import { treasuryRepositoryProvider } from './treasury-repository-provider';
 
 /**
@@ -52,15 +46,4 @@ export async function restoreHandMovement(client: QueryClient, movement: Treasur
   const treasury = readProvider(client, treasuryRepositoryProvider);
   await readProvider(client, appDatabaseProvider).transaction([treasury.insertStatement(movement)]);
   await invalidateHandMovement(client, movement.propertyId);
-}
-
-/** A hand movement counts in the list, both balances (it may be reserve fund) and the category suggestions. */
-function invalidateHandMovement(client: QueryClient, propertyId: string): Promise<void> {
-  return invalidateExactly(
-    client,
-    treasuryListProvider(propertyId),
-    treasuryBalanceProvider(propertyId),
-    reserveFundBalanceProvider(propertyId),
-    treasuryCategoriesProvider(propertyId),
-  );
 }

@@ -46,6 +46,15 @@ export async function saveTreasuryMovement(
     now,
   );
   await readProvider(client, treasuryRepositoryProvider).insert(movement);
+  await invalidateHandMovement(client, propertyId);
+  return movement;
+}
+
+/**
+ * What a movement entered by hand changes, written or deleted: the list with
+ * its pages, both balances (it may be the reserve fund's) and the suggestions.
+ */
+export async function invalidateHandMovement(client: QueryClient, propertyId: string): Promise<void> {
   await invalidateTreasuryList(client, propertyId);
   await invalidateExactly(
     client,
@@ -53,7 +62,6 @@ export async function saveTreasuryMovement(
     reserveFundBalanceProvider(propertyId),
     treasuryCategoriesProvider(propertyId),
   );
-  return movement;
 }
 
 /** The list with its paged view, whose key extends the list's. */
