@@ -306,4 +306,20 @@ export class AppLocalizationsAr implements AppLocalizations {
   readonly photoUnavailableLabel = 'تعذّر عرض هذه الصورة';
   readonly reminderShareUnavailable = 'لا يستطيع هذا المتصفح مشاركة النص ولا نسخه.';
   readonly clearReserveFundTooltip = 'إزالة صندوق الاحتياطي';
+  readonly deleteMovementLabel = 'حذف الحركة';
+  readonly deleteMovementConfirmTitle = 'حذف هذه الحركة؟';
+  readonly movementDeletedMessage = 'تم حذف الحركة';
+  readonly linkedMovementNotDeletable = 'هذه الحركة دفعة مرتبطة بفاتورة أو بتكلفة صيانة، ولا تتغير إلا من خلالها.';
+
+  deleteMovementConfirmMessage(title: string, amount: string, date: string): string {
+    return `تُحذف الحركة «${title}» (${amount}، ${date}) من الصندوق.`;
+  }
+
+  balanceAfterDeletion(balance: string): string {
+    return `يصبح رصيد الصندوق ${balance}.`;
+  }
+
+  reserveFundBalanceAfterDeletion(balance: string): string {
+    return `يصبح رصيد صندوق الاحتياطي ${balance}.`;
+  }
 }

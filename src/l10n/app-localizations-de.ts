@@ -306,4 +306,20 @@ export class AppLocalizationsDe implements AppLocalizations {
   readonly photoUnavailableLabel = 'Dieses Foto kann nicht angezeigt werden';
   readonly reminderShareUnavailable = 'Dieser Browser kann Text weder teilen noch kopieren.';
   readonly clearReserveFundTooltip = 'Rücklage entfernen';
+  readonly deleteMovementLabel = 'Buchung löschen';
+  readonly deleteMovementConfirmTitle = 'Diese Buchung löschen?';
+  readonly movementDeletedMessage = 'Buchung gelöscht';
+  readonly linkedMovementNotDeletable = 'Diese Buchung ist die Zahlung einer Rechnung, einer Instandhaltung oder einer Abrechnung und ändert sich nur über diese.';
+
+  deleteMovementConfirmMessage(title: string, amount: string, date: string): string {
+    return `„${title}“ (${amount}, ${date}) wird aus der Kasse entfernt.`;
+  }
+
+  balanceAfterDeletion(balance: string): string {
+    return `Der Kassensaldo beträgt danach ${balance}.`;
+  }
+
+  reserveFundBalanceAfterDeletion(balance: string): string {
+    return `Der Rücklagensaldo beträgt danach ${balance}.`;
+  }
 }

@@ -306,4 +306,20 @@ export class AppLocalizationsEn implements AppLocalizations {
   readonly photoUnavailableLabel = 'This photo cannot be shown';
   readonly reminderShareUnavailable = 'This browser can neither share nor copy text.';
   readonly clearReserveFundTooltip = 'Remove reserve fund';
+  readonly deleteMovementLabel = 'Delete entry';
+  readonly deleteMovementConfirmTitle = 'Delete this entry?';
+  readonly movementDeletedMessage = 'Entry deleted';
+  readonly linkedMovementNotDeletable = 'This entry is the payment of a bill, a maintenance cost or an invoice, and changes only through that record.';
+
+  deleteMovementConfirmMessage(title: string, amount: string, date: string): string {
+    return `“${title}” (${amount}, ${date}) is removed from the cash box.`;
+  }
+
+  balanceAfterDeletion(balance: string): string {
+    return `The cash box balance becomes ${balance}.`;
+  }
+
+  reserveFundBalanceAfterDeletion(balance: string): string {
+    return `The reserve fund balance becomes ${balance}.`;
+  }
 }

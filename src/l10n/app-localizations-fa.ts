@@ -308,4 +308,20 @@ export class AppLocalizationsFa implements AppLocalizations {
   readonly photoUnavailableLabel = 'این عکس قابل نمایش نیست';
   readonly reminderShareUnavailable = 'این مرورگر نه امکان اشتراک‌گذاری متن را دارد و نه امکان کپی آن را.';
   readonly clearReserveFundTooltip = 'برداشتن صندوق ذخیره';
+  readonly deleteMovementLabel = 'حذف تراکنش';
+  readonly deleteMovementConfirmTitle = 'این تراکنش حذف شود؟';
+  readonly movementDeletedMessage = 'تراکنش حذف شد';
+  readonly linkedMovementNotDeletable = 'این تراکنش پرداخت یک قبض، هزینه‌ی نگهداری یا صورت‌حساب است و فقط از خود آن تغییر می‌کند.';
+
+  deleteMovementConfirmMessage(title: string, amount: string, date: string): string {
+    return `تراکنش «${title}» (${amount}، ${date}) از صندوق حذف می‌شود.`;
+  }
+
+  balanceAfterDeletion(balance: string): string {
+    return `مانده صندوق ${balance} می‌شود.`;
+  }
+
+  reserveFundBalanceAfterDeletion(balance: string): string {
+    return `مانده صندوق ذخیره ${balance} می‌شود.`;
+  }
 }

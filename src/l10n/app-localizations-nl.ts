@@ -306,4 +306,20 @@ export class AppLocalizationsNl implements AppLocalizations {
   readonly photoUnavailableLabel = 'Deze foto kan niet worden weergegeven';
   readonly reminderShareUnavailable = 'Deze browser kan tekst delen noch kopiëren.';
   readonly clearReserveFundTooltip = 'Reservefonds verwijderen';
+  readonly deleteMovementLabel = 'Boeking verwijderen';
+  readonly deleteMovementConfirmTitle = 'Deze boeking verwijderen?';
+  readonly movementDeletedMessage = 'Boeking verwijderd';
+  readonly linkedMovementNotDeletable = 'Deze boeking is de betaling van een rekening, onderhoudskosten of een afrekening en verandert alleen via dat record.';
+
+  deleteMovementConfirmMessage(title: string, amount: string, date: string): string {
+    return `“${title}” (${amount}, ${date}) wordt uit de kas verwijderd.`;
+  }
+
+  balanceAfterDeletion(balance: string): string {
+    return `Het kassaldo wordt ${balance}.`;
+  }
+
+  reserveFundBalanceAfterDeletion(balance: string): string {
+    return `Het saldo van het reservefonds wordt ${balance}.`;
+  }
 }

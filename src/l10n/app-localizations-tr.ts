@@ -306,4 +306,20 @@ export class AppLocalizationsTr implements AppLocalizations {
   readonly photoUnavailableLabel = 'Bu fotoğraf gösterilemiyor';
   readonly reminderShareUnavailable = 'Bu tarayıcı metni ne paylaşabiliyor ne de kopyalayabiliyor.';
   readonly clearReserveFundTooltip = 'Yedek akçeyi kaldır';
+  readonly deleteMovementLabel = 'Hareketi sil';
+  readonly deleteMovementConfirmTitle = 'Bu hareket silinsin mi?';
+  readonly movementDeletedMessage = 'Hareket silindi';
+  readonly linkedMovementNotDeletable = 'Bu hareket bir faturanın veya bakım giderinin ödemesidir ve yalnızca o kayıt üzerinden değişir.';
+
+  deleteMovementConfirmMessage(title: string, amount: string, date: string): string {
+    return `“${title}” (${amount}, ${date}) kasadan silinir.`;
+  }
+
+  balanceAfterDeletion(balance: string): string {
+    return `Kasa bakiyesi ${balance} olur.`;
+  }
+
+  reserveFundBalanceAfterDeletion(balance: string): string {
+    return `Yedek akçe bakiyesi ${balance} olur.`;
+  }
 }

@@ -223,6 +223,16 @@ export interface AppLocalizations {
   readonly reminderShareUnavailable: string;
   /** The close button of the movement form's reserve fund box. */
   readonly clearReserveFundTooltip: string;
+  /** Deleting a cash-box movement entered by hand, with its confirmation and undo. */
+  readonly deleteMovementLabel: string;
+  readonly deleteMovementConfirmTitle: string;
+  readonly movementDeletedMessage: string;
+  /** A movement that mirrors a payment cannot be deleted on its own. */
+  readonly linkedMovementNotDeletable: string;
+  /** `amount` is the signed money text as the list shows it. */
+  deleteMovementConfirmMessage(title: string, amount: string, date: string): string;
+  balanceAfterDeletion(balance: string): string;
+  reserveFundBalanceAfterDeletion(balance: string): string;
 }
 
 // Lookup order is fixed so that the first match wins predictably.

@@ -308,6 +308,8 @@ test.describe('the cash box in Persian', () => {
     await page.getByTestId('resident-detail-screen').getByTestId('invoice-card').click();
     const invoice = page.getByTestId('invoice-detail-screen');
     await invoice.getByTestId('paid-toggle').click();
+    // paid today, the day the dialog offers
+    await page.getByTestId('paid-on-dialog').getByTestId('confirm-button').click();
     await expect(invoice.getByTestId('row-status')).toContainText(fa.statusPaid);
     await page.getByRole('button', { name: fa.backTooltip }).click();
     await page.getByRole('button', { name: fa.backTooltip }).click();
@@ -318,6 +320,74 @@ test.describe('the cash box in Persian', () => {
     await expect(card.getByTestId('movement-title')).toHaveText(fa.invoiceReceivedDescription('1404-06'));
     await expect(card.getByTestId('movement-amount')).toHaveText(`+${formatMoney(1200, TOMAN)}`);
     await expectBalances(tab, 1200, 0);
+  });
+});
+
+/** A paid bill, a maintenance cost and a paid invoice, each with the movement that mirrors its payment. */
+async function seedMirroredPayments(page: Page) {
+  await seedResident(page, 'r1', 'Maryam');
+  await execute(page, "INSERT INTO bills (id, property_id, type, amount, due_date, is_paid, paid_date, created_at, updated_at) VALUES ('b1', 'p1', 'water', 90, ?, 1, ?, ?, ?)", [stamp, stamp, stamp, stamp]);
+  await execute(page, "INSERT INTO maintenance_costs (id, property_id, category, amount, date, created_at, updated_at) VALUES ('c1', 'p1', 'repair', 60, ?, ?, ?)", [stamp, stamp, stamp]);
+  await execute(page, "INSERT INTO resident_invoices (id, property_id, resident_id, period, amount, is_paid, paid_date, created_at, updated_at) VALUES ('i1', 'p1', 'r1', '1404-06', 400, 1, ?, ?, ?)", [stamp, stamp, stamp]);
+  const mirrored = "INSERT INTO treasury_movements (id, property_id, direction, amount, date, resident_id, related_bill_id, related_maintenance_id, related_invoice_id, description, created_at, updated_at) VALUES (?, 'p1', ?, ?, '2024-02-01T00:00:00.000', ?, ?, ?, ?, ?, ?, ?)";
+  await execute(page, mirrored, ['pay-bill', 'out', 90, null, 'b1', null, null, fa.billPaymentDescription(fa.billTypeWater), stamp, stamp]);
+  await execute(page, mirrored, ['pay-cost', 'out', 60, null, null, 'c1', null, fa.maintenanceCostDescription(fa.maintenanceCategoryRepair), stamp, stamp]);
+  await execute(page, mirrored, ['receipt', 'in', 400, 'r1', null, null, 'i1', fa.invoiceReceivedDescription('1404-06'), stamp, stamp]);
+}
+
+test.describe('deleting a movement entered by hand', () => {
+  test('the confirmation names the entry and the balances it leaves; "Undo" brings back the very same row; payments offer no delete', async ({ page }) => {
+    await openApp(page);
+    await seedProperty(page);
+    await seedMirroredPayments(page);
+    await execute(
+      page,
+      "INSERT INTO treasury_movements (id, property_id, direction, amount, date, category, resident_id, description, created_at, updated_at) VALUES ('hand', 'p1', 'in', 1000, '2025-03-05T00:00:00.000', 'reserve_fund', 'r1', 'Yearly reserve', '2025-03-05T18:42:07.123', '2025-03-05T18:42:07.123')",
+    );
+    const before = await sql(page, 'SELECT * FROM treasury_movements ORDER BY id');
+    const tab = await openTab(page);
+    await expectBalances(tab, 1250, 1000);
+    const cards = tab.getByTestId('movement-card');
+    await expect(cards).toHaveCount(4);
+    // only the entry typed by hand can be deleted here
+    await expect(tab.getByTestId('delete-movement')).toHaveCount(1);
+    for (const id of ['pay-bill', 'pay-cost', 'receipt']) await expect(tab.locator(`[data-movement-id="${id}"]`).getByTestId('delete-movement')).toHaveCount(0);
+    const hand = tab.locator('[data-movement-id="hand"]');
+
+    // cancelled: nothing changes
+    await hand.getByTestId('delete-movement').click();
+    const dialog = page.getByTestId('delete-movement-dialog');
+    await expect(dialog.getByRole('heading')).toHaveText(fa.deleteMovementConfirmTitle);
+    await dialog.getByTestId('confirm-cancel').click();
+    await expect(dialog).toBeHidden();
+    expect(await sql(page, 'SELECT * FROM treasury_movements ORDER BY id')).toEqual(before);
+
+    await hand.getByTestId('delete-movement').click();
+    const isolated = (text: string) => `\u2068${text}\u2069`;
+    await expect(dialog.getByTestId('delete-movement-dialog-message')).toHaveText(
+      [
+        fa.deleteMovementConfirmMessage(isolated('Yearly reserve'), isolated(`+${formatMoney(1000, TOMAN)}`), isolated(formatDateForLocale('fa', LocalDateTime.of(2025, 3, 5)))),
+        fa.balanceAfterDeletion(isolated(formatMoney(250, TOMAN))),
+        fa.reserveFundBalanceAfterDeletion(isolated(formatMoney(0, TOMAN))),
+      ].join('\n'),
+    );
+    await expect(dialog.locator('.MuiDialog-container')).toHaveCSS('opacity', '1');
+    await page.screenshot({ path: `${shots}/treasury-delete-confirm-fa-light.png` });
+    await dialog.getByTestId('confirm-button').click();
+    await expect(dialog).toBeHidden();
+    await expect(cards).toHaveCount(3);
+    await expect(hand).toHaveCount(0);
+    await expectBalances(tab, 250, 0);
+    expect(await scalar(page, "SELECT count(*) FROM treasury_movements WHERE id = 'hand'")).toBe(0);
+    const snackbar = page.getByTestId('undo-snackbar');
+    await expect(snackbar).toContainText(fa.movementDeletedMessage);
+    await expect(snackbar).toHaveCSS('opacity', '1');
+    await page.screenshot({ path: `${shots}/treasury-delete-undo-fa-light.png` });
+
+    await snackbar.getByTestId('undo-button').click();
+    await expect(hand).toBeVisible();
+    await expectBalances(tab, 1250, 1000);
+    expect(await sql(page, 'SELECT * FROM treasury_movements ORDER BY id')).toEqual(before);
   });
 });
 
@@ -426,10 +496,24 @@ test.describe('the cash box in English', () => {
     await categoryField(form, en).fill('Elev');
     await expect(page.getByRole('listbox').getByRole('option')).toHaveText(['Elevator']);
     await page.screenshot({ path: `${shots}/treasury-form-en-dark.png` });
-    await page.keyboard.press('Escape');
+    await page.getByRole('option', { name: 'Elevator' }).click();
     await form.getByLabel(en.descriptionOptionalLabel).fill('New light bulbs');
     await saveForm(form);
     await expectBalances(tab, -192500, 150000, EUR);
     await expect(card.first().getByTestId('movement-title')).toHaveText('New light bulbs');
+    await expect(card.first().getByTestId('movement-subtitle')).toHaveText(`Elevator · ${formatDateForLocale('en', LocalDateTime.now())}`);
+
+    // an outbound entry deleted: the balance goes back up by its amount
+    await card.first().getByTestId('delete-movement').click();
+    const dialog = page.getByTestId('delete-movement-dialog');
+    await expect(dialog.getByTestId('delete-movement-dialog-message')).toContainText(en.balanceAfterDeletion(`\u2068${formatMoney(-190000, EUR)}\u2069`));
+    await expect(dialog.getByTestId('delete-movement-dialog-message')).not.toContainText(en.reserveFundBalanceLabel.toLowerCase());
+    await expect(dialog.locator('.MuiDialog-container')).toHaveCSS('opacity', '1');
+    await page.screenshot({ path: `${shots}/treasury-delete-confirm-en-dark.png` });
+    await dialog.getByTestId('confirm-button').click();
+    await expectBalances(tab, -190000, 150000, EUR);
+    await expect(page.getByTestId('undo-snackbar')).toContainText(en.movementDeletedMessage);
+    await expect(dialog).toBeHidden();
+    await page.screenshot({ path: `${shots}/treasury-delete-undo-en-dark.png` });
   });
 });

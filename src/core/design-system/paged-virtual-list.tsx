@@ -1,6 +1,7 @@
-import { useEffect, useState, type ReactNode } from 'react';
-import { Box, CircularProgress, Typography } from '@mui/material';
+import { useCallback, useEffect, useLayoutEffect, useState, type ReactNode } from 'react';
+import { Box, CircularProgress, Typography, type SxProps, type Theme } from '@mui/material';
 import { measureElement, useVirtualizer } from '@tanstack/react-virtual';
+import { useStackEntry } from '../router/stack-navigator';
 import { ScrollArea } from './screen';
 
 export interface PagedVirtualListProps<T> {
@@ -19,6 +20,8 @@ export interface PagedVirtualListProps<T> {
   failure?: string | null;
   /** Space after the last entry, so a floating button leaves it readable. */
   endSpace?: number;
+  /** Styles for what the entries hold, set once on the list rather than on each entry. */
+  sx?: SxProps<Theme>;
   testId?: string;
 }
 
@@ -41,18 +44,21 @@ export function PagedVirtualList<T>({
   loadMore,
   failure = null,
   endSpace = 0,
+  sx,
   testId,
 }: PagedVirtualListProps<T>) {
   const [scrollElement, setScrollElement] = useState<HTMLDivElement | null>(null);
   const footer = hasMore || failure !== null;
   const count = items.length + (footer ? 1 : 0);
+  // kept while the items are: a new function makes the virtualizer place every entry again
+  const getItemKey = useCallback((index: number) => (index < items.length ? itemKey(items[index]) : '\0footer'), [items, itemKey]);
   // no compiler memoisation here: the virtualizer hands out fresh positions on every scroll
   // eslint-disable-next-line react-hooks/incompatible-library
   const virtualizer = useVirtualizer({
     count,
     getScrollElement: () => scrollElement,
     estimateSize: () => estimatedSize,
-    getItemKey: (index) => (index < items.length ? itemKey(items[index]) : '\0footer'),
+    getItemKey,
     overscan: 4,
     gap,
     paddingStart: sidePadding,
@@ -70,13 +76,27 @@ export function PagedVirtualList<T>({
   const lastShown = shown.length > 0 ? shown[shown.length - 1].index : -1;
   const nearEnd = lastShown >= 0 && lastShown >= items.length - loadAhead;
 
+  // Hidden under another screen the list scrolled to the top as far as the
+  // virtualizer knew; once the scroll area has put its position back (its own
+  // layout effect runs first), the virtualizer must read it again, and setting
+  // the same position fires no scroll event of its own.
+  const { visible } = useStackEntry();
+  useLayoutEffect(() => {
+    if (visible && scrollElement) scrollElement.dispatchEvent(new Event('scroll'));
+  }, [visible, scrollElement]);
+
   useEffect(() => {
     if (nearEnd && hasMore && !loadingMore && failure === null) loadMore();
   }, [nearEnd, hasMore, loadingMore, failure, loadMore]);
 
   return (
     <ScrollArea ref={setScrollElement} testId={testId}>
-      <Box component="ul" sx={{ listStyle: 'none', m: 0, p: 0, position: 'relative', flexShrink: 0 }} style={{ height: virtualizer.getTotalSize() }}>
+      <Box
+        component="ul"
+        sx={[{ listStyle: 'none', m: 0, p: 0, position: 'relative', flexShrink: 0 }, ...(Array.isArray(sx) ? sx : [sx])]}
+        style={{ height: virtualizer.getTotalSize() }}
+        data-complete={!footer}
+      >
         {shown.map((entry) => (
           <li
             key={entry.key}

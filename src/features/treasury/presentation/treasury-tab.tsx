@@ -1,15 +1,18 @@
-import { useCallback, useMemo, type ReactNode } from 'react';
-import { Box, Card, CircularProgress, Fab, Stack, Typography, useTheme } from '@mui/material';
+import { memo, useCallback, useMemo, useState, type ReactNode } from 'react';
+import { Box, Card, CircularProgress, Fab, Stack, Typography, useTheme, type Theme } from '@mui/material';
 import AddCardIcon from '@mui/icons-material/AddCard';
 import ArrowCircleDownIcon from '@mui/icons-material/ArrowCircleDown';
 import ArrowCircleUpIcon from '@mui/icons-material/ArrowCircleUp';
+import DeleteOutlineIcon from '@mui/icons-material/DeleteOutlined';
 import SavingsIcon from '@mui/icons-material/Savings';
-import { useInfiniteQuery, useQuery, type UseQueryResult } from '@tanstack/react-query';
+import { useInfiniteQuery, useQuery, useQueryClient, type UseQueryResult } from '@tanstack/react-query';
 import { formatDateForLocale } from '../../../core/date/format-date';
 import { AsyncView, CenteredText } from '../../../core/design-system/async-view';
 import { Isolated, MoneyText } from '../../../core/design-system/bidi';
+import { ConfirmDialog } from '../../../core/design-system/confirm-dialog';
 import { errorMessage } from '../../../core/design-system/error-message';
-import { ListCard } from '../../../core/design-system/list-card';
+import { isolate } from '../../../core/design-system/isolate';
+import { useUndoSnackbar } from '../../../core/design-system/undo-snackbar';
 import { PagedVirtualList } from '../../../core/design-system/paged-virtual-list';
 import { moneyFlowColors } from '../../../core/design-system/theme';
 import type { Currency } from '../../../core/money/currency';
@@ -19,6 +22,7 @@ import { useNavigator } from '../../../core/router/stack-navigator';
 import type { AppLocalizations } from '../../../l10n/app-localizations';
 import { useAppLocalizations } from '../../../l10n/localizations-context';
 import { usePropertyCurrency } from '../../properties/application/use-property-currency';
+import { deleteHandMovement, isHandEntered, LinkedMovementError, restoreHandMovement } from '../application/hand-movement-deletion';
 import { reserveFundBalanceProvider, treasuryBalanceProvider, treasuryListPagesProvider } from '../application/treasury-providers';
 import { MovementDirection, reserveFundCategory, type TreasuryMovement } from '../domain/treasury-movement';
 
@@ -27,7 +31,9 @@ export function categoryLabel(l10n: Pick<AppLocalizations, 'reserveFundLabel'>, 
   return category === reserveFundCategory ? l10n.reserveFundLabel : category;
 }
 
-// a card's height with the gap under it, before it is measured
+const movementKey = (movement: TreasuryMovement) => movement.id;
+
+// a card's height before it is measured (the gap between cards comes on top)
 const estimatedCardSize = 82;
 
 /** The property's cash box: both balances, every movement newest first, and the button that records one. */
@@ -41,6 +47,12 @@ export function TreasuryTab({ propertyId }: { propertyId: string }) {
   const { data, hasNextPage, isFetchingNextPage, isFetchNextPageError, fetchNextPage } = pages;
   const movements = useMemo(() => data?.pages.flatMap((page) => page.movements) ?? [], [data]);
   const loadMore = useCallback(() => void fetchNextPage(), [fetchNextPage]);
+  const [deleting, setDeleting] = useState<Deleting | null>(null);
+  // the question names the balances as they are when it is asked, and keeps them while it fades out
+  const askToDelete = useCallback(
+    (movement: TreasuryMovement) => setDeleting({ movement, open: true, balance: balance.data, reserve: reserve.data }),
+    [balance.data, reserve.data],
+  );
   // a page that failed deep in the list says so at its end, keeping what was read
   const list =
     data && isFetchNextPageError
@@ -63,10 +75,11 @@ export function TreasuryTab({ propertyId }: { propertyId: string }) {
         <AsyncView query={list} empty={<CenteredText testId="empty-list">{l10n.noTransactionsYet}</CenteredText>}>
           {(loaded) => (
             <PagedVirtualList
+              sx={movementListSx}
               testId="movement-list"
               items={loaded}
-              itemKey={(movement) => movement.id}
-              renderItem={(movement) => <MovementCard movement={movement} currency={currency} />}
+              itemKey={movementKey}
+              renderItem={(movement) => <MovementCard movement={movement} currency={currency} onDelete={askToDelete} />}
               estimatedSize={estimatedCardSize}
               hasMore={hasNextPage}
               loadingMore={isFetchingNextPage}
@@ -77,6 +90,17 @@ export function TreasuryTab({ propertyId }: { propertyId: string }) {
           )}
         </AsyncView>
       </Box>
+      {deleting && (
+        <DeleteMovementDialog
+          movement={deleting.movement}
+          open={deleting.open}
+          balance={deleting.balance}
+          reserve={deleting.reserve}
+          currency={currency}
+          // kept until the dialog has faded out
+          onClose={() => setDeleting({ ...deleting, open: false })}
+        />
+      )}
       {/* Positioned against the property screen, so it stays put while the list scrolls. */}
       <Box sx={{ position: 'absolute', insetInlineEnd: 'calc(16px + env(safe-area-inset-right))', bottom: 'calc(16px + env(safe-area-inset-bottom))' }}>
         <Fab data-testid="add-movement" aria-label={l10n.newTreasuryMovementTitle} onClick={() => navigator.push(routes.treasuryNew.to({ propertyId }))}>
@@ -133,38 +157,178 @@ function BalanceCard({ title, value, currency, icon, testId }: BalanceCardProps)
   );
 }
 
-function MovementCard({ movement, currency }: { movement: TreasuryMovement; currency: Currency }) {
+/** What the list shows as a movement's title, sign and amount. */
+function movementTitle(l10n: AppLocalizations, movement: TreasuryMovement): string | null {
+  if (movement.description !== null) return null;
+  return movement.direction === MovementDirection.inbound ? l10n.treasuryDirectionIn : l10n.treasuryDirectionOut;
+}
+
+function signedMoney(movement: TreasuryMovement, currency: Currency): string {
+  return `${movement.direction === MovementDirection.inbound ? '+' : '-'}${formatMoney(movement.amount, currency)}`;
+}
+
+/** What the movement added to a balance: received counts up, paid down. */
+function effectOf(movement: TreasuryMovement): number {
+  return movement.direction === MovementDirection.inbound ? movement.amount : -movement.amount;
+}
+
+interface MovementCardProps {
+  movement: TreasuryMovement;
+  currency: Currency;
+  /** Offered for a movement entered by hand only; a mirrored payment changes through its record. */
+  onDelete: (movement: TreasuryMovement) => void;
+}
+
+/**
+ * The look of the movement cards, set once on the list: the same card, type
+ * and colours as the app's other list entries, drawn from plain elements so
+ * that a frame of fast scrolling mounts a dozen cards without a styled
+ * component each.
+ */
+function movementListSx(theme: Theme) {
+  const colors = moneyFlowColors(theme);
+  const noWrap = { overflow: 'hidden', textOverflow: 'ellipsis', whiteSpace: 'nowrap' } as const;
+  return {
+    '& .mv-card': {
+      display: 'flex',
+      alignItems: 'center',
+      gap: theme.spacing(2),
+      padding: theme.spacing(2),
+      boxSizing: 'border-box',
+      backgroundColor: theme.palette.scheme.surfaceContainerLow,
+      border: `1px solid ${theme.palette.scheme.outlineVariant}`,
+      borderRadius: `${theme.shape.borderRadius}px`,
+      color: theme.palette.text.primary,
+    },
+    '& .mv-icon': { fontSize: 24, flexShrink: 0 },
+    '& .mv-text': { flex: 1, minWidth: 0 },
+    '& .mv-title': { ...theme.typography.subtitle1, fontWeight: 500, margin: 0, ...noWrap },
+    '& .mv-subtitle': { ...theme.typography.body2, color: theme.palette.text.secondary, margin: 0, ...noWrap },
+    '& .mv-amount': { ...theme.typography.body1, fontWeight: 500, whiteSpace: 'nowrap' },
+    '& .mv-in .mv-icon, & .mv-in .mv-amount': { color: colors.inbound },
+    '& .mv-out .mv-icon, & .mv-out .mv-amount': { color: colors.outbound },
+    '& .mv-delete': {
+      display: 'inline-flex',
+      padding: '5px',
+      marginInline: theme.spacing(-1, -0.5),
+      border: 'none',
+      borderRadius: '50%',
+      background: 'none',
+      color: theme.palette.text.secondary,
+      cursor: 'pointer',
+      '&:hover': { backgroundColor: theme.palette.action.hover },
+      '&:focus-visible': { outline: `2px solid ${theme.palette.primary.main}`, outlineOffset: 1 },
+      '& svg': { fontSize: 20 },
+    },
+  };
+}
+
+// Drawn again only when its movement changes, not on every scrolled frame.
+const MovementCard = memo(function MovementCard({ movement, currency, onDelete }: MovementCardProps) {
   const l10n = useAppLocalizations();
-  const colors = moneyFlowColors(useTheme());
   const inbound = movement.direction === MovementDirection.inbound;
-  const color = inbound ? colors.inbound : colors.outbound;
   const date = <bdi>{formatDateForLocale(l10n.localeCode, movement.date)}</bdi>;
   const Icon = inbound ? ArrowCircleDownIcon : ArrowCircleUpIcon;
   return (
-    <ListCard
-      testId="movement-card"
-      data={{ 'data-direction': movement.direction, 'data-movement-id': movement.id }}
-      leading={<Icon sx={{ color }} />}
-      title={movement.description !== null ? <Isolated>{movement.description}</Isolated> : inbound ? l10n.treasuryDirectionIn : l10n.treasuryDirectionOut}
-      titleTestId="movement-title"
-      subtitle={
-        movement.category === null ? (
-          date
-        ) : (
-          <>
-            <Isolated>{categoryLabel(l10n, movement.category)}</Isolated>
-            {' · '}
-            {date}
-          </>
-        )
-      }
-      subtitleTestId="movement-subtitle"
-      trailing={
-        <Typography variant="body1" sx={{ whiteSpace: 'nowrap', fontWeight: 500, color }} data-testid="movement-amount">
-          {/* the sign inside the isolate, so it stays beside the number in either direction */}
-          <bdi data-money>{`${inbound ? '+' : '-'}${formatMoney(movement.amount, currency)}`}</bdi>
-        </Typography>
-      }
+    <div className={`mv-card ${inbound ? 'mv-in' : 'mv-out'}`} data-testid="movement-card" data-direction={movement.direction} data-movement-id={movement.id}>
+      <Icon className="mv-icon" />
+      <div className="mv-text">
+        <p className="mv-title" data-testid="movement-title">
+          {movementTitle(l10n, movement) ?? <Isolated>{movement.description}</Isolated>}
+        </p>
+        <p className="mv-subtitle" data-testid="movement-subtitle">
+          {movement.category === null ? (
+            date
+          ) : (
+            <>
+              <Isolated>{categoryLabel(l10n, movement.category)}</Isolated>
+              {' · '}
+              {date}
+            </>
+          )}
+        </p>
+      </div>
+      <span className="mv-amount" data-testid="movement-amount">
+        {/* the sign inside the isolate, so it stays beside the number in either direction */}
+        <bdi data-money>{signedMoney(movement, currency)}</bdi>
+      </span>
+      {isHandEntered(movement) && (
+        <button type="button" className="mv-delete" aria-label={l10n.deleteMovementLabel} data-testid="delete-movement" onClick={() => onDelete(movement)}>
+          <DeleteOutlineIcon />
+        </button>
+      )}
+    </div>
+  );
+});
+
+interface Deleting {
+  movement: TreasuryMovement;
+  open: boolean;
+  balance: number | undefined;
+  reserve: number | undefined;
+}
+
+interface DeleteMovementDialogProps {
+  movement: TreasuryMovement;
+  open: boolean;
+  /** The balances when the question was asked, when loaded: the message says what each becomes. */
+  balance: number | undefined;
+  reserve: number | undefined;
+  currency: Currency;
+  onClose: () => void;
+}
+
+/** Money text inside a sentence: isolated, and never split between the number and its symbol. */
+function unbroken(money: string): string {
+  return isolate(money.replaceAll(' ', '\u00a0'));
+}
+
+/**
+ * Asks before deleting a movement entered by hand, naming it and the balances
+ * it leaves; after the deletion "Undo" puts back the very same row.
+ */
+function DeleteMovementDialog({ movement, open, balance, reserve, currency, onClose }: DeleteMovementDialogProps) {
+  const l10n = useAppLocalizations();
+  const client = useQueryClient();
+  const showUndo = useUndoSnackbar();
+  const title = movementTitle(l10n, movement) ?? movement.description ?? '';
+  const after = (shown: number | undefined) => {
+    const value = shown === undefined ? undefined : shown - effectOf(movement);
+    // a figure that cannot be shown exactly is left out rather than rounded
+    return value !== undefined && Number.isSafeInteger(value) ? unbroken(formatMoney(value, currency)) : null;
+  };
+  const cashAfter = after(balance);
+  const reserveAfter = movement.category === reserveFundCategory ? after(reserve) : null;
+  const message = [
+    l10n.deleteMovementConfirmMessage(isolate(title), unbroken(signedMoney(movement, currency)), isolate(formatDateForLocale(l10n.localeCode, movement.date))),
+    cashAfter && l10n.balanceAfterDeletion(cashAfter),
+    reserveAfter && l10n.reserveFundBalanceAfterDeletion(reserveAfter),
+  ]
+    .filter(Boolean)
+    .join('\n');
+
+  async function remove() {
+    let deleted: TreasuryMovement | null;
+    try {
+      deleted = await deleteHandMovement(client, movement);
+    } catch (error) {
+      if (error instanceof LinkedMovementError) throw new Error(l10n.linkedMovementNotDeletable, { cause: error });
+      throw error;
+    }
+    // null: already gone, and the list now shows what is stored
+    if (deleted !== null) showUndo({ message: l10n.movementDeletedMessage, undo: () => restoreHandMovement(client, deleted) });
+  }
+
+  return (
+    <ConfirmDialog
+      open={open}
+      testId="delete-movement-dialog"
+      destructive
+      title={l10n.deleteMovementConfirmTitle}
+      message={message}
+      confirmLabel={l10n.deleteButtonLabel}
+      onConfirm={remove}
+      onClose={onClose}
     />
   );
 }
