@@ -37,6 +37,23 @@ export interface ColdStart {
   resources: ResourceEntry[];
 }
 
+/** The large building's cash-box list scrolled from its first movement to its last. */
+export interface TreasuryScroll {
+  /** How far the list moved each frame. */
+  stepPx: number;
+  /** Movements the list held at its end: every one of the building's, when it reached the end. */
+  movements: number;
+  reachedEnd: boolean;
+  seconds: number;
+  frames: number;
+  /** Main-thread tasks of 50 ms or more, as the browser's long-task entries report them (ms each). */
+  longTasks: number[];
+  /** The most movement cards in the document at any moment (each mutation and each frame checked). */
+  mostCards: number;
+  /** Time between frames while scrolling. */
+  frameIntervals: number[];
+}
+
 export interface BrowserResults {
   chromiumVersion: string;
   openNewFile: number[];
@@ -53,6 +70,7 @@ export interface BrowserResults {
   coldStarts: ColdStart[];
   /** The same busy loop in a worker with and without the page's CPU throttling: does the throttle reach workers? */
   workerThrottleFactor: number;
+  treasuryScroll: TreasuryScroll;
 }
 
 export interface BrowserOptions extends SamplingOptions {
@@ -240,6 +258,76 @@ async function coldStart(options: BrowserOptions): Promise<ColdStart> {
   }
 }
 
+/** Pixels the cash-box list moves per frame: more than a screenful, far faster than a fling, so every frame draws a new set of cards. */
+const scrollStepPx = 1000;
+
+/**
+ * Scrolls the large building's cash-box list from top to bottom inside the
+ * page, a fixed step per frame, waiting at the end of what is loaded for the
+ * next page as a finger would; long tasks and the number of cards drawn are
+ * observed the whole way.
+ */
+async function scrollTreasuryList(page: Page, baseUrl: string, buildingName: string, expected: number): Promise<TreasuryScroll> {
+  await page.goto(baseUrl + '/');
+  await page.locator('[data-testid="property-card"]', { hasText: buildingName }).click();
+  await page.getByTestId('tab-treasury').click();
+  await page.locator('[data-testid="movement-list"] [data-testid="movement-card"]').first().waitFor();
+  return page.evaluate(
+    async ({ step, expected }) => {
+      const list = document.querySelector<HTMLElement>('[data-testid="movement-list"]')!;
+      const longTasks: number[] = [];
+      const observer = new PerformanceObserver((entries) => {
+        for (const entry of entries.getEntries()) longTasks.push(entry.duration);
+      });
+      observer.observe({ type: 'longtask' });
+      let mostCards = 0;
+      const count = () => {
+        mostCards = Math.max(mostCards, list.querySelectorAll('[data-testid="movement-card"]').length);
+      };
+      const mutations = new MutationObserver(count);
+      mutations.observe(list, { childList: true, subtree: true });
+      const frameIntervals: number[] = [];
+      const started = performance.now();
+      let last = started;
+      let frames = 0;
+      let reachedEnd = false;
+      let stalledSince = started;
+      let lastHeight = 0;
+      while (performance.now() - started < 600_000) {
+        const now = await new Promise<number>((resolve) => requestAnimationFrame(resolve));
+        frameIntervals.push(now - last);
+        last = now;
+        frames++;
+        count();
+        const atEnd = list.scrollTop + list.clientHeight >= list.scrollHeight - 1;
+        // the list says when no page is left to read
+        if (atEnd && list.querySelector('ul')?.dataset.complete === 'true') {
+          reachedEnd = true;
+          break;
+        }
+        if (list.scrollHeight !== lastHeight) {
+          lastHeight = list.scrollHeight;
+          stalledSince = now;
+        } else if (atEnd && now - stalledSince > 30_000) {
+          break;
+        }
+        list.scrollTop += step;
+      }
+      const seconds = (performance.now() - started) / 1000;
+      // the entries of the last tasks arrive after them
+      await new Promise((resolve) => setTimeout(resolve, 200));
+      for (const entry of observer.takeRecords()) longTasks.push(entry.duration);
+      observer.disconnect();
+      mutations.disconnect();
+      const lastCard = [...list.querySelectorAll<HTMLElement>('li[data-index]')].map((li) => Number(li.dataset.index));
+      const movements = lastCard.length > 0 ? Math.max(...lastCard) + 1 : 0;
+      if (reachedEnd && movements !== expected) throw new Error(`The list ended after ${movements} movements, expected ${expected}`);
+      return { stepPx: step, movements, reachedEnd, seconds, frames, longTasks, mostCards, frameIntervals };
+    },
+    { step: scrollStepPx, expected },
+  );
+}
+
 /** The same busy loop in a worker, with and without the throttle: about 1 when workers run at full speed under it. */
 async function workerThrottleFactor(options: BrowserOptions): Promise<number> {
   const context = await newContext();
@@ -353,6 +441,9 @@ export async function runBrowserSide(options: BrowserOptions): Promise<BrowserRe
     const cdp = await context.newCDPSession(page);
     await cdp.send('HeapProfiler.collectGarbage');
     const heap = (await cdp.send('Runtime.getHeapUsage')) as { usedSize: number };
+
+    log('scrolling the large building’s cash-box list from top to bottom');
+    const treasuryScroll = await scrollTreasuryList(page, options.baseUrl, options.manifest.largeBuilding.name, options.manifest.counts.largeBuildingMovements!);
     await context.close();
 
     log(`${options.coldStarts} cold starts at ${options.throttle}× CPU throttling`);
@@ -373,6 +464,7 @@ export async function runBrowserSide(options: BrowserOptions): Promise<BrowserRe
       heapAfter,
       coldStarts,
       workerThrottleFactor: throttleFactor,
+      treasuryScroll,
     };
   } finally {
     await context.close();

@@ -1,7 +1,8 @@
 // The one table the benchmark prints, and the JSON it keeps for comparing runs.
 import { summarize, type Summary } from './stats';
 
-export type Unit = 'ms' | 'KB' | 'MB' | 'x';
+/** `count` is a number of things (tasks, cards), printed whole. */
+export type Unit = 'ms' | 'KB' | 'MB' | 'x' | 'count';
 
 export interface Figure {
   /** Stable across runs, for comparing two result files. */
@@ -37,6 +38,7 @@ function withBudget(figure: Figure, budget: number | string | undefined): Figure
 function format(value: number | null, unit: Unit): string {
   if (value === null || Number.isNaN(value)) return '—';
   if (unit === 'x') return `${value.toFixed(2)}×`;
+  if (unit === 'count') return value.toFixed(0);
   if (unit === 'ms') return value >= 100 ? `${value.toFixed(0)} ms` : value >= 10 ? `${value.toFixed(1)} ms` : `${value.toFixed(2)} ms`;
   return `${value.toFixed(1)} ${unit}`;
 }
@@ -44,6 +46,7 @@ function format(value: number | null, unit: Unit): string {
 function budgetText(figure: Figure): string {
   if (!figure.budget) return '';
   if ('none' in figure.budget) return figure.budget.none;
+  if (figure.unit === 'count') return `≤ ${figure.budget.max}`;
   return `≤ ${figure.unit === 'x' ? `${figure.budget.max}×` : `${figure.budget.max} ${figure.unit}`}`;
 }
 

@@ -31,6 +31,9 @@
  *      on to the large building's residents tab, timed inside the page;
  *    - the JS the first screen fetched (gzip, as served) and the largest lazy chunks;
  *    - the JS heap after the large building's screens were opened;
+ *    - the large building's cash-box list scrolled from its first movement to
+ *      its last, a fixed step per frame, with the main thread's long tasks and
+ *      the most cards the document held at once;
  *    - the invoice PDF, first and warm.
  * 4. Prints one table (figure, median, p95, budget, within budget) and writes it
  *    with every sample to bench/results/bench-<time>.json (not committed).
@@ -50,7 +53,7 @@
 import '../src/test-support/node-file-fetch';
 import { existsSync, mkdirSync, readdirSync, readFileSync, writeFileSync } from 'node:fs';
 import { readFile } from 'node:fs/promises';
-import { cpus } from 'node:os';
+import { cpus, loadavg } from 'node:os';
 import { basename, extname, join, resolve, sep } from 'node:path';
 import { execSync } from 'node:child_process';
 import { fileURLToPath } from 'node:url';
@@ -80,6 +83,10 @@ const budgets = {
   coldStartHomeMs: 1500,
   firstScreenKb: 170,
   pdfWarmMs: 60,
+  /** Scrolling the large building's cash-box list: no main-thread task of 50 ms or more… */
+  scrollLongTasks: 0,
+  /** …and a few dozen cards in the document at most. */
+  scrollMostCards: 40,
 };
 
 interface Options {
@@ -312,6 +319,16 @@ function figuresOf(
   section = 'Memory';
   add(section, single('heap', `JS heap after ${browser.heapAfter.length} screens and tabs, after GC`, 'MB', browser.heapUsedBytes / 1048576));
 
+  const scroll = browser.treasuryScroll;
+  section = `The large building’s cash-box list, scrolled top to bottom at ${scroll.stepPx} px a frame (no throttling)`;
+  add(section, single('scroll.movements', `movements listed at the end${scroll.reachedEnd ? '' : ' (the end was NOT reached)'}`, 'count', scroll.movements));
+  add(section, single('scroll.long-tasks', 'main-thread tasks of 50 ms or more', 'count', scroll.longTasks.length, budgets.scrollLongTasks));
+  if (scroll.longTasks.length > 0) add(section, single('scroll.longest-task', '  the longest of them', 'ms', Math.max(...scroll.longTasks)));
+  add(section, single('scroll.most-cards', 'most movement cards in the document at once', 'count', scroll.mostCards, budgets.scrollMostCards));
+  add(section, timed('scroll.frame', `time between frames (${scroll.frames} frames)`, scroll.frameIntervals));
+  add(section, single('scroll.total', 'first movement to last', 'ms', scroll.seconds * 1000));
+  if (!scroll.reachedEnd) notes.push(`The cash-box list stopped after ${scroll.movements} movements without reaching its end.`);
+
   section = 'Invoice PDF (one A5 page, fonts parsed once)';
   const pdf = browser.appWorker.pdf;
   if ('error' in pdf) {
@@ -341,6 +358,8 @@ export async function runBench(argv: string[]): Promise<number> {
   }
   const options = parseOptions(argv);
   const startedAt = new Date();
+  // the machine may be shared: its load says how far the figures can be trusted
+  const loadAtStart = loadavg();
   let chunks: ChunkModules | undefined;
   if (!options.skipBuild || !existsSync(join(appDir, 'index.html')) || !existsSync(join(harnessDir, 'index.html'))) chunks = await buildAll();
 
@@ -392,6 +411,8 @@ export async function runBench(argv: string[]): Promise<number> {
   console.log('');
   console.log(`Tavolund bench — ${startedAt.toISOString()} — ${git('rev-parse --short HEAD')}${git('status --porcelain') ? ' (uncommitted changes)' : ''}`);
   console.log(`Chromium ${browser.chromiumVersion}, Node ${process.version}, ${cpus()[0]?.model ?? 'unknown CPU'} × ${cpus().length}`);
+  const loadAtEnd = loadavg();
+  console.log(`Load average (1, 5, 15 min): ${loadAtStart.map((l) => l.toFixed(1)).join(', ')} at the start, ${loadAtEnd.map((l) => l.toFixed(1)).join(', ')} at the end`);
   if (options.candidateIndexes) console.log(`EXPERIMENT: the file carries ${candidateIndexes.length} indexes the app's schema does not have (--candidate-indexes).`);
   console.log('');
   console.log(renderTable(figures));
@@ -406,7 +427,10 @@ export async function runBench(argv: string[]): Promise<number> {
     seconds: (Date.now() - startedAt.getTime()) / 1000,
     commit: git('rev-parse HEAD'),
     dirty: git('status --porcelain') !== '',
-    environment: { node: process.version, chromium: browser.chromiumVersion, cpu: cpus()[0]?.model, cores: cpus().length, platform: process.platform },
+    environment: {
+      node: process.version, chromium: browser.chromiumVersion, cpu: cpus()[0]?.model, cores: cpus().length, platform: process.platform,
+      loadAverage: { start: loadAtStart, end: loadavg() },
+    },
     options,
     budgets,
     dataset: { shape: datasetShape, manifest: node.manifest, fileBytes: node.bytes.byteLength, buildMs: node.buildMs, importMs: browser.importMs },
