@@ -416,6 +416,33 @@ test.describe('stored rows the tab cannot read', () => {
     await expect(tab.getByTestId('reserve-fund-balance-value')).toHaveText('—');
     await expect(tab.getByTestId('load-error')).toBeVisible();
   });
+
+  test('a later page that cannot be read says so at the end of the list, keeping the movements read before it', async ({ page }) => {
+    await openApp(page);
+    await seedProperty(page);
+    await execute(
+      page,
+      "WITH RECURSIVE n(i) AS (SELECT 1 UNION ALL SELECT i + 1 FROM n WHERE i < 60) " +
+        "INSERT INTO treasury_movements (id, property_id, direction, amount, date, created_at, updated_at) " +
+        "SELECT printf('m%02d', i), 'p1', 'in', i, strftime('%Y-%m-%dT00:00:00.000', '2024-01-01', '+' || i || ' days'), ?, ? FROM n",
+      [stamp, stamp],
+    );
+    // older than all of them, so it falls on the second page: a day that does not exist
+    await seedMovement(page, { id: 'bad', amount: 1, date: '2000-02-30T00:00:00.000' });
+    const tab = await openTab(page);
+    const list = tab.getByTestId('movement-list');
+    await list.evaluate((element) => element.scrollTo({ top: element.scrollHeight }));
+    const failure = tab.getByTestId('list-more-failure');
+    await expect(failure).toContainText('2000-02-30');
+    const [before, after] = fa.errorWithMessage('\0').split('\0');
+    await expect(failure).toHaveText(new RegExp(`^${escapeRegExp(before)}.*${escapeRegExp(after)}$`));
+    // the first page's 50 movements stay, the failure in the place after them
+    await expect(list.locator('li[data-index]').last()).toHaveAttribute('data-index', '50');
+    await expect(tab.getByTestId('load-error')).toHaveCount(0);
+    await list.evaluate((element) => element.scrollTo({ top: 0 }));
+    await expect(tab.getByTestId('movement-card').first()).toHaveAttribute('data-movement-id', 'm60');
+    await expectBalances(tab, 1831, 0);
+  });
 });
 
 test.describe('a long cash box', () => {

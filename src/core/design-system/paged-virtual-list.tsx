@@ -2,10 +2,11 @@ import { useCallback, useEffect, useLayoutEffect, useState, type ReactNode } fro
 import { Box, CircularProgress, Typography, type SxProps, type Theme } from '@mui/material';
 import { measureElement, useVirtualizer } from '@tanstack/react-virtual';
 import { useStackEntry } from '../router/stack-navigator';
+import type { PagedItems } from './paged-items';
 import { ScrollArea } from './screen';
 
 export interface PagedVirtualListProps<T> {
-  items: readonly T[];
+  items: PagedItems<T>;
   itemKey: (item: T) => string;
   renderItem: (item: T) => ReactNode;
   /** A first guess at an entry's height with its gap; each entry is measured once drawn. */
@@ -49,9 +50,9 @@ export function PagedVirtualList<T>({
 }: PagedVirtualListProps<T>) {
   const [scrollElement, setScrollElement] = useState<HTMLDivElement | null>(null);
   const footer = hasMore || failure !== null;
-  const count = items.length + (footer ? 1 : 0);
+  const count = items.count + (footer ? 1 : 0);
   // kept while the items are: a new function makes the virtualizer place every entry again
-  const getItemKey = useCallback((index: number) => (index < items.length ? itemKey(items[index]) : '\0footer'), [items, itemKey]);
+  const getItemKey = useCallback((index: number) => (index < items.count ? itemKey(items.at(index)) : '\0footer'), [items, itemKey]);
   // no compiler memoisation here: the virtualizer hands out fresh positions on every scroll
   // eslint-disable-next-line react-hooks/incompatible-library
   const virtualizer = useVirtualizer({
@@ -74,7 +75,7 @@ export function PagedVirtualList<T>({
   });
   const shown = virtualizer.getVirtualItems();
   const lastShown = shown.length > 0 ? shown[shown.length - 1].index : -1;
-  const nearEnd = lastShown >= 0 && lastShown >= items.length - loadAhead;
+  const nearEnd = lastShown >= 0 && lastShown >= items.count - loadAhead;
 
   // Hidden under another screen the list scrolled to the top as far as the
   // virtualizer knew; once the scroll area has put its position back (its own
@@ -105,7 +106,7 @@ export function PagedVirtualList<T>({
             // inline, not a styled class: these change on every scrolled frame
             style={{ position: 'absolute', top: 0, left: sidePadding, right: sidePadding, transform: `translateY(${entry.start}px)` }}
           >
-            {entry.index < items.length ? renderItem(items[entry.index]) : <ListFooter failure={failure} />}
+            {entry.index < items.count ? renderItem(items.at(entry.index)) : <ListFooter failure={failure} />}
           </li>
         ))}
       </Box>

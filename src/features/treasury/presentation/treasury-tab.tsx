@@ -13,6 +13,7 @@ import { ConfirmDialog } from '../../../core/design-system/confirm-dialog';
 import { errorMessage } from '../../../core/design-system/error-message';
 import { isolate } from '../../../core/design-system/isolate';
 import { useUndoSnackbar } from '../../../core/design-system/undo-snackbar';
+import { pagedItems } from '../../../core/design-system/paged-items';
 import { PagedVirtualList } from '../../../core/design-system/paged-virtual-list';
 import { moneyFlowColors } from '../../../core/design-system/theme';
 import type { Currency } from '../../../core/money/currency';
@@ -43,9 +44,11 @@ export function TreasuryTab({ propertyId }: { propertyId: string }) {
   const currency = usePropertyCurrency(propertyId);
   const balance = useQuery(treasuryBalanceProvider(propertyId));
   const reserve = useQuery(reserveFundBalanceProvider(propertyId));
-  const pages = useInfiniteQuery(treasuryListPagesProvider(propertyId));
+  // Each new page is a new list of pages: comparing it with the last one, page by
+  // page, would cost more the further the user scrolled, and nothing reuses the result.
+  const pages = useInfiniteQuery({ ...treasuryListPagesProvider(propertyId), structuralSharing: false });
   const { data, hasNextPage, isFetchingNextPage, isFetchNextPageError, fetchNextPage } = pages;
-  const movements = useMemo(() => data?.pages.flatMap((page) => page.movements) ?? [], [data]);
+  const movements = useMemo(() => pagedItems(data?.pages ?? [], (page) => page.movements), [data]);
   const loadMore = useCallback(() => void fetchNextPage(), [fetchNextPage]);
   const [deleting, setDeleting] = useState<Deleting | null>(null);
   // the question names the balances as they are when it is asked, and keeps them while it fades out
@@ -54,10 +57,12 @@ export function TreasuryTab({ propertyId }: { propertyId: string }) {
     [balance.data, reserve.data],
   );
   // a page that failed deep in the list says so at its end, keeping what was read
+  // an empty array is what shows the list's empty text
+  const shown = movements.count === 0 ? [] : [movements];
   const list =
     data && isFetchNextPageError
-      ? { status: 'success' as const, data: movements, error: null }
-      : { status: pages.status, data: movements, error: pages.error };
+      ? { status: 'success' as const, data: shown, error: null }
+      : { status: pages.status, data: shown, error: pages.error };
 
   return (
     <>
@@ -73,11 +78,11 @@ export function TreasuryTab({ propertyId }: { propertyId: string }) {
           />
         </Stack>
         <AsyncView query={list} empty={<CenteredText testId="empty-list">{l10n.noTransactionsYet}</CenteredText>}>
-          {(loaded) => (
+          {() => (
             <PagedVirtualList
               sx={movementListSx}
               testId="movement-list"
-              items={loaded}
+              items={movements}
               itemKey={movementKey}
               renderItem={(movement) => <MovementCard movement={movement} currency={currency} onDelete={askToDelete} />}
               estimatedSize={estimatedCardSize}
