@@ -48,6 +48,8 @@ export interface TreasuryScroll {
   frames: number;
   /** Main-thread tasks of 50 ms or more, as the browser's long-task entries report them (ms each). */
   longTasks: number[];
+  /** How far down the list each long task came, 0 at the top and 1 at the bottom: work that grows with the list shows as tasks late in it. */
+  longTaskDepths: number[];
   /** The most movement cards in the document at any moment (each mutation and each frame checked). */
   mostCards: number;
   /** Time between frames while scrolling. */
@@ -276,9 +278,19 @@ async function scrollTreasuryList(page: Page, baseUrl: string, buildingName: str
     async ({ step, expected }) => {
       const list = document.querySelector<HTMLElement>('[data-testid="movement-list"]')!;
       const longTasks: number[] = [];
-      const observer = new PerformanceObserver((entries) => {
-        for (const entry of entries.getEntries()) longTasks.push(entry.duration);
-      });
+      const longTaskDepths: number[] = [];
+      // the first movement drawn, as a share of all the building's
+      const depth = () => {
+        const first = list.querySelector<HTMLElement>('li[data-index]');
+        return first ? Number(first.dataset.index) / expected : 0;
+      };
+      const note = (entries: PerformanceEntryList) => {
+        for (const entry of entries) {
+          longTasks.push(entry.duration);
+          longTaskDepths.push(depth());
+        }
+      };
+      const observer = new PerformanceObserver((entries) => note(entries.getEntries()));
       observer.observe({ type: 'longtask' });
       let mostCards = 0;
       const count = () => {
@@ -316,13 +328,13 @@ async function scrollTreasuryList(page: Page, baseUrl: string, buildingName: str
       const seconds = (performance.now() - started) / 1000;
       // the entries of the last tasks arrive after them
       await new Promise((resolve) => setTimeout(resolve, 200));
-      for (const entry of observer.takeRecords()) longTasks.push(entry.duration);
+      note(observer.takeRecords());
       observer.disconnect();
       mutations.disconnect();
       const lastCard = [...list.querySelectorAll<HTMLElement>('li[data-index]')].map((li) => Number(li.dataset.index));
       const movements = lastCard.length > 0 ? Math.max(...lastCard) + 1 : 0;
       if (reachedEnd && movements !== expected) throw new Error(`The list ended after ${movements} movements, expected ${expected}`);
-      return { stepPx: step, movements, reachedEnd, seconds, frames, longTasks, mostCards, frameIntervals };
+      return { stepPx: step, movements, reachedEnd, seconds, frames, longTasks, longTaskDepths, mostCards, frameIntervals };
     },
     { step: scrollStepPx, expected },
   );

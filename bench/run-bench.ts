@@ -323,7 +323,12 @@ function figuresOf(
   section = `The large building’s cash-box list, scrolled top to bottom at ${scroll.stepPx} px a frame (no throttling)`;
   add(section, single('scroll.movements', `movements listed at the end${scroll.reachedEnd ? '' : ' (the end was NOT reached)'}`, 'count', scroll.movements));
   add(section, single('scroll.long-tasks', 'main-thread tasks of 50 ms or more', 'count', scroll.longTasks.length, budgets.scrollLongTasks));
-  if (scroll.longTasks.length > 0) add(section, single('scroll.longest-task', '  the longest of them', 'ms', Math.max(...scroll.longTasks)));
+  if (scroll.longTasks.length > 0) {
+    add(section, single('scroll.longest-task', '  the longest of them', 'ms', Math.max(...scroll.longTasks)));
+    // spread evenly they point at the machine; gathered late in the list, at work that grows with it
+    const late = scroll.longTaskDepths.filter((depth) => depth >= 0.5).length;
+    add(section, single('scroll.long-tasks-late', '  of them in the list’s second half', 'count', late));
+  }
   add(section, single('scroll.most-cards', 'most movement cards in the document at once', 'count', scroll.mostCards, budgets.scrollMostCards));
   add(section, timed('scroll.frame', `time between frames (${scroll.frames} frames)`, scroll.frameIntervals));
   add(section, single('scroll.total', 'first movement to last', 'ms', scroll.seconds * 1000));
