@@ -107,6 +107,7 @@ test.describe('the cash box in Persian', () => {
     await expect(form.getByTestId('reserve-fund-box')).toBeVisible();
     await expect(form.getByTestId('reserve-fund-box').getByRole('textbox')).toHaveValue(fa.reserveFundLabel);
     await expect(categoryField(form)).toHaveCount(0);
+    await page.waitForTimeout(600); // the chip's ripple fading
     await page.screenshot({ path: `${shots}/treasury-form-reserve-fa-light.png` });
     await saveForm(form);
 
@@ -522,6 +523,7 @@ test.describe('the cash box in English', () => {
     await amountField(form, en, EUR).fill('2500');
     await categoryField(form, en).fill('Elev');
     await expect(page.getByRole('listbox').getByRole('option')).toHaveText(['Elevator']);
+    await page.waitForTimeout(600); // the segment's ripple fading
     await page.screenshot({ path: `${shots}/treasury-form-en-dark.png` });
     await page.getByRole('option', { name: 'Elevator' }).click();
     await form.getByLabel(en.descriptionOptionalLabel).fill('New light bulbs');
