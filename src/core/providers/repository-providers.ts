@@ -3,6 +3,7 @@ import { PropertyRepository } from '../../features/properties/data/property-repo
 import { ResidentRepository } from '../../features/residents/data/resident-repository';
 import { InvoiceRepository } from '../../features/invoices/data/invoice-repository';
 import { TreasuryRepository } from '../../features/treasury/data/treasury-repository';
+import { DashboardRepository } from '../../features/dashboard/data/dashboard-repository';
 // Each repository holds the one database and nothing else; created on first read, kept for the run.
 // Feature repositories register here as they land, e.g.:
 //   export const propertyRepositoryProvider = provider('propertyRepositoryProvider', (c) => new PropertyRepository(c.read(appDatabaseProvider)));
@@ -26,4 +27,9 @@ export const invoiceRepositoryProvider: Provider<InvoiceRepository> = provider(
 export const treasuryRepositoryProvider: Provider<TreasuryRepository> = provider(
   'treasuryRepositoryProvider',
   (c) => new TreasuryRepository(c.read(appDatabaseProvider)),
+);
+
+export const dashboardRepositoryProvider: Provider<DashboardRepository> = provider(
+  'dashboardRepositoryProvider',
+  (c) => new DashboardRepository(c.read(appDatabaseProvider)),
 );
