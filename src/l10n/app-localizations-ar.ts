@@ -227,4 +227,10 @@ export class AppLocalizationsAr implements AppLocalizations {
   saveFailedWithMessage(message: string): string {
     return `تعذّر الحفظ: ${message}`;
   }
+  readonly previousMonthTooltip = 'الشهر السابق';
+  readonly nextMonthTooltip = 'الشهر التالي';
+  readonly pickDateRangeTooltip = 'اختيار نطاق التاريخ';
+  readonly dateRangeDialogTitle = 'اختر نطاق التاريخ';
+  readonly cancelButtonLabel = 'إلغاء';
+  readonly okButtonLabel = 'موافق';
 }

@@ -227,4 +227,10 @@ export class AppLocalizationsDe implements AppLocalizations {
   saveFailedWithMessage(message: string): string {
     return `Speichern fehlgeschlagen: ${message}`;
   }
+  readonly previousMonthTooltip = 'Vorheriger Monat';
+  readonly nextMonthTooltip = 'Nächster Monat';
+  readonly pickDateRangeTooltip = 'Zeitraum wählen';
+  readonly dateRangeDialogTitle = 'Zeitraum wählen';
+  readonly cancelButtonLabel = 'Abbrechen';
+  readonly okButtonLabel = 'OK';
 }

@@ -227,4 +227,10 @@ export class AppLocalizationsEn implements AppLocalizations {
   saveFailedWithMessage(message: string): string {
     return `Could not save: ${message}`;
   }
+  readonly previousMonthTooltip = 'Previous month';
+  readonly nextMonthTooltip = 'Next month';
+  readonly pickDateRangeTooltip = 'Choose a date range';
+  readonly dateRangeDialogTitle = 'Choose a date range';
+  readonly cancelButtonLabel = 'Cancel';
+  readonly okButtonLabel = 'OK';
 }

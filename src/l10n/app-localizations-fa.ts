@@ -229,4 +229,10 @@ export class AppLocalizationsFa implements AppLocalizations {
   saveFailedWithMessage(message: string): string {
     return `ذخیره نشد: ${message}`;
   }
+  readonly previousMonthTooltip = 'ماه قبل';
+  readonly nextMonthTooltip = 'ماه بعد';
+  readonly pickDateRangeTooltip = 'انتخاب بازه‌ی تاریخ';
+  readonly dateRangeDialogTitle = 'انتخاب بازه‌ی تاریخ';
+  readonly cancelButtonLabel = 'انصراف';
+  readonly okButtonLabel = 'تأیید';
 }

@@ -227,4 +227,10 @@ export class AppLocalizationsNl implements AppLocalizations {
   saveFailedWithMessage(message: string): string {
     return `Opslaan mislukt: ${message}`;
   }
+  readonly previousMonthTooltip = 'Vorige maand';
+  readonly nextMonthTooltip = 'Volgende maand';
+  readonly pickDateRangeTooltip = 'Periode kiezen';
+  readonly dateRangeDialogTitle = 'Kies een periode';
+  readonly cancelButtonLabel = 'Annuleren';
+  readonly okButtonLabel = 'OK';
 }

@@ -227,4 +227,10 @@ export class AppLocalizationsTr implements AppLocalizations {
   saveFailedWithMessage(message: string): string {
     return `Kaydedilemedi: ${message}`;
   }
+  readonly previousMonthTooltip = 'Önceki ay';
+  readonly nextMonthTooltip = 'Sonraki ay';
+  readonly pickDateRangeTooltip = 'Tarih aralığı seç';
+  readonly dateRangeDialogTitle = 'Tarih aralığı seçin';
+  readonly cancelButtonLabel = 'İptal';
+  readonly okButtonLabel = 'Tamam';
 }

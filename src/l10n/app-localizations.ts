@@ -180,6 +180,12 @@ export interface AppLocalizations {
   readonly backTooltip: string;
   readonly pdfSavedAsDownload: string;
   saveFailedWithMessage(message: string): string;
+  readonly previousMonthTooltip: string;
+  readonly nextMonthTooltip: string;
+  readonly pickDateRangeTooltip: string;
+  readonly dateRangeDialogTitle: string;
+  readonly cancelButtonLabel: string;
+  readonly okButtonLabel: string;
 }
 
 // Lookup order is fixed so that the first match wins predictably.
