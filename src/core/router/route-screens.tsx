@@ -16,6 +16,7 @@ const ResidentDetailScreen = lazy(() => import('../../features/residents/present
 const ArrearsScreen = lazy(() => import('../../features/residents/presentation/arrears-screen'));
 const InvoiceFormScreen = lazy(() => import('../../features/invoices/presentation/invoice-form-screen'));
 const InvoiceDetailScreen = lazy(() => import('../../features/invoices/presentation/invoice-detail-screen'));
+const DashboardScreen = lazy(() => import('../../features/dashboard/presentation/dashboard-screen'));
 
 type Build = (match: RouteMatch<RouteName>, attached: unknown) => ReactNode;
 
@@ -41,7 +42,7 @@ const screens: Record<RouteName, Build> = {
   generateInvoices: () => <PendingScreen />,
   invoiceNew: (m) => <InvoiceFormScreen propertyId={p(m, 'propertyId')} residentId={m.query.get('residentId') ?? undefined} />,
   invoiceDetail: (m) => <InvoiceDetailScreen propertyId={p(m, 'propertyId')} invoiceId={p(m, 'invoiceId')} />,
-  dashboard: () => <PendingScreen />,
+  dashboard: () => <DashboardScreen />,
   legalInfo: () => <PendingScreen />,
 };
 

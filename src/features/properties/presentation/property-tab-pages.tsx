@@ -1,6 +1,9 @@
-import type { ReactNode } from 'react';
+import { lazy, Suspense, type ReactNode } from 'react';
+import { CenteredProgress } from '../../../core/design-system/async-view';
 import type { PropertyTabId } from './property-detail-screen';
 import { ResidentListTab } from '../../residents/presentation/resident-list-tab';
+
+const PropertyReportsTab = lazy(() => import('../../dashboard/presentation/property-reports-tab'));
 
 export interface PropertyTabProps {
   propertyId: string;
@@ -13,5 +16,9 @@ export const propertyTabPages: Record<PropertyTabId, (props: PropertyTabProps) =
   residents: ({ propertyId }) => <ResidentListTab propertyId={propertyId} />,
   maintenance: () => null,
   treasury: () => null,
-  reports: () => null,
+  reports: (props) => (
+    <Suspense fallback={<CenteredProgress />}>
+      <PropertyReportsTab {...props} />
+    </Suspense>
+  ),
 };
