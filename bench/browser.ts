@@ -6,6 +6,7 @@ import { findChromium, chromiumMissingMessage } from '../scripts/find-chromium.m
 import type { DatasetManifest } from './dataset';
 import type { AppWorkerResults, SamplingOptions, TavolundBench } from './harness/harness';
 import type { NamedStatement, OpenPhases, PairedSamples } from './harness/protocol';
+import { measureReportsTab } from './reports-tab';
 
 export interface ResourceEntry {
   name: string;
@@ -48,6 +49,8 @@ export interface BrowserResults {
   coldStarts: ColdStart[];
   /** The same busy loop in a worker with and without the page's CPU throttling: does the throttle reach workers? */
   workerThrottleFactor: number;
+  /** Tap on the reports tab → its charts painted, unthrottled, one per fresh start. */
+  reportsTab: number[];
 }
 
 export interface BrowserOptions extends SamplingOptions {
@@ -65,7 +68,7 @@ const harnessPath = '/__bench/index.html';
 const tabIds = ['bills', 'residents', 'maintenance', 'treasury', 'reports'];
 
 /** The lock and the pool's file handles are given back a moment after a page goes away. */
-const settle = (ms = 400) => new Promise((resolve) => setTimeout(resolve, ms));
+export const settle = (ms = 400) => new Promise((resolve) => setTimeout(resolve, ms));
 
 async function launch(): Promise<Browser> {
   const executablePath: string | null = findChromium();
@@ -84,17 +87,17 @@ async function launch(): Promise<Browser> {
  * navigation fallback would answer the harness's address with the app, and on a
  * first visit its precache download would compete with the first screen.
  */
-function newContext(browser: Browser): Promise<BrowserContext> {
+export function newContext(browser: Browser): Promise<BrowserContext> {
   return browser.newContext({ viewport: { width: 412, height: 915 }, serviceWorkers: 'block', locale: 'fa-IR' });
 }
 
-async function openHarness(page: Page, baseUrl: string): Promise<void> {
+export async function openHarness(page: Page, baseUrl: string): Promise<void> {
   await page.goto(baseUrl + harnessPath);
   await page.waitForFunction(() => 'tavolundBench' in globalThis);
 }
 
 /** Calls the harness in the page; `call` is sent as source, so it may use nothing but its two arguments. */
-function bench<R, A>(page: Page, call: (bench: TavolundBench, arg: A) => Promise<R>, arg: A): Promise<R> {
+export function bench<R, A>(page: Page, call: (bench: TavolundBench, arg: A) => Promise<R>, arg: A): Promise<R> {
   return page.evaluate(
     ([source, a]) => {
       const run = new Function('bench', 'arg', `return (${source})(bench, arg)`) as (b: unknown, a: unknown) => Promise<unknown>;
@@ -322,6 +325,8 @@ export async function runBrowserSide(options: BrowserOptions): Promise<BrowserRe
     const coldStarts: ColdStart[] = [];
     for (let i = 0; i < options.coldStarts; i++) coldStarts.push(await coldStart(browser, options));
     const throttleFactor = await workerThrottleFactor(browser, options);
+    log('the reports tab, from the tap to its charts painted');
+    const reportsTab = await measureReportsTab(browser, options, options.coldStarts);
 
     return {
       chromiumVersion: browser.version(),
@@ -335,6 +340,7 @@ export async function runBrowserSide(options: BrowserOptions): Promise<BrowserRe
       heapAfter,
       coldStarts,
       workerThrottleFactor: throttleFactor,
+      reportsTab,
     };
   } finally {
     await browser.close();

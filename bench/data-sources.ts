@@ -21,6 +21,7 @@ import {
   treasuryListProvider,
 } from '../src/features/treasury/application/treasury-providers';
 import type { DatasetManifest } from './dataset';
+import { reportDataSources } from './report-sources';
 
 export interface BenchDataSource {
   /** The data source as the screens call it, e.g. "residentListProvider(building)". */
@@ -59,5 +60,6 @@ export function benchDataSources(manifest: DatasetManifest): BenchDataSource[] {
     source('treasuryBalanceProvider(building)', treasuryBalanceProvider(id)),
     source('reserveFundBalanceProvider(building)', reserveFundBalanceProvider(id)),
     source('treasuryCategoriesProvider(building)', treasuryCategoriesProvider(id)),
+    ...reportDataSources(manifest),
   ];
 }

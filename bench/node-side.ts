@@ -35,6 +35,8 @@ export const candidateIndexes = [
   'CREATE INDEX bench_treasury_property_category ON treasury_movements(property_id, category, direction, amount, created_at)',
   // a resident's unpaid invoices without reading the paid ones
   'CREATE INDEX bench_invoices_resident_paid ON resident_invoices(resident_id, is_paid, amount)',
+  // the monthly comparison's invoice sums by period, read from the index alone and already in period order
+  'CREATE INDEX bench_invoices_property_period ON resident_invoices(property_id, period, is_paid, amount)',
 ];
 
 export async function runNodeSide(

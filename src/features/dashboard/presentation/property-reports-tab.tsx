@@ -1,4 +1,4 @@
-import { lazy, Suspense, useMemo, useState, type ReactNode } from 'react';
+import { useMemo, useState, type ReactNode } from 'react';
 import { Box, Card, CircularProgress, IconButton, Stack, Tooltip, Typography } from '@mui/material';
 import { styled } from '@mui/material/styles';
 import ChevronLeft from '@mui/icons-material/ChevronLeft';
@@ -6,7 +6,8 @@ import ChevronRight from '@mui/icons-material/ChevronRight';
 import DateRangeIcon from '@mui/icons-material/DateRange';
 import WarningAmberIcon from '@mui/icons-material/WarningAmber';
 import { useQuery, type UseQueryResult } from '@tanstack/react-query';
-import { AsyncView, CenteredProgress } from '../../../core/design-system/async-view';
+import { AsyncView, CenteredProgress, CenteredText } from '../../../core/design-system/async-view';
+import { useLazyModule } from '../../../core/design-system/use-lazy-module';
 import { MoneyText } from '../../../core/design-system/bidi';
 import { isRightToLeft } from '../../../core/design-system/theme';
 import { formatDateForLocale } from '../../../core/date/format-date';
@@ -25,12 +26,15 @@ import {
 } from '../application/dashboard-providers';
 import { reportKeyForDays } from '../domain/report-key';
 import type { MonthlyComparisonRow } from '../domain/monthly-comparison-row';
-import type { DayRange } from './date-range-dialog';
+import type { DateRangeDialogProps, DayRange } from './date-range-dialog';
+
+type ChartsModule = typeof import('./report-charts');
 import { percentOf } from './percent';
 
-const ComparisonBarChart = lazy(() => import('./report-charts').then((m) => ({ default: m.ComparisonBarChart })));
-const TotalsDonut = lazy(() => import('./report-charts').then((m) => ({ default: m.TotalsDonut })));
-const DateRangeDialog = lazy(() => import('./date-range-dialog'));
+// The charts load with the tab, while its figures are read, not when the first figure arrives.
+const loadCharts = () => import('./report-charts');
+void loadCharts().catch(() => undefined);
+const loadRangeDialog = () => import('./date-range-dialog');
 
 const collectedColor = '#2E7D6B';
 const expensesColor = '#C1666B';
@@ -137,21 +141,25 @@ export default function PropertyReportsTab({ propertyId, isBuilding }: PropertyR
         </AsyncView>
       </Section>
       {picking && (
-        <Suspense fallback={null}>
-          <DateRangeDialog
-            initial={range}
-            first={new Date(thisYear - 5, 0, 1)}
-            last={new Date(thisYear + 1, 0, 1)}
-            onCancel={() => setPicking(false)}
-            onConfirm={(picked) => {
-              setPicking(false);
-              setCustomRange(picked);
-            }}
-          />
-        </Suspense>
+        <RangeDialog
+          initial={range}
+          first={new Date(thisYear - 5, 0, 1)}
+          last={new Date(thisYear + 1, 0, 1)}
+          onCancel={() => setPicking(false)}
+          onConfirm={(picked) => {
+            setPicking(false);
+            setCustomRange(picked);
+          }}
+        />
       )}
     </Stack>
   );
+}
+
+/** The range dialog, shown as soon as its code is there (it loads on the first press of the range button). */
+function RangeDialog(props: DateRangeDialogProps) {
+  const dialog = useLazyModule(loadRangeDialog);
+  return dialog.status === 'loaded' ? <dialog.module.default {...props} /> : null;
 }
 
 function PeriodSelector({
@@ -239,10 +247,14 @@ function Legend({ color, children }: { color: string; children: ReactNode }) {
   );
 }
 
-function ChartFallback({ height }: { height: number }) {
+/** The chart module's parts once it is loaded; a progress indicator of the chart's height until then. */
+function Charts({ height, children }: { height: number; children: (charts: ChartsModule) => ReactNode }) {
+  const l10n = useAppLocalizations();
+  const charts = useLazyModule(loadCharts);
+  if (charts.status === 'loaded') return <>{children(charts.module)}</>;
   return (
     <Box sx={{ height, display: 'flex' }}>
-      <CenteredProgress />
+      {charts.status === 'loading' ? <CenteredProgress /> : <CenteredText testId="load-error">{l10n.errorWithMessage(charts.error instanceof Error ? charts.error.message : String(charts.error))}</CenteredText>}
     </Box>
   );
 }
@@ -266,17 +278,19 @@ function MonthlyComparisonSection({ rows, currency }: { rows: MonthlyComparisonR
       {max === 0 ? (
         <NoData height={180} testId="comparison-chart-empty" />
       ) : (
-        <Suspense fallback={<ChartFallback height={180} />}>
-          <ComparisonBarChart
-            labels={rows.map((row) => row.period.slice(row.period.lastIndexOf('-') + 1))}
-            collected={rows.map((row) => row.chargeCollected)}
-            expenses={rows.map((row) => row.expenses)}
-            max={max * 1.2}
-            collectedColor={collectedColor}
-            expensesColor={expensesColor}
-            rightToLeft={isRightToLeft(l10n.localeCode)}
-          />
-        </Suspense>
+        <Charts height={180}>
+          {({ ComparisonBarChart }) => (
+            <ComparisonBarChart
+              labels={rows.map((row) => row.period.slice(row.period.lastIndexOf('-') + 1))}
+              collected={rows.map((row) => row.chargeCollected)}
+              expenses={rows.map((row) => row.expenses)}
+              max={max * 1.2}
+              collectedColor={collectedColor}
+              expensesColor={expensesColor}
+              rightToLeft={isRightToLeft(l10n.localeCode)}
+            />
+          )}
+        </Charts>
       )}
       <Box sx={{ display: 'flex', flexWrap: 'wrap', columnGap: '12px', rowGap: '6px' }}>
         <Legend color={collectedColor}>{l10n.chargeCollectedLabel}</Legend>
@@ -344,9 +358,7 @@ function TotalsChart({
   }));
   return (
     <Stack spacing={1}>
-      <Suspense fallback={<ChartFallback height={160} />}>
-        <TotalsDonut sections={sections} testId={testId} />
-      </Suspense>
+      <Charts height={160}>{({ TotalsDonut }) => <TotalsDonut sections={sections} testId={testId} />}</Charts>
       <Box sx={{ display: 'flex', flexWrap: 'wrap', columnGap: '12px', rowGap: '6px' }}>
         {entries.map(([label, amount], i) => (
           <Legend key={label} color={sections[i]!.color}>

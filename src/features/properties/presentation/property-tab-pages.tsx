@@ -1,9 +1,19 @@
-import { lazy, Suspense, type ReactNode } from 'react';
-import { CenteredProgress } from '../../../core/design-system/async-view';
+import type { ReactNode } from 'react';
+import { CenteredProgress, CenteredText } from '../../../core/design-system/async-view';
+import { useLazyModule } from '../../../core/design-system/use-lazy-module';
+import { useAppLocalizations } from '../../../l10n/localizations-context';
 import type { PropertyTabId } from './property-detail-screen';
 import { ResidentListTab } from '../../residents/presentation/resident-list-tab';
 
-const PropertyReportsTab = lazy(() => import('../../dashboard/presentation/property-reports-tab'));
+const loadReportsTab = () => import('../../dashboard/presentation/property-reports-tab');
+
+function ReportsTabPage(props: PropertyTabProps) {
+  const l10n = useAppLocalizations();
+  const page = useLazyModule(loadReportsTab);
+  if (page.status === 'loading') return <CenteredProgress />;
+  if (page.status === 'failed') return <CenteredText testId="load-error">{l10n.errorWithMessage(page.error instanceof Error ? page.error.message : String(page.error))}</CenteredText>;
+  return <page.module.default {...props} />;
+}
 
 export interface PropertyTabProps {
   propertyId: string;
@@ -16,9 +26,5 @@ export const propertyTabPages: Record<PropertyTabId, (props: PropertyTabProps) =
   residents: ({ propertyId }) => <ResidentListTab propertyId={propertyId} />,
   maintenance: () => null,
   treasury: () => null,
-  reports: (props) => (
-    <Suspense fallback={<CenteredProgress />}>
-      <PropertyReportsTab {...props} />
-    </Suspense>
-  ),
+  reports: (props) => <ReportsTabPage {...props} />,
 };
