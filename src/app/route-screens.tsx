@@ -39,6 +39,7 @@ const MaintenanceFormScreen = lazyScreen(() => import('../features/maintenance/p
 const MaintenanceDetailScreen = lazyScreen(() => import('../features/maintenance/presentation/maintenance-detail-screen'));
 const InvoiceFormScreen = lazyScreen(() => import('../features/invoices/presentation/invoice-form-screen'));
 const InvoiceDetailScreen = lazyScreen(() => import('../features/invoices/presentation/invoice-detail-screen'));
+const DashboardScreen = lazyScreen(() => import('../features/dashboard/presentation/dashboard-screen'));
 const LegalInfoScreen = lazyScreen(() => import('../features/legal-info/presentation/legal-info-screen'));
 
 function PropertyEditRoute({ propertyId, attached }: { propertyId: string; attached: Property | undefined }) {
@@ -118,7 +119,7 @@ export const routeScreens: RouteScreens = {
   generateInvoices: ({ params }) => <GenerateInvoicesScreen propertyId={params.propertyId} billId={params.billId} />,
   invoiceNew: ({ params, query }) => <InvoiceFormScreen propertyId={params.propertyId} residentId={query.get('residentId') ?? undefined} />,
   invoiceDetail: ({ params }) => <InvoiceDetailScreen propertyId={params.propertyId} invoiceId={params.invoiceId} />,
-  dashboard: () => <PendingScreen />,
+  dashboard: () => <DashboardScreen />,
   legalInfo: () => <LegalInfoScreen />,
 };
 

@@ -243,4 +243,10 @@ export class AppLocalizationsAr implements AppLocalizations {
   readonly photoPreviewLabel = 'الصورة المرفقة';
   readonly photoUnavailableLabel = 'تعذّر عرض هذه الصورة';
   readonly reminderShareUnavailable = 'لا يستطيع هذا المتصفح مشاركة النص ولا نسخه.';
+  readonly previousMonthTooltip = 'الشهر السابق';
+  readonly nextMonthTooltip = 'الشهر التالي';
+  readonly pickDateRangeTooltip = 'اختيار نطاق التاريخ';
+  readonly dateRangeDialogTitle = 'اختر نطاق التاريخ';
+  readonly cancelButtonLabel = 'إلغاء';
+  readonly okButtonLabel = 'موافق';
 }

@@ -243,4 +243,10 @@ export class AppLocalizationsDe implements AppLocalizations {
   readonly photoPreviewLabel = 'Angehängtes Foto';
   readonly photoUnavailableLabel = 'Dieses Foto kann nicht angezeigt werden';
   readonly reminderShareUnavailable = 'Dieser Browser kann Text weder teilen noch kopieren.';
+  readonly previousMonthTooltip = 'Vorheriger Monat';
+  readonly nextMonthTooltip = 'Nächster Monat';
+  readonly pickDateRangeTooltip = 'Zeitraum wählen';
+  readonly dateRangeDialogTitle = 'Zeitraum wählen';
+  readonly cancelButtonLabel = 'Abbrechen';
+  readonly okButtonLabel = 'OK';
 }

@@ -243,4 +243,10 @@ export class AppLocalizationsEn implements AppLocalizations {
   readonly photoPreviewLabel = 'Attached photo';
   readonly photoUnavailableLabel = 'This photo cannot be shown';
   readonly reminderShareUnavailable = 'This browser can neither share nor copy text.';
+  readonly previousMonthTooltip = 'Previous month';
+  readonly nextMonthTooltip = 'Next month';
+  readonly pickDateRangeTooltip = 'Choose a date range';
+  readonly dateRangeDialogTitle = 'Choose a date range';
+  readonly cancelButtonLabel = 'Cancel';
+  readonly okButtonLabel = 'OK';
 }

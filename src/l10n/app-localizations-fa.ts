@@ -245,4 +245,10 @@ export class AppLocalizationsFa implements AppLocalizations {
   readonly photoPreviewLabel = 'عکس پیوست‌شده';
   readonly photoUnavailableLabel = 'این عکس قابل نمایش نیست';
   readonly reminderShareUnavailable = 'این مرورگر نه امکان اشتراک‌گذاری متن را دارد و نه امکان کپی آن را.';
+  readonly previousMonthTooltip = 'ماه قبل';
+  readonly nextMonthTooltip = 'ماه بعد';
+  readonly pickDateRangeTooltip = 'انتخاب بازه‌ی تاریخ';
+  readonly dateRangeDialogTitle = 'انتخاب بازه‌ی تاریخ';
+  readonly cancelButtonLabel = 'انصراف';
+  readonly okButtonLabel = 'تأیید';
 }

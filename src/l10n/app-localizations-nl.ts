@@ -243,4 +243,10 @@ export class AppLocalizationsNl implements AppLocalizations {
   readonly photoPreviewLabel = 'Bijgevoegde foto';
   readonly photoUnavailableLabel = 'Deze foto kan niet worden weergegeven';
   readonly reminderShareUnavailable = 'Deze browser kan tekst delen noch kopiëren.';
+  readonly previousMonthTooltip = 'Vorige maand';
+  readonly nextMonthTooltip = 'Volgende maand';
+  readonly pickDateRangeTooltip = 'Periode kiezen';
+  readonly dateRangeDialogTitle = 'Kies een periode';
+  readonly cancelButtonLabel = 'Annuleren';
+  readonly okButtonLabel = 'OK';
 }

@@ -243,4 +243,10 @@ export class AppLocalizationsTr implements AppLocalizations {
   readonly photoPreviewLabel = 'Eklenen fotoğraf';
   readonly photoUnavailableLabel = 'Bu fotoğraf gösterilemiyor';
   readonly reminderShareUnavailable = 'Bu tarayıcı metni ne paylaşabiliyor ne de kopyalayabiliyor.';
+  readonly previousMonthTooltip = 'Önceki ay';
+  readonly nextMonthTooltip = 'Sonraki ay';
+  readonly pickDateRangeTooltip = 'Tarih aralığı seç';
+  readonly dateRangeDialogTitle = 'Tarih aralığı seçin';
+  readonly cancelButtonLabel = 'İptal';
+  readonly okButtonLabel = 'Tamam';
 }

@@ -195,6 +195,12 @@ export interface AppLocalizations {
   readonly photoUnavailableLabel: string;
   /** The reminder could be neither shared nor copied. */
   readonly reminderShareUnavailable: string;
+  readonly previousMonthTooltip: string;
+  readonly nextMonthTooltip: string;
+  readonly pickDateRangeTooltip: string;
+  readonly dateRangeDialogTitle: string;
+  readonly cancelButtonLabel: string;
+  readonly okButtonLabel: string;
 }
 
 // Lookup order is fixed so that the first match wins predictably.
