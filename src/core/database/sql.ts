@@ -92,7 +92,11 @@ export function readInteger(row: Row, column: string): number {
   return value;
 }
 
-/** Booleans are stored as 1/0; anything but 1 reads as false. */
+/**
+ * Booleans are stored as 1/0. Exactly 1 is true; anything else (0, 2, a text,
+ * a fraction, NULL) is false rather than a failure of the whole list.
+ */
 export function readBoolean(row: Row, column: string): boolean {
-  return readOptionalInteger(row, column) === 1;
+  const value = row[column];
+  return value === 1 || value === 1n;
 }

@@ -39,9 +39,12 @@ describe('ResidentRepository', () => {
     const resident = await seedResident(database, property.id);
     const [written] = await database.rawQuery('SELECT is_active FROM residents WHERE id = ?', [resident.id]);
     expect(written.is_active).toBe(1);
-    for (const [stored, active] of [[1, true], [2, false], [0, false], [-1, false]] as const) {
+    // INTEGER affinity turns the text '1' and the real 1.0 into the integer 1; the rest stay what they are
+    const cases = [[1, true], ['1', true], [1.0, true], [2, false], [0, false], [-1, false], [0.5, false], [1.5, false],
+      ['yes', false], ['', false], [2n ** 60n, false]] as const;
+    for (const [stored, active] of cases) {
       await database.execute({ sql: 'UPDATE residents SET is_active = ? WHERE id = ?', args: [stored, resident.id] });
-      expect((await repository.byId(resident.id))?.isActive, `is_active = ${stored}`).toBe(active);
+      expect((await repository.byId(resident.id))?.isActive, `is_active = ${String(stored)}`).toBe(active);
     }
   });
 
