@@ -21,8 +21,18 @@ export interface ExecuteResult {
 
 export type DatabaseResult = Row[] | OpenResult | ExecuteResult | ExecuteResult[] | Uint8Array | null;
 
-/** Why the database could not be opened; the start-up screen words each one for the user. */
-export type DatabaseFailureReason = 'held-elsewhere' | 'no-private-storage' | 'engine-unavailable' | 'failed';
+/**
+ * What kind of failure it was, where the user can be told something better
+ * than the engine's own text: why the database could not be opened, a disk
+ * or quota that is full, a worker that is gone.
+ */
+export type DatabaseFailureReason =
+  | 'held-elsewhere'
+  | 'no-private-storage'
+  | 'engine-unavailable'
+  | 'storage-full'
+  | 'worker-stopped'
+  | 'failed';
 
 export interface SerializedError {
   name: string;
