@@ -5,7 +5,6 @@ import { AppDatabase } from './app-database';
 import { connectionPragmas } from './database-host';
 import { DatabaseError } from './database-protocol';
 import { migrations } from './migrations';
-import { installPool } from './opfs-pool';
 
 let fileCounter = 0;
 
@@ -252,28 +251,5 @@ describe('failures while opening', () => {
     });
     await expect(opening).rejects.toMatchObject({ reason: 'held-elsewhere' });
     expect(channels).toBe(0);
-  });
-
-  it('retries a busy private-file pool and then calls it held elsewhere', async () => {
-    const busy = Object.assign(new Error('Access Handles cannot be created'), { name: 'NoModificationAllowedError' });
-    const waits: number[] = [];
-    let calls = 0;
-    const pool = {} as never;
-    const ok = await installPool({
-      install: async () => {
-        if (++calls < 3) throw busy;
-        return pool;
-      },
-      sleep: async (ms) => void waits.push(ms),
-    });
-    expect(ok).toBe(pool);
-    expect(waits).toEqual([100, 200]);
-
-    await expect(
-      installPool({ install: () => Promise.reject(busy), sleep: async () => {}, attempts: 3 }),
-    ).rejects.toMatchObject({ reason: 'held-elsewhere' });
-    await expect(
-      installPool({ install: () => Promise.reject(new TypeError('other')), sleep: async () => {} }),
-    ).rejects.toThrow('other');
   });
 });

@@ -42,6 +42,14 @@ export interface SerializedError {
 
 export type DatabaseResponse = { ok: true; result: DatabaseResult } | { ok: false; error: SerializedError };
 
+/**
+ * Messages between the page and the database worker. Besides requests, the
+ * page names a Web Lock for the worker to hold for its whole life: the page's
+ * own request for that lock is granted only once the worker is gone.
+ */
+export type WorkerInbound = { id: number; request: DatabaseRequest } | { lifeLock: string };
+export type WorkerOutbound = { id: number; response: DatabaseResponse } | { lifeLockHeld: string };
+
 export class DatabaseError extends Error {
   readonly reason: DatabaseFailureReason | undefined;
   constructor(message: string, reason?: DatabaseFailureReason, name = 'DatabaseError') {
