@@ -100,3 +100,35 @@ export function readBoolean(row: Row, column: string): boolean {
   const value = row[column];
   return value === 1 || value === 1n;
 }
+
+// Exact sums. SQLite's SUM() fails the whole statement once a total leaves
+// the 64-bit range, which would hide every other row of a list. Each value is
+// summed instead as its high and low 32-bit halves (the shift keeps the sign),
+// which cannot overflow for any realistic number of rows; `readSum` joins them.
+
+const maxSafe = BigInt(Number.MAX_SAFE_INTEGER);
+
+/** Select-list items for the exact sum of an integer expression, read back with `readSum(row, alias)`. */
+export function exactSum(expression: string, alias: string): string {
+  return (
+    `COALESCE(SUM((${expression}) >> 32), 0) AS ${alias}_high, ` +
+    `COALESCE(SUM((${expression}) & 4294967295), 0) AS ${alias}_low, ` +
+    `COALESCE(SUM(typeof(${expression}) NOT IN ('integer', 'null')), 0) AS ${alias}_odd`
+  );
+}
+
+/**
+ * The exact sum: a number within ±(2^53−1), a BigInt beyond it (then possibly
+ * beyond 64 bits, which only the figure's display refuses). A summed value
+ * that is not an integer fails the read rather than being truncated.
+ */
+export function readSum(row: Row, alias: string): number | bigint {
+  if (row[`${alias}_odd`] !== 0) throw new TypeError(`Column ${alias} sums values that are not integers`);
+  const high = row[`${alias}_high`];
+  const low = row[`${alias}_low`];
+  if ((typeof high !== 'number' && typeof high !== 'bigint') || (typeof low !== 'number' && typeof low !== 'bigint')) {
+    throw new TypeError(`Column ${alias} is not an integer sum`);
+  }
+  const total = BigInt(high) * 4294967296n + BigInt(low);
+  return total >= -maxSafe && total <= maxSafe ? Number(total) : total;
+}

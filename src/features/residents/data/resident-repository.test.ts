@@ -115,12 +115,46 @@ describe('ResidentRepository', () => {
       expect((await repository.listOutstandingBalances(other.id)).map((e) => e.balance)).toEqual([80]);
     });
 
-    it('fails rather than rounding a sum beyond the exact range', async () => {
+    it('sums beyond 2^53 exactly, and one huge debt neither hides nor misorders the others', async () => {
+      const max = Number.MAX_SAFE_INTEGER;
+      const huge = await seedResident(database, property.id, { name: 'Huge' });
+      const hugeMinusOne = await seedResident(database, property.id, { name: 'Huge minus one' });
+      const small = await seedResident(database, property.id, { name: 'Small' });
+      const inCredit = await seedResident(database, property.id, { name: 'In credit' });
+      await seedInvoice(database, huge, { amount: max });
+      await seedInvoice(database, huge, { amount: max });
+      await seedInvoice(database, hugeMinusOne, { amount: max });
+      await seedInvoice(database, hugeMinusOne, { amount: max - 1 });
+      await seedInvoice(database, small, { amount: 700 });
+      await seedInvoice(database, small, { amount: -200 });
+      await seedInvoice(database, inCredit, { amount: -max });
+      await seedInvoice(database, inCredit, { amount: -max });
+
+      expect(await repository.outstandingBalance(huge.id)).toBe(18_014_398_509_481_982n);
+      expect(await repository.outstandingBalance(small.id)).toBe(500);
+      expect(await repository.outstandingBalance(inCredit.id)).toBe(-18_014_398_509_481_982n);
+      const entries = await repository.listOutstandingBalances(property.id);
+      expect(entries.map((e) => [e.resident.name, e.balance])).toEqual([
+        ['Huge', 18_014_398_509_481_982n],
+        ['Huge minus one', 18_014_398_509_481_981n],
+        ['Small', 500],
+      ]);
+    });
+
+    it('gives a sum beyond the 64-bit range exactly too, leaving its refusal to the display', async () => {
       const resident = await seedResident(database, property.id);
-      await seedInvoice(database, resident, { amount: Number.MAX_SAFE_INTEGER });
-      await seedInvoice(database, resident, { amount: Number.MAX_SAFE_INTEGER });
-      await expect(repository.outstandingBalance(resident.id)).rejects.toThrow(RangeError);
-      await expect(repository.listOutstandingBalances(property.id)).rejects.toThrow(RangeError);
+      for (let i = 0; i < 1025; i++) await seedInvoice(database, resident, { amount: Number.MAX_SAFE_INTEGER });
+      const expected = 1025n * BigInt(Number.MAX_SAFE_INTEGER);
+      expect(expected > 2n ** 63n - 1n).toBe(true);
+      expect(await repository.outstandingBalance(resident.id)).toBe(expected);
+      expect((await repository.listOutstandingBalances(property.id)).map((e) => e.balance)).toEqual([expected]);
+    });
+
+    it('fails rather than truncating an amount that is not a whole number', async () => {
+      const resident = await seedResident(database, property.id);
+      const invoice = await seedInvoice(database, resident, { amount: 100 });
+      await database.execute({ sql: 'UPDATE resident_invoices SET amount = 2.5 WHERE id = ?', args: [invoice.id] });
+      await expect(repository.outstandingBalance(resident.id)).rejects.toThrow(/not integers/);
     });
   });
 });
