@@ -227,4 +227,16 @@ export class AppLocalizationsAr implements AppLocalizations {
   saveFailedWithMessage(message: string): string {
     return `تعذّر الحفظ: ${message}`;
   }
+
+  readonly storageFullError = 'مساحة التخزين ممتلئة. أفرغ بعض المساحة على الجهاز ثم أعد المحاولة.';
+  readonly databaseStoppedError = 'توقفت قاعدة بيانات التطبيق عن العمل. أعد المحاولة لإعادة تشغيل التطبيق.';
+  readonly sumTooLargeError = 'المجموع أكبر من أن يُعرض';
+  readonly languageLoadFailed = 'تعذّر تحميل هذه اللغة. تحقّق من الاتصال ثم أعد المحاولة.';
+  startupPreferencesFailedWithMessage(message: string): string {
+    return `تعذّرت قراءة إعدادات التطبيق: ${message}`;
+  }
+
+  startupFailedWithMessage(message: string): string {
+    return `تعذّر تشغيل التطبيق: ${message}`;
+  }
 }

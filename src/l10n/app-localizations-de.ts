@@ -227,4 +227,16 @@ export class AppLocalizationsDe implements AppLocalizations {
   saveFailedWithMessage(message: string): string {
     return `Speichern fehlgeschlagen: ${message}`;
   }
+
+  readonly storageFullError = 'Der Speicher ist voll. Geben Sie auf dem Gerät Speicherplatz frei und versuchen Sie es dann erneut.';
+  readonly databaseStoppedError = 'Die Datenbank der App funktioniert nicht mehr. Versuchen Sie es erneut, um die App neu zu starten.';
+  readonly sumTooLargeError = 'Summe zu groß für die Anzeige';
+  readonly languageLoadFailed = 'Diese Sprache konnte nicht geladen werden. Prüfen Sie die Verbindung und versuchen Sie es dann erneut.';
+  startupPreferencesFailedWithMessage(message: string): string {
+    return `Die Einstellungen der App konnten nicht gelesen werden: ${message}`;
+  }
+
+  startupFailedWithMessage(message: string): string {
+    return `Die App konnte nicht gestartet werden: ${message}`;
+  }
 }

@@ -227,4 +227,16 @@ export class AppLocalizationsEn implements AppLocalizations {
   saveFailedWithMessage(message: string): string {
     return `Could not save: ${message}`;
   }
+
+  readonly storageFullError = 'Storage is full. Free some space on the device, then try again.';
+  readonly databaseStoppedError = 'The app\'s database stopped working. Try again to restart the app.';
+  readonly sumTooLargeError = 'Total too large to show';
+  readonly languageLoadFailed = 'This language could not be loaded. Check your connection, then try again.';
+  startupPreferencesFailedWithMessage(message: string): string {
+    return `The app's settings could not be read: ${message}`;
+  }
+
+  startupFailedWithMessage(message: string): string {
+    return `The app could not be started: ${message}`;
+  }
 }

@@ -1,11 +1,8 @@
 import { useCallback, useRef, useState } from 'react';
 import { Alert, Button, CircularProgress } from '@mui/material';
 import { useAppLocalizations } from '../../l10n/localizations-context';
+import { failureText } from './error-text';
 import { isolate } from './isolate';
-
-export function errorText(error: unknown): string {
-  return error instanceof Error ? error.message : String(error);
-}
 
 /**
  * A form's save: while it runs the button is a spinner and a second press does
@@ -26,7 +23,7 @@ export function useSaveAction() {
       try {
         await action();
       } catch (error) {
-        setFailure(l10n.saveFailedWithMessage(isolate(errorText(error))));
+        setFailure(l10n.saveFailedWithMessage(isolate(failureText(error, l10n))));
         setSaving(false);
         running.current = false;
       }
