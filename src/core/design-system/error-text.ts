@@ -1,5 +1,6 @@
 import { DatabaseError } from '../database/database-protocol';
 import { AmountRangeError } from '../money/format-money';
+import { BlankTextError } from '../text/clean-text';
 import type { AppLocalizations } from '../../l10n/app-localizations';
 
 /** The failure's own text, as the engine or the browser wrote it. */
@@ -9,7 +10,8 @@ export function rawErrorText(error: unknown): string {
 
 /**
  * A failure the user can be told about in their own language (storage full,
- * the database gone, a sum too large), or null for any other failure.
+ * the database gone, a sum too large, a blank name), or null for any other
+ * failure.
  */
 export function knownFailureText(error: unknown, l10n: AppLocalizations): string | null {
   if (error instanceof DatabaseError) {
@@ -29,6 +31,8 @@ export function knownFailureText(error: unknown, l10n: AppLocalizations): string
   // a quota refused outside the database (a photo, a PDF)
   if (error instanceof Error && error.name === 'QuotaExceededError') return l10n.storageFullError;
   if (error instanceof AmountRangeError) return l10n.sumTooLargeError;
+  // a name made only of invisible characters, refused by the write action
+  if (error instanceof BlankTextError) return l10n.nameRequiredError;
   return null;
 }
 

@@ -2,6 +2,7 @@ import type { QueryClient } from '@tanstack/react-query';
 import { LocalDateTime } from '../../../core/date/date-time-text';
 import { readProvider } from '../../../core/providers/container';
 import { propertyRepositoryProvider } from '../../../core/providers/repository-providers';
+import { cleanOptionalText, cleanRequiredText } from '../../../core/text/clean-text';
 import { Property, type PropertyType } from '../domain/property';
 import { propertyDetailProvider, propertyListProvider } from './property-providers';
 
@@ -16,8 +17,9 @@ export interface PropertyInput {
 
 /**
  * Creates the property, or, given the property being edited, writes the new
- * values over it (same id and creation time). Texts are trimmed and an empty
- * address is stored as absent. Returns what was written.
+ * values over it (same id and creation time). Texts are cleaned and trimmed,
+ * a blank name is refused and a blank address is stored as absent. Returns
+ * what was written.
  */
 export async function saveProperty(
   client: QueryClient,
@@ -27,7 +29,7 @@ export async function saveProperty(
 ): Promise<Property> {
   const repository = readProvider(client, propertyRepositoryProvider);
   const values = {
-    name: input.name.trim(),
+    name: cleanRequiredText(input.name),
     address: optionalText(input.address),
     type: input.type,
     currencyCode: input.currencyCode,
@@ -49,8 +51,7 @@ export async function saveProperty(
   return saved;
 }
 
-/** Trimmed; empty after trimming is absent. */
+/** Cleaned of leaking controls and trimmed; one that would show as nothing is absent. */
 export function optionalText(text: string | null | undefined): string | null {
-  const trimmed = text?.trim() ?? '';
-  return trimmed === '' ? null : trimmed;
+  return cleanOptionalText(text);
 }

@@ -6,6 +6,7 @@ import type { Property } from '../../properties/domain/property';
 import { saveResident } from '../application/resident-actions';
 import { residentDetailProvider, residentListProvider } from '../application/resident-providers';
 import { Resident } from '../domain/resident';
+import { BlankTextError } from '../../../core/text/clean-text';
 import { ResidentRepository } from './resident-repository';
 
 describe('ResidentRepository', () => {
@@ -199,5 +200,17 @@ describe('saveResident', () => {
       ...stored.toRow(), name: 'Sara', unit_number: null, phone: '0935', monthly_charge: null, updated_at: '2024-06-02T00:00:00.000',
     });
     expect(invalidated).toEqual([residentListProvider(property.id).queryKey, residentDetailProvider(stored.id).queryKey]);
+  });
+
+  it('stores texts without characters that would escape their isolate, and refuses an invisible name', async () => {
+    const { database, client } = await openTestApp();
+    const property = await seedProperty(database);
+    await saveResident(client, property.id, { name: 'Ali\u2069 Reza\u0000', unitNumber: '\u2067', phone: '0912\u202E', monthlyCharge: null });
+    const [row] = await database.rawQuery('SELECT name, unit_number, phone FROM residents');
+    expect(row).toEqual({ name: 'Ali Reza', unit_number: null, phone: '0912' });
+    await expect(
+      saveResident(client, property.id, { name: '\u200B\u200C\u2069', unitNumber: null, phone: null, monthlyCharge: null }),
+    ).rejects.toThrow(BlankTextError);
+    expect(await database.rawQuery('SELECT name FROM residents')).toEqual([{ name: 'Ali Reza' }]);
   });
 });
