@@ -20,7 +20,12 @@ export function MoneyText({ amount, currency }: { amount: number | bigint; curre
     text = formatMoney(amount, currency);
   } catch (error) {
     if (!(error instanceof AmountRangeError) || typeof amount !== 'bigint') throw error;
-    return <bdi data-money-error>{l10n.sumTooLargeError}</bdi>;
+    // a sentence, not a figure: it may wrap, so it cannot crowd out the row's name
+    return (
+      <bdi data-money-error style={{ display: 'inline-block', maxWidth: '12em', whiteSpace: 'normal' }}>
+        {l10n.sumTooLargeError}
+      </bdi>
+    );
   }
   return <bdi data-money>{text}</bdi>;
 }
