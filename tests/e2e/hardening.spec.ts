@@ -132,6 +132,18 @@ test.describe('a full storage quota', () => {
     expect(await scalar(page, 'SELECT length(address) FROM properties')).toBe(address.trim().length);
     expect(await scalar(page, 'PRAGMA integrity_check')).toBe('ok');
   });
+
+  test('a first start on a full quota says so in the display language, the browser\'s words only beneath', async ({ page, context }) => {
+    await page.goto('/icons/icon.svg');
+    const cdp = await context.newCDPSession(page);
+    await cdp.send('Storage.overrideQuotaForOrigin', { origin: new URL(page.url()).origin, quotaSize: 1024 });
+    await page.goto('/');
+    const failure = page.getByTestId('startup-failure');
+    await expect(failure).toBeVisible({ timeout: 30_000 });
+    await expect(failure.locator('p').first()).toHaveText(fa.storageFullError);
+    await expect(page.getByTestId('startup-failure-detail')).not.toBeEmpty();
+    await page.screenshot({ path: '/work/shots/harden/first-start-storage-full-fa.png' });
+  });
 });
 
 test('debts beyond 2^53: the arrears list shows every debtor and the exact sums; only a sum beyond 64 bits is refused, in its own place', async ({ page }) => {

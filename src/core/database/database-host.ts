@@ -156,9 +156,9 @@ export class DatabaseHost {
    * error); a second ROLLBACK would then fail and hide the real cause.
    */
   private rollbackIfOpen(db: Database): void {
-    const capi = this.engine?.capi as { sqlite3_get_autocommit?: (db: number) => number } | undefined;
-    const inTransaction = capi?.sqlite3_get_autocommit && db.pointer !== undefined ? capi.sqlite3_get_autocommit(db.pointer) === 0 : true;
-    if (!inTransaction) return;
+    // not in the engine's type declarations, but part of its C API
+    const capi = this.engine!.capi as unknown as { sqlite3_get_autocommit(db: number): number };
+    if (capi.sqlite3_get_autocommit(db.pointer!) !== 0) return;
     try {
       db.exec('ROLLBACK');
     } catch {

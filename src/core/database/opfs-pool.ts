@@ -43,7 +43,7 @@ export async function installPool(deps: PoolInstallDeps): Promise<Pool> {
   }
 }
 
-/** Opens and closes each file of the pool; false as soon as one is still held by someone else. */
+/** Opens and closes each file of the pool; false when one is still held by someone else. */
 export async function poolFilesFree(root: FileSystemDirectoryHandle, directory = databasePoolDirectory): Promise<boolean> {
   let files: FileSystemDirectoryHandle;
   try {
@@ -52,17 +52,19 @@ export async function poolFilesFree(root: FileSystemDirectoryHandle, directory =
     if (error instanceof Error && error.name === 'NotFoundError') return true; // a first start
     throw error;
   }
-  for await (const handle of files.values()) {
-    if (handle.kind !== 'file') continue;
-    try {
-      const access = await (handle as FileSystemFileHandle).createSyncAccessHandle();
-      access.close();
-    } catch (error) {
-      if (isBusy(error)) return false;
-      throw error;
-    }
+  const handles: FileSystemFileHandle[] = [];
+  for await (const handle of files.values()) if (handle.kind === 'file') handles.push(handle as FileSystemFileHandle);
+  // all at once, as the engine opens them, so a start pays for one round of opening
+  const opened = await Promise.allSettled(handles.map((handle) => handle.createSyncAccessHandle()));
+  let free = true;
+  let failure: unknown = null;
+  for (const result of opened) {
+    if (result.status === 'fulfilled') result.value.close();
+    else if (isBusy(result.reason)) free = false;
+    else failure ??= result.reason;
   }
-  return true;
+  if (failure !== null) throw failure;
+  return free;
 }
 
 export function installPoolWithRetries(

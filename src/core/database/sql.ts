@@ -101,29 +101,46 @@ export function readBoolean(row: Row, column: string): boolean {
   return value === 1 || value === 1n;
 }
 
-// Exact sums. SQLite's SUM() fails the whole statement once a total leaves
-// the 64-bit range, which would hide every other row of a list. Each value is
-// summed instead as its high and low 32-bit halves (the shift keeps the sign),
-// which cannot overflow for any realistic number of rows; `readSum` joins them.
+// Sums. SQLite's SUM() of integers is exact within 64 bits (a BigInt beyond
+// 2^53−1 here) but fails the whole statement once a total leaves that range,
+// which would hide every other row of a list. Only then is the query run
+// again with each value summed as its high and low 32-bit halves (the shift
+// keeps the sign), which cannot overflow for any realistic number of rows.
+
+/** Writes the select-list item(s) for the sum of an integer expression under an alias. */
+export type SumSql = (expression: string, alias: string) => string;
+
+const plainSum: SumSql = (expression, alias) => `COALESCE(SUM(${expression}), 0) AS ${alias}`;
+
+// Only reached when SUM overflowed, which it does only when every summed value is an integer.
+const splitSum: SumSql = (expression, alias) =>
+  `COALESCE(SUM((${expression}) >> 32), 0) AS ${alias}_high, COALESCE(SUM((${expression}) & 4294967295), 0) AS ${alias}_low`;
+
+/** Runs a query whose sums `build` writes with the given `sum`; read each with `readSum`. */
+export async function querySums(run: (sql: string) => Promise<Row[]>, build: (sum: SumSql) => string): Promise<Row[]> {
+  try {
+    return await run(build(plainSum));
+  } catch (error) {
+    if (!/integer overflow/i.test(error instanceof Error ? error.message : String(error))) throw error;
+    return run(build(splitSum));
+  }
+}
 
 const maxSafe = BigInt(Number.MAX_SAFE_INTEGER);
 
-/** Select-list items for the exact sum of an integer expression, read back with `readSum(row, alias)`. */
-export function exactSum(expression: string, alias: string): string {
-  return (
-    `COALESCE(SUM((${expression}) >> 32), 0) AS ${alias}_high, ` +
-    `COALESCE(SUM((${expression}) & 4294967295), 0) AS ${alias}_low, ` +
-    `COALESCE(SUM(typeof(${expression}) NOT IN ('integer', 'null')), 0) AS ${alias}_odd`
-  );
-}
-
 /**
  * The exact sum: a number within ±(2^53−1), a BigInt beyond it (then possibly
- * beyond 64 bits, which only the figure's display refuses). A summed value
- * that is not an integer fails the read rather than being truncated.
+ * beyond 64 bits, which only the figure's display refuses). A sum that is not
+ * a whole number (a REAL crept in) fails the read rather than being rounded.
  */
 export function readSum(row: Row, alias: string): number | bigint {
-  if (row[`${alias}_odd`] !== 0) throw new TypeError(`Column ${alias} sums values that are not integers`);
+  if (alias in row) {
+    const value = row[alias];
+    if (typeof value === 'bigint') return value;
+    if (typeof value !== 'number' || !Number.isInteger(value)) throw new TypeError(`Column ${alias} is not an integer sum`);
+    if (!Number.isSafeInteger(value)) throw new RangeError(`Column ${alias} holds ${value}, beyond the range this app can show exactly`);
+    return value;
+  }
   const high = row[`${alias}_high`];
   const low = row[`${alias}_low`];
   if ((typeof high !== 'number' && typeof high !== 'bigint') || (typeof low !== 'number' && typeof low !== 'bigint')) {

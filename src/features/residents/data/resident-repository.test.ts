@@ -144,18 +144,23 @@ describe('ResidentRepository', () => {
 
     it('gives a sum beyond the 64-bit range exactly too, leaving its refusal to the display', async () => {
       const resident = await seedResident(database, property.id);
+      const neighbour = await seedResident(database, property.id, { name: 'Neighbour' });
       for (let i = 0; i < 1025; i++) await seedInvoice(database, resident, { amount: Number.MAX_SAFE_INTEGER });
-      const expected = 1025n * BigInt(Number.MAX_SAFE_INTEGER);
+      await seedInvoice(database, resident, { amount: -5 });
+      await seedInvoice(database, neighbour, { amount: 700 });
+      await seedInvoice(database, neighbour, { amount: -1 });
+      const expected = 1025n * BigInt(Number.MAX_SAFE_INTEGER) - 5n;
       expect(expected > 2n ** 63n - 1n).toBe(true);
       expect(await repository.outstandingBalance(resident.id)).toBe(expected);
-      expect((await repository.listOutstandingBalances(property.id)).map((e) => e.balance)).toEqual([expected]);
+      // SQLite's own SUM fails for the whole list here; every figure still comes out exact
+      expect((await repository.listOutstandingBalances(property.id)).map((e) => e.balance)).toEqual([expected, 699]);
     });
 
     it('fails rather than truncating an amount that is not a whole number', async () => {
       const resident = await seedResident(database, property.id);
       const invoice = await seedInvoice(database, resident, { amount: 100 });
       await database.execute({ sql: 'UPDATE resident_invoices SET amount = 2.5 WHERE id = ?', args: [invoice.id] });
-      await expect(repository.outstandingBalance(resident.id)).rejects.toThrow(/not integers/);
+      await expect(repository.outstandingBalance(resident.id)).rejects.toThrow(/not an integer/);
     });
   });
 });

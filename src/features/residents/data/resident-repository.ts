@@ -1,5 +1,5 @@
 import type { AppDatabase } from '../../../core/database/app-database';
-import { exactSum, insertStatement, readSum, updateStatement, type Statement } from '../../../core/database/sql';
+import { insertStatement, querySums, readSum, updateStatement, type Statement } from '../../../core/database/sql';
 import { Resident, type OutstandingBalanceEntry } from '../domain/resident';
 
 const table = 'residents';
@@ -44,23 +44,24 @@ export class ResidentRepository {
 
   /** The sum of the resident's unpaid invoices, whether or not the resident is active; exact at any size. */
   async outstandingBalance(residentId: string): Promise<number | bigint> {
-    const rows = await this.database.rawQuery(
-      `SELECT ${exactSum('amount', 'total')} FROM resident_invoices WHERE resident_id = ? AND is_paid = 0`,
-      [residentId],
+    const rows = await querySums(
+      (sql) => this.database.rawQuery(sql, [residentId]),
+      (sum) => `SELECT ${sum('amount', 'total')} FROM resident_invoices WHERE resident_id = ? AND is_paid = 0`,
     );
     return readSum(rows[0], 'total');
   }
 
   /**
-   * Active residents who owe more than zero, largest balance first. The sums
-   * come from SQL in exact halves, so the filter and the order are applied
-   * here, on the exact totals.
+   * Active residents who owe more than zero, largest balance first. The filter
+   * and the order are applied here, on the exact totals, so that they hold
+   * however a sum had to be read.
    */
   async listOutstandingBalances(propertyId: string): Promise<OutstandingBalanceEntry[]> {
-    const rows = await this.database.rawQuery(
-      `SELECT r.*, ${exactSum('i.amount', 'balance')} FROM residents r JOIN resident_invoices i ` +
+    const rows = await querySums(
+      (sql) => this.database.rawQuery(sql, [propertyId]),
+      (sum) =>
+        `SELECT r.*, ${sum('i.amount', 'balance')} FROM residents r JOIN resident_invoices i ` +
         'ON i.resident_id = r.id AND i.is_paid = 0 WHERE r.property_id = ? AND r.is_active = 1 GROUP BY r.id',
-      [propertyId],
     );
     return rows
       .map((row) => ({ resident: Resident.fromRow(row), balance: readSum(row, 'balance') }))

@@ -1,5 +1,5 @@
 import type { AppDatabase } from '../../../core/database/app-database';
-import { deleteStatement, exactSum, insertStatement, readSum, readText, type Statement } from '../../../core/database/sql';
+import { deleteStatement, insertStatement, querySums, readSum, readText, type Statement } from '../../../core/database/sql';
 import { reserveFundCategory, TreasuryMovement } from '../domain/treasury-movement';
 
 const signedAmount = "CASE WHEN direction = 'in' THEN amount ELSE -amount END";
@@ -45,18 +45,18 @@ export class TreasuryRepository {
 
   /** Received minus paid; may be negative; exact at any size. */
   async getBalance(propertyId: string): Promise<number | bigint> {
-    const rows = await this.database.rawQuery(
-      `SELECT ${exactSum(signedAmount, 'total')} FROM treasury_movements WHERE property_id = ?`,
-      [propertyId],
+    const rows = await querySums(
+      (sql) => this.database.rawQuery(sql, [propertyId]),
+      (sum) => `SELECT ${sum(signedAmount, 'total')} FROM treasury_movements WHERE property_id = ?`,
     );
     return readSum(rows[0], 'total');
   }
 
   /** The reserve fund's share of the cash box, not an addition to it. */
   async getReserveFundBalance(propertyId: string): Promise<number | bigint> {
-    const rows = await this.database.rawQuery(
-      `SELECT ${exactSum(signedAmount, 'total')} FROM treasury_movements WHERE property_id = ? AND category = ?`,
-      [propertyId, reserveFundCategory],
+    const rows = await querySums(
+      (sql) => this.database.rawQuery(sql, [propertyId, reserveFundCategory]),
+      (sum) => `SELECT ${sum(signedAmount, 'total')} FROM treasury_movements WHERE property_id = ? AND category = ?`,
     );
     return readSum(rows[0], 'total');
   }
