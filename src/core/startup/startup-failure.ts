@@ -1,14 +1,13 @@
-import { rawErrorText } from '../design-system/error-text';
-
 /** Which step of start-up failed, so the failure screen names the right thing. */
 export type StartupStage = 'database' | 'preferences' | 'interface';
 
+// Kept free of imports: the start-up entry carries it.
 export class StartupFailure extends Error {
   constructor(
     readonly stage: StartupStage,
     cause: unknown,
   ) {
-    super(rawErrorText(cause), { cause });
+    super(cause instanceof Error ? cause.message : String(cause), { cause });
     this.name = 'StartupFailure';
   }
 }
