@@ -2,6 +2,7 @@ import { AppDatabase } from './core/database/app-database';
 import { LocalStoragePreferences, type Preferences } from './core/platform/preferences';
 import { requestPersistentStorage } from './core/platform/persistent-storage';
 import { registerServiceWorker } from './core/platform/service-worker';
+import { StartupFailure, type StartupStage } from './core/startup/startup-failure';
 import { startupLocale } from './core/startup/startup-locale';
 import { loadAppLocalizations } from './l10n/load-app-localizations';
 
@@ -15,21 +16,57 @@ async function main() {
   void requestPersistentStorage();
   const ui = import('./app/show-app');
   void loadAppLocalizations(startupLocale()).catch(() => undefined);
+
+  let failed = false;
+  // Ends every failure on the failure screen; the first one is the cause worth showing.
+  const fail = async (stage: StartupStage, error: unknown) => {
+    if (failed) return;
+    failed = true;
+    try {
+      await (await ui).showStartupFailure(new StartupFailure(stage, error));
+    } catch {
+      showBareRetry();
+    }
+  };
+
   let database: AppDatabase;
-  let preferences: Preferences;
   try {
     performance.mark('tavolund:database-open-start');
     database = await AppDatabase.open();
     performance.mark('tavolund:database-open-end');
     performance.measure('tavolund:database-open', 'tavolund:database-open-start', 'tavolund:database-open-end');
-    preferences = LocalStoragePreferences.load();
-    // The browser tests and the benchmark inspect the real file through this.
-    (globalThis as { tavolundDatabase?: AppDatabase }).tavolundDatabase = database;
   } catch (error) {
-    await (await ui).showStartupFailure(error);
+    await fail('database', error);
     return;
   }
-  await (await ui).showApp(database, preferences);
+  let preferences: Preferences;
+  try {
+    preferences = LocalStoragePreferences.load();
+  } catch (error) {
+    await fail('preferences', error);
+    return;
+  }
+  // The browser tests and the benchmark inspect the real file through this.
+  (globalThis as { tavolundDatabase?: AppDatabase }).tavolundDatabase = database;
+  database.onStopped((error) => void fail('database', error));
+  try {
+    await (await ui).showApp(database, preferences, (error) => void fail('interface', error));
+  } catch (error) {
+    await fail('interface', error);
+  }
+}
+
+/**
+ * When not even the interface code or any catalogue can be loaded there are
+ * no words to show in any language: a plain reload button at least.
+ */
+function showBareRetry() {
+  const button = document.createElement('button');
+  button.type = 'button';
+  button.textContent = '⟳';
+  button.style.cssText = 'display:block;margin:40vh auto 0;font-size:40px;padding:8px 24px;border-radius:20px;border:none;background:#2E7D6B;color:#fff';
+  button.addEventListener('click', () => location.reload());
+  document.getElementById('root')?.replaceChildren(button);
 }
 
 void main();

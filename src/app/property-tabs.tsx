@@ -14,7 +14,7 @@ function ReportsTabPage(props: PropertyTabProps) {
   const l10n = useAppLocalizations();
   const page = useLazyModule(loadReportsTab);
   if (page.status === 'loading') return <CenteredProgress />;
-  if (page.status === 'failed') return <CenteredText testId="load-error">{l10n.errorWithMessage(errorMessage(page.error))}</CenteredText>;
+  if (page.status === 'failed') return <CenteredText testId="load-error">{l10n.errorWithMessage(errorMessage(page.error, l10n))}</CenteredText>;
   return <page.module.default {...props} />;
 }
 

@@ -249,4 +249,15 @@ export class AppLocalizationsAr implements AppLocalizations {
   readonly dateRangeDialogTitle = 'اختر نطاق التاريخ';
   readonly cancelButtonLabel = 'إلغاء';
   readonly okButtonLabel = 'موافق';
+  readonly storageFullError = 'مساحة التخزين ممتلئة. أفرغ بعض المساحة على الجهاز ثم أعد المحاولة.';
+  readonly databaseStoppedError = 'توقفت قاعدة بيانات التطبيق عن العمل. أعد المحاولة لإعادة تشغيل التطبيق.';
+  readonly sumTooLargeError = 'المجموع أكبر من أن يُعرض';
+  readonly languageLoadFailed = 'تعذّر تحميل هذه اللغة. تحقّق من الاتصال ثم أعد المحاولة.';
+  startupPreferencesFailedWithMessage(message: string): string {
+    return `تعذّرت قراءة إعدادات التطبيق: ${message}`;
+  }
+
+  startupFailedWithMessage(message: string): string {
+    return `تعذّر تشغيل التطبيق: ${message}`;
+  }
 }

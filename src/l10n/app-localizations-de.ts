@@ -249,4 +249,15 @@ export class AppLocalizationsDe implements AppLocalizations {
   readonly dateRangeDialogTitle = 'Zeitraum wählen';
   readonly cancelButtonLabel = 'Abbrechen';
   readonly okButtonLabel = 'OK';
+  readonly storageFullError = 'Der Speicher ist voll. Geben Sie auf dem Gerät Speicherplatz frei und versuchen Sie es dann erneut.';
+  readonly databaseStoppedError = 'Die Datenbank der App funktioniert nicht mehr. Versuchen Sie es erneut, um die App neu zu starten.';
+  readonly sumTooLargeError = 'Summe zu groß für die Anzeige';
+  readonly languageLoadFailed = 'Diese Sprache konnte nicht geladen werden. Prüfen Sie die Verbindung und versuchen Sie es dann erneut.';
+  startupPreferencesFailedWithMessage(message: string): string {
+    return `Die Einstellungen der App konnten nicht gelesen werden: ${message}`;
+  }
+
+  startupFailedWithMessage(message: string): string {
+    return `Die App konnte nicht gestartet werden: ${message}`;
+  }
 }

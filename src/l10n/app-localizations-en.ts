@@ -249,4 +249,15 @@ export class AppLocalizationsEn implements AppLocalizations {
   readonly dateRangeDialogTitle = 'Choose a date range';
   readonly cancelButtonLabel = 'Cancel';
   readonly okButtonLabel = 'OK';
+  readonly storageFullError = 'Storage is full. Free some space on the device, then try again.';
+  readonly databaseStoppedError = 'The app\'s database stopped working. Try again to restart the app.';
+  readonly sumTooLargeError = 'Total too large to show';
+  readonly languageLoadFailed = 'This language could not be loaded. Check your connection, then try again.';
+  startupPreferencesFailedWithMessage(message: string): string {
+    return `The app's settings could not be read: ${message}`;
+  }
+
+  startupFailedWithMessage(message: string): string {
+    return `The app could not be started: ${message}`;
+  }
 }

@@ -251,4 +251,15 @@ export class AppLocalizationsFa implements AppLocalizations {
   readonly dateRangeDialogTitle = 'انتخاب بازه‌ی تاریخ';
   readonly cancelButtonLabel = 'انصراف';
   readonly okButtonLabel = 'تأیید';
+  readonly storageFullError = 'فضای ذخیره‌سازی پر است. کمی فضا روی دستگاه آزاد کنید و دوباره تلاش کنید.';
+  readonly databaseStoppedError = 'پایگاه داده‌ی اپ از کار افتاد. دوباره تلاش کنید تا اپ از نو راه‌اندازی شود.';
+  readonly sumTooLargeError = 'این جمع بزرگ‌تر از آن است که نمایش داده شود';
+  readonly languageLoadFailed = 'این زبان بارگیری نشد. اتصال را بررسی کنید و دوباره تلاش کنید.';
+  startupPreferencesFailedWithMessage(message: string): string {
+    return `تنظیمات اپ خوانده نشد: ${message}`;
+  }
+
+  startupFailedWithMessage(message: string): string {
+    return `اپ راه‌اندازی نشد: ${message}`;
+  }
 }

@@ -249,4 +249,15 @@ export class AppLocalizationsNl implements AppLocalizations {
   readonly dateRangeDialogTitle = 'Kies een periode';
   readonly cancelButtonLabel = 'Annuleren';
   readonly okButtonLabel = 'OK';
+  readonly storageFullError = 'De opslag is vol. Maak ruimte vrij op het apparaat en probeer het daarna opnieuw.';
+  readonly databaseStoppedError = 'De database van de app werkt niet meer. Probeer het opnieuw om de app opnieuw te starten.';
+  readonly sumTooLargeError = 'Totaal te groot om te tonen';
+  readonly languageLoadFailed = 'Deze taal kon niet worden geladen. Controleer de verbinding en probeer het daarna opnieuw.';
+  startupPreferencesFailedWithMessage(message: string): string {
+    return `De instellingen van de app konden niet worden gelezen: ${message}`;
+  }
+
+  startupFailedWithMessage(message: string): string {
+    return `De app kon niet worden gestart: ${message}`;
+  }
 }

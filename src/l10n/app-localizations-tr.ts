@@ -249,4 +249,15 @@ export class AppLocalizationsTr implements AppLocalizations {
   readonly dateRangeDialogTitle = 'Tarih aralığı seçin';
   readonly cancelButtonLabel = 'İptal';
   readonly okButtonLabel = 'Tamam';
+  readonly storageFullError = 'Depolama alanı dolu. Cihazda biraz yer açın ve tekrar deneyin.';
+  readonly databaseStoppedError = 'Uygulamanın veritabanı çalışmayı durdurdu. Uygulamayı yeniden başlatmak için tekrar deneyin.';
+  readonly sumTooLargeError = 'Toplam, gösterilemeyecek kadar büyük';
+  readonly languageLoadFailed = 'Bu dil yüklenemedi. Bağlantınızı kontrol edip tekrar deneyin.';
+  startupPreferencesFailedWithMessage(message: string): string {
+    return `Uygulama ayarları okunamadı: ${message}`;
+  }
+
+  startupFailedWithMessage(message: string): string {
+    return `Uygulama başlatılamadı: ${message}`;
+  }
 }

@@ -201,6 +201,17 @@ export interface AppLocalizations {
   readonly dateRangeDialogTitle: string;
   readonly cancelButtonLabel: string;
   readonly okButtonLabel: string;
+  /** A full disk or an exceeded storage quota. */
+  readonly storageFullError: string;
+  /** The database worker died while the app was running. */
+  readonly databaseStoppedError: string;
+  /** A sum beyond the 64-bit range, in place of that one figure. */
+  readonly sumTooLargeError: string;
+  /** The chosen language's catalogue could not be fetched; the current language stays. */
+  readonly languageLoadFailed: string;
+  startupPreferencesFailedWithMessage(message: string): string;
+  /** Start-up failed after the database was open (the first catalogue, the app frame). */
+  startupFailedWithMessage(message: string): string;
 }
 
 // Lookup order is fixed so that the first match wins predictably.

@@ -28,7 +28,9 @@ test('a first start creates the schema in the private file system', async ({ pag
   expect(objects.map((o) => [o.type, o.name])).toEqual(expectedObjects);
   expect(await scalar(page, 'PRAGMA user_version')).toBe(schemaVersion);
   expect(await scalar(page, 'PRAGMA foreign_keys')).toBe(1);
+  // foreign keys are switched on first; WAL must still take effect after them
   expect(await scalar(page, 'PRAGMA journal_mode')).toBe('wal');
+  expect(await scalar(page, 'PRAGMA locking_mode')).toBe('exclusive');
   const migrated = await page.evaluate(() => (globalThis as never as { tavolundDatabase: { openResult: unknown } }).tavolundDatabase.openResult);
   expect(migrated).toEqual({ previousVersion: 0, migrated: true });
   // The bytes really live in the origin-private file system, as an SQLite file.

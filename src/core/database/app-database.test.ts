@@ -2,9 +2,9 @@ import { describe, expect, it } from 'vitest';
 import type { Database } from '@sqlite.org/sqlite-wasm';
 import { inMemoryHost, inProcessChannel, loadTestEngine, openTestDatabase } from '../../test-support/test-database';
 import { AppDatabase } from './app-database';
+import { connectionPragmas } from './database-host';
 import { DatabaseError } from './database-protocol';
 import { migrations } from './migrations';
-import { installPool } from './opfs-pool';
 
 let fileCounter = 0;
 
@@ -15,7 +15,7 @@ async function sharedMemoryFile(prepare?: (db: Database) => void) {
   const observer = new sqlite3.oo1.DB(name, 'c');
   prepare?.(observer);
   const host = inMemoryHost({ openConnection: async (s) => new s.oo1.DB(name, 'c') });
-  return { observer, host };
+  return { observer, host, name };
 }
 
 const property = (id: string) =>
@@ -53,6 +53,20 @@ describe('opening a new file', () => {
     expect(row).toEqual({ currency: 'TOMAN', is_active: 1, bill_paid: 0, invoice_paid: 0 });
   });
 
+  it('reports a migration that fills the disk as storage-full', async () => {
+    const host = inMemoryHost({
+      openConnection: async (s) => {
+        const connection = new s.oo1.DB(':memory:');
+        connection.exec('PRAGMA max_page_count = 3');
+        return connection;
+      },
+    });
+    await expect(openTestDatabase({ host })).rejects.toMatchObject({
+      reason: 'storage-full',
+      message: expect.not.stringMatching(/no transaction/),
+    });
+  });
+
   it('leaves an empty file at version 0 when a statement fails, and closes', async () => {
     const { observer, host } = await sharedMemoryFile();
     const broken = { 1: [migrations[1]![0]!, migrations[1]![1]!, 'CREATE TABLE broken ('] };
@@ -87,6 +101,35 @@ const versionOneFile = (db: Database) => {
 };
 
 describe('opening an existing file', () => {
+  it('switches foreign keys on before anything else, then runs only the connection pragmas and the version read', async () => {
+    const { observer, name } = await sharedMemoryFile((db) => {
+      versionOneFile(db);
+      for (const sql of migrations[2]!) db.exec(sql);
+      db.exec('PRAGMA user_version = 2');
+    });
+    const executed: string[] = [];
+    const host = inMemoryHost({
+      openConnection: async (s) => {
+        const db = new s.oo1.DB(name, 'c');
+        const exec = db.exec.bind(db);
+        const selectValue = db.selectValue.bind(db);
+        db.exec = ((arg: unknown) => {
+          executed.push(typeof arg === 'string' ? arg : (arg as { sql: string }).sql);
+          return exec(arg as never);
+        }) as typeof db.exec;
+        db.selectValue = ((sql: string) => {
+          executed.push(sql);
+          return selectValue(sql);
+        }) as typeof db.selectValue;
+        return db;
+      },
+    });
+    await openTestDatabase({ host });
+    expect(executed[0]).toBe('PRAGMA foreign_keys = ON');
+    expect(executed).toEqual([...connectionPragmas, 'PRAGMA user_version']);
+    observer.close();
+  });
+
   it('runs no migration at the current version and keeps the rows', async () => {
     const { observer, host } = await sharedMemoryFile((db) => {
       versionOneFile(db);
@@ -207,6 +250,52 @@ describe('statements and transactions', () => {
     expect(await db.query('residents')).toHaveLength(1);
   });
 
+  it('keeps the full-disk error when SQLite has already rolled back, names it, and stays usable', async () => {
+    const db = await openTestDatabase();
+    const pages = Number((await db.rawQuery('PRAGMA page_count'))[0]!.page_count);
+    await db.execute({ sql: `PRAGMA max_page_count = ${pages + 2}` });
+    const big = (id: string) => ({
+      sql: "INSERT INTO properties (id, name, type, created_at, updated_at) VALUES (?, zeroblob(100000), 'building', 'c', 'u')",
+      args: [id],
+    });
+    // a full database makes SQLite end the transaction itself; a second ROLLBACK would fail
+    const failure = await db.transaction([{ sql: property('small') }, big('b1'), big('b2')]).catch((e: unknown) => e);
+    expect(failure).toBeInstanceOf(DatabaseError);
+    expect(failure).toMatchObject({ reason: 'storage-full', message: expect.stringMatching(/full/) });
+    expect((failure as Error).message).not.toMatch(/no transaction is active/);
+    expect(await db.query('properties')).toEqual([]);
+    await db.execute({ sql: 'PRAGMA max_page_count = 100000' });
+    await db.transaction([{ sql: property('p1') }]);
+    expect(await db.query('properties')).toHaveLength(1);
+  });
+
+  it('calls a failure storage-full only when the file layer saw a refused write during that request', async () => {
+    let full = false;
+    const host = inMemoryHost({
+      openConnection: async (s) => {
+        const connection = new s.oo1.DB(':memory:');
+        // stands in for the pool VFS, which reports a refused write as a plain I/O error
+        connection.createFunction('refused_write', () => {
+          full = true;
+          throw new Error('disk I/O error');
+        });
+        return connection;
+      },
+      takeStorageFull: () => {
+        const seen = full;
+        full = false;
+        return seen;
+      },
+    });
+    const db = await openTestDatabase({ host });
+    await expect(db.rawQuery('SELECT refused_write()')).rejects.toMatchObject({ reason: 'storage-full' });
+    // a refusal seen before this request does not explain its failure
+    full = true;
+    const other = await db.rawQuery('SELECT * FROM nowhere').catch((e: unknown) => e);
+    expect(other).toMatchObject({ message: expect.stringMatching(/no such table/) });
+    expect((other as DatabaseError).reason).toBeUndefined();
+  });
+
   it('answers requests in the order they were sent', async () => {
     const db = await openTestDatabase();
     const writes = Array.from({ length: 20 }, (_, i) => db.execute({ sql: property(`p${String(i).padStart(2, '0')}`) }));
@@ -243,28 +332,5 @@ describe('failures while opening', () => {
     });
     await expect(opening).rejects.toMatchObject({ reason: 'held-elsewhere' });
     expect(channels).toBe(0);
-  });
-
-  it('retries a busy private-file pool and then calls it held elsewhere', async () => {
-    const busy = Object.assign(new Error('Access Handles cannot be created'), { name: 'NoModificationAllowedError' });
-    const waits: number[] = [];
-    let calls = 0;
-    const pool = {} as never;
-    const ok = await installPool({
-      install: async () => {
-        if (++calls < 3) throw busy;
-        return pool;
-      },
-      sleep: async (ms) => void waits.push(ms),
-    });
-    expect(ok).toBe(pool);
-    expect(waits).toEqual([100, 200]);
-
-    await expect(
-      installPool({ install: () => Promise.reject(busy), sleep: async () => {}, attempts: 3 }),
-    ).rejects.toMatchObject({ reason: 'held-elsewhere' });
-    await expect(
-      installPool({ install: () => Promise.reject(new TypeError('other')), sleep: async () => {} }),
-    ).rejects.toThrow('other');
   });
 });

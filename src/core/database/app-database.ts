@@ -1,11 +1,7 @@
-import {
-  DatabaseError,
-  type DatabaseRequest,
-  type DatabaseResponse,
-  type ExecuteResult,
-  type OpenResult,
-} from './database-protocol';
+import { DatabaseError, type DatabaseRequest, type ExecuteResult, type OpenResult } from './database-protocol';
+import { createWorkerChannel, type DatabaseChannel } from './worker-channel';
 export { databaseFileName } from './database-file';
+export type { DatabaseChannel } from './worker-channel';
 import { migrations as defaultMigrations, schemaVersion, type MigrationMap } from './migrations';
 import {
   deleteStatement,
@@ -17,12 +13,6 @@ import {
   type SqlValue,
   type Statement,
 } from './sql';
-
-/** Carries requests to wherever the one connection lives (a worker, or in-process in tests). */
-export interface DatabaseChannel {
-  send(request: DatabaseRequest): Promise<DatabaseResponse>;
-  dispose(): void;
-}
 
 export interface OpenOptions {
   createChannel?: () => DatabaseChannel;
@@ -97,6 +87,14 @@ export class AppDatabase {
     return call<Uint8Array>(this.channel, { type: 'export' });
   }
 
+  /**
+   * Called once if the database stops under the running app (its worker
+   * died); every request then fails with reason 'worker-stopped'.
+   */
+  onStopped(listener: (error: DatabaseError) => void): void {
+    this.channel.onStopped?.(listener);
+  }
+
   async close(): Promise<void> {
     await call(this.channel, { type: 'close' });
     this.channel.dispose();
@@ -112,37 +110,6 @@ async function call<T>(channel: DatabaseChannel, request: DatabaseRequest): Prom
   if (response.ok) return response.result as T;
   const error = new DatabaseError(response.error.message, response.error.reason, response.error.name);
   throw error;
-}
-
-function createWorkerChannel(): DatabaseChannel {
-  const worker = new Worker(new URL('./database.worker.ts', import.meta.url), { type: 'module', name: 'tavolund-database' });
-  let nextId = 1;
-  const pending = new Map<number, (response: DatabaseResponse) => void>();
-  const failAll = (message: string) => {
-    for (const resolve of pending.values()) {
-      resolve({ ok: false, error: { name: 'DatabaseError', message, reason: 'engine-unavailable' } });
-    }
-    pending.clear();
-  };
-  worker.onmessage = (event: MessageEvent<{ id: number; response: DatabaseResponse }>) => {
-    const resolve = pending.get(event.data.id);
-    pending.delete(event.data.id);
-    resolve?.(event.data.response);
-  };
-  worker.onerror = (event) => failAll(`The database worker failed: ${event.message || 'it could not be started'}`);
-  return {
-    send(request) {
-      const id = nextId++;
-      return new Promise((resolve) => {
-        pending.set(id, resolve);
-        worker.postMessage({ id, request });
-      });
-    },
-    dispose() {
-      worker.terminate();
-      failAll('The database was closed');
-    },
-  };
 }
 
 /**

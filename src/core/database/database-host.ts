@@ -18,17 +18,26 @@ export interface DatabaseHostDeps {
   /** A missing or broken wasm file makes the loader hang rather than fail. */
   engineTimeoutMs?: number;
   setTimer?: (callback: () => void, ms: number) => unknown;
+  /**
+   * Whether the file layer had a write refused for want of space since it was
+   * last asked (asking clears it). The pool VFS reports that only as a generic
+   * I/O error.
+   */
+  takeStorageFull?: () => boolean;
 }
 
-// Crash safety: this pool VFS never replays a leftover rollback journal, so a
-// tab killed mid-transaction could leave a corrupt file; WAL recovers, and WAL
-// only takes effect once locking is exclusive.
-const connectionPragmas = [
+// Foreign keys first, on every open. Then crash safety: this pool VFS never
+// replays a leftover rollback journal, so a tab killed mid-transaction could
+// leave a corrupt file; WAL recovers, and WAL only takes effect once locking
+// is exclusive.
+export const connectionPragmas = [
+  'PRAGMA foreign_keys = ON',
   'PRAGMA locking_mode=EXCLUSIVE',
   'PRAGMA journal_mode=WAL',
   'PRAGMA journal_size_limit=4194304',
-  'PRAGMA foreign_keys = ON',
 ];
+
+const SQLITE_FULL = 13;
 
 /**
  * Runs database requests against one connection. The same code serves the
@@ -36,6 +45,7 @@ const connectionPragmas = [
  */
 export class DatabaseHost {
   private db: Database | null = null;
+  private engine: Sqlite3Static | null = null;
   private queue: Promise<unknown> = Promise.resolve();
 
   constructor(private readonly deps: DatabaseHostDeps) {}
@@ -51,6 +61,28 @@ export class DatabaseHost {
   }
 
   private async run(request: DatabaseRequest): Promise<DatabaseResult> {
+    this.deps.takeStorageFull?.();
+    try {
+      return await this.perform(request);
+    } catch (error) {
+      throw this.explain(error);
+    }
+  }
+
+  /** A full disk or quota is named as such; everything else travels on unchanged. */
+  private explain(error: unknown): unknown {
+    const storageFull = this.deps.takeStorageFull?.() ?? false;
+    if (error instanceof DatabaseError) return error;
+    const code = (error as { resultCode?: unknown } | null)?.resultCode;
+    const full =
+      storageFull ||
+      (typeof code === 'number' && (code & 0xff) === SQLITE_FULL) ||
+      (error instanceof Error && error.name === 'QuotaExceededError');
+    if (!full) return error;
+    return new DatabaseError(serializeError(error).message, 'storage-full');
+  }
+
+  private async perform(request: DatabaseRequest): Promise<DatabaseResult> {
     switch (request.type) {
       case 'open':
         return this.open(request.migrations, request.version);
@@ -89,6 +121,7 @@ export class DatabaseHost {
   private async open(migrationMap: MigrationMap, version: number): Promise<OpenResult> {
     if (this.db) throw new DatabaseError('The database is already open');
     const sqlite3 = await this.loadEngine();
+    this.engine = sqlite3;
     const db = await this.deps.openConnection(sqlite3);
     try {
       for (const pragma of connectionPragmas) db.exec(pragma);
@@ -111,14 +144,33 @@ export class DatabaseHost {
         db.exec(`PRAGMA user_version = ${Math.trunc(version)}`);
         db.exec('COMMIT');
       } catch (error) {
-        db.exec('ROLLBACK');
+        this.rollbackIfOpen(db);
         throw error;
       }
       this.db = db;
       return { previousVersion, migrated: true };
     } catch (error) {
-      db.close();
+      try {
+        db.close();
+      } catch {
+        // the failure that got us here is the one to report
+      }
       throw error;
+    }
+  }
+
+  /**
+   * SQLite rolls back by itself after some failures (a full disk, an I/O
+   * error); a second ROLLBACK would then fail and hide the real cause.
+   */
+  private rollbackIfOpen(db: Database): void {
+    // not in the engine's type declarations, but part of its C API
+    const capi = this.engine!.capi as unknown as { sqlite3_get_autocommit(db: number): number };
+    if (capi.sqlite3_get_autocommit(db.pointer!) !== 0) return;
+    try {
+      db.exec('ROLLBACK');
+    } catch {
+      // keep the error that caused the rollback
     }
   }
 
@@ -148,7 +200,7 @@ export class DatabaseHost {
       db.exec('COMMIT');
       return results;
     } catch (error) {
-      db.exec('ROLLBACK');
+      this.rollbackIfOpen(db);
       throw error;
     }
   }

@@ -21,8 +21,19 @@ export interface ExecuteResult {
 
 export type DatabaseResult = Row[] | OpenResult | ExecuteResult | ExecuteResult[] | Uint8Array | null;
 
-/** Why the database could not be opened; the start-up screen words each one for the user. */
-export type DatabaseFailureReason = 'held-elsewhere' | 'no-private-storage' | 'engine-unavailable' | 'newer-version' | 'failed';
+/**
+ * What kind of failure it was, where the user can be told something better
+ * than the engine's own text: why the database could not be opened, a disk
+ * or quota that is full, a worker that is gone.
+ */
+export type DatabaseFailureReason =
+  | 'held-elsewhere'
+  | 'no-private-storage'
+  | 'engine-unavailable'
+  | 'newer-version'
+  | 'storage-full'
+  | 'worker-stopped'
+  | 'failed';
 
 export interface SerializedError {
   name: string;
@@ -31,6 +42,14 @@ export interface SerializedError {
 }
 
 export type DatabaseResponse = { ok: true; result: DatabaseResult } | { ok: false; error: SerializedError };
+
+/**
+ * Messages between the page and the database worker. Besides requests, the
+ * page names a Web Lock for the worker to hold for its whole life: the page's
+ * own request for that lock is granted only once the worker is gone.
+ */
+export type WorkerInbound = { id: number; request: DatabaseRequest } | { lifeLock: string };
+export type WorkerOutbound = { id: number; response: DatabaseResponse } | { lifeLockHeld: string };
 
 export class DatabaseError extends Error {
   readonly reason: DatabaseFailureReason | undefined;

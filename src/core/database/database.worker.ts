@@ -1,13 +1,16 @@
 /// <reference lib="webworker" />
 import sqlite3InitModule, { type Sqlite3Static } from '@sqlite.org/sqlite-wasm';
 import { DatabaseHost } from './database-host';
-import { DatabaseError, type DatabaseRequest } from './database-protocol';
-import { installPoolWithRetries } from './opfs-pool';
+import { DatabaseError, type WorkerInbound, type WorkerOutbound } from './database-protocol';
+import { installPoolWithRetries, watchRefusedWrites } from './opfs-pool';
 import { databaseFileName } from './database-file';
 
 declare const self: DedicatedWorkerGlobalScope;
 
 let exportFile: (() => Promise<Uint8Array>) | undefined;
+
+const takeStorageFull =
+  typeof FileSystemSyncAccessHandle === 'function' ? watchRefusedWrites(FileSystemSyncAccessHandle.prototype) : undefined;
 
 const host = new DatabaseHost({
   loadEngine: () => sqlite3InitModule() as Promise<Sqlite3Static>,
@@ -24,10 +27,22 @@ const host = new DatabaseHost({
     if (!exportFile) throw new DatabaseError('The database is not open');
     return exportFile();
   },
+  takeStorageFull,
 });
 
-self.onmessage = async (event: MessageEvent<{ id: number; request: DatabaseRequest }>) => {
-  const { id, request } = event.data;
-  const response = await host.handle(request);
-  self.postMessage({ id, response });
+const reply = (message: WorkerOutbound) => self.postMessage(message);
+
+self.onmessage = async (event: MessageEvent<WorkerInbound>) => {
+  const data = event.data;
+  if ('lifeLock' in data) {
+    // Held until this worker is gone, however it goes; the page waits on it.
+    const lifeLock = data.lifeLock;
+    void navigator.locks.request(lifeLock, () => {
+      reply({ lifeLockHeld: lifeLock });
+      return new Promise<never>(() => {});
+    });
+    return;
+  }
+  const response = await host.handle(data.request);
+  reply({ id: data.id, response });
 };

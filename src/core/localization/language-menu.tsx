@@ -1,14 +1,15 @@
 import { useState } from 'react';
-import { IconButton, Menu, MenuItem, Tooltip } from '@mui/material';
+import { IconButton, Menu, MenuItem, Snackbar, Tooltip } from '@mui/material';
 import LanguageIcon from '@mui/icons-material/Language';
-import { languageMenuEntries, useLocale, useLocaleController } from './locale-controller';
+import { languageMenuEntries, useLocale, useLocaleController, useLocaleLoadFailure } from './locale-controller';
 import { useAppLocalizations } from '../../l10n/localizations-context';
 
-/** The six languages, each in its own words, the current one marked. */
+/** The six languages, each in its own words, the current one marked; a language that could not be loaded says so. */
 export function LanguageMenu() {
   const l10n = useAppLocalizations();
   const controller = useLocaleController();
   const locale = useLocale();
+  const loadFailure = useLocaleLoadFailure();
   const [anchor, setAnchor] = useState<HTMLElement | null>(null);
   return (
     <>
@@ -33,6 +34,15 @@ export function LanguageMenu() {
           </MenuItem>
         ))}
       </Menu>
+      <Snackbar
+        open={loadFailure !== null}
+        autoHideDuration={8000}
+        onClose={(_event, reason) => {
+          if (reason !== 'clickaway') controller.dismissLoadFailure();
+        }}
+        message={l10n.languageLoadFailed}
+        slotProps={{ content: { 'data-testid': 'language-load-failure' } as object }}
+      />
     </>
   );
 }

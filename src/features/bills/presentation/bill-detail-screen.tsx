@@ -73,7 +73,7 @@ function BillBody({ propertyId, bill }: { propertyId: string; bill: Bill }) {
       const outcome = await shareBillReminder(l10n, bill, currency);
       if (outcome === 'copied') setReminder({ severity: 'info', text: l10n.reminderCopiedToClipboard });
     } catch (error) {
-      const text = error instanceof ShareUnavailableError ? l10n.reminderShareUnavailable : l10n.errorWithMessage(errorMessage(error));
+      const text = error instanceof ShareUnavailableError ? l10n.reminderShareUnavailable : l10n.errorWithMessage(errorMessage(error, l10n));
       setReminder({ severity: 'error', text });
     } finally {
       setSharing(false);
