@@ -181,7 +181,8 @@ test.describe('bills', () => {
       };
     });
     await chooseGalleryPhoto(page);
-    await expect(page.getByTestId('photo-failure')).toHaveText(fa.photoFailedWithMessage(isolated('The disk is full')));
+    // a quota refusal is worded in the display language, not the browser's
+    await expect(page.getByTestId('photo-failure')).toHaveText(fa.photoFailedWithMessage(isolated(fa.storageFullError)));
     await expect(page.getByTestId('photo-preview')).toHaveAttribute('src', before!);
     expect(await storedBillPhotos(page)).toHaveLength(1);
 

@@ -262,7 +262,7 @@ test.describe('reports tab', () => {
 
   test('a failing source shows its error in its own block; the others stay', async ({ page }) => {
     await openReports(page, { bills: [{ type: 'building_charge', amount: 1, due: '2025-03-01T00:00:00.000' }] });
-    await expect(page.getByTestId('bills-by-type').getByTestId('load-error')).toHaveText(fa.errorWithMessage('Unknown bill type "building_charge"'));
+    await expect(page.getByTestId('bills-by-type').getByTestId('load-error')).toHaveText(fa.errorWithMessage('\u2068Unknown bill type "building_charge"\u2069'));
     await expect(page.getByTestId('stat-unpaid-bills').getByTestId('stat-value')).toHaveText(formatMoney(1, TOMAN));
     await expect(page.getByTestId('maintenance-by-category-chart-empty')).toBeVisible();
   });
