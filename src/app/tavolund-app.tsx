@@ -9,6 +9,7 @@ import '@fontsource/vazirmatn/500.css';
 import '@fontsource/vazirmatn/700.css';
 import { ErrorBoundary, FailureNotice } from '../core/design-system/error-boundary';
 import { buildTavolundTheme, isRightToLeft } from '../core/design-system/theme';
+import { UndoSnackbarProvider } from '../core/design-system/undo-snackbar';
 import { useLocale } from '../core/localization/locale-controller';
 import { retryFailedScreenLoads } from '../core/router/lazy-screen';
 import { StackNavigator } from '../core/router/stack-navigator';
@@ -56,7 +57,9 @@ export function TavolundApp() {
                 </Box>
               )}
             >
-              <StackNavigator render={renderRoute} />
+              <UndoSnackbarProvider>
+                <StackNavigator render={renderRoute} />
+              </UndoSnackbarProvider>
             </ErrorBoundary>
           </div>
         </AppLocalizationsContext.Provider>

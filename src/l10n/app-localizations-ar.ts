@@ -215,6 +215,68 @@ export class AppLocalizationsAr implements AppLocalizations {
     return `الوحدة ${unit}`;
   }
 
+  // Corrections (moving out, deleting, undo), payment dates and charge suggestions.
+  readonly cancelButtonLabel = 'إلغاء';
+  readonly undoButtonLabel = 'تراجع';
+  readonly paidOnDialogTitle = 'متى تم الدفع؟';
+  readonly deleteInvoiceLabel = 'حذف الفاتورة';
+  readonly deleteInvoiceConfirmTitle = 'حذف هذه الفاتورة؟';
+  readonly deleteButtonLabel = 'حذف';
+  readonly invoiceDeletedMessage = 'تم حذف الفاتورة';
+  readonly paidInvoiceDeleteHint = 'لا يمكن حذف فاتورة مدفوعة. لحذفها، ضع عليها علامة غير مدفوع أولًا.';
+  readonly moveOutLabel = 'غادر السكن';
+  readonly moveBackInLabel = 'عاد إلى السكن';
+  readonly formerResidentNotice = 'غادر السكن: لا يظهر في قائمة السكان ولا في الأرصدة المستحقة ولا في تقسيم الفواتير الجديدة.';
+  readonly formerResidentsLabel = 'السكان السابقون';
+
+  undoFailedWithMessage(message: string): string {
+    return `تعذّر التراجع: ${message}`;
+  }
+
+  invoicePaidOnMessage(amount: string): string {
+    return `يُسجَّل استلام ${amount} في الصندوق بهذا التاريخ.`;
+  }
+
+  billPaidOnMessage(amount: string): string {
+    return `يُسجَّل دفع ${amount} من الصندوق بهذا التاريخ.`;
+  }
+
+  deleteInvoiceConfirmMessage(amount: string, period: string, residentName: string): string {
+    return `تُحذف فاتورة ${amount} للفترة ${period}، وينخفض الرصيد المستحق على ${residentName} بالمقدار نفسه.`;
+  }
+
+  moveOutConfirmTitle(residentName: string): string {
+    return `هل غادر ${residentName} السكن؟`;
+  }
+
+  moveOutConfirmMessage(residentName: string): string {
+    return `يخرج ${residentName} من قائمة السكان والأرصدة المستحقة وتقسيم الفواتير الجديدة. تبقى فواتيره ورصيده المستحق.`;
+  }
+
+  moveBackInConfirmTitle(residentName: string): string {
+    return `هل عاد ${residentName} إلى السكن؟`;
+  }
+
+  moveBackInConfirmMessage(residentName: string): string {
+    return `يعود ${residentName} إلى قائمة السكان والأرصدة المستحقة وتقسيم الفواتير الجديدة.`;
+  }
+
+  movedOutMessage(residentName: string): string {
+    return `غادر ${residentName} السكن`;
+  }
+
+  movedBackInMessage(residentName: string): string {
+    return `عاد ${residentName} إلى السكن`;
+  }
+
+  residentChargeSuggestion(amount: string): string {
+    return `الرسوم الشهرية: ${amount}`;
+  }
+
+  defaultChargeSuggestion(amount: string): string {
+    return `الرسوم الافتراضية: ${amount}`;
+  }
+
   // Texts the app needs beyond the fixed set above.
   readonly startupDatabaseHeldElsewhere = 'تاولوند مفتوح بالفعل في علامة تبويب أو نافذة أخرى. أغلقه هناك ثم أعد المحاولة.';
   readonly startupNoPrivateStorage = 'لا يمنح هذا المتصفح التطبيق مساحة تخزين خاصة، لذا لا يمكن حفظ سجلاتك. يحدث هذا غالبًا في النوافذ الخاصة: افتح التطبيق في نافذة عادية.';
@@ -247,7 +309,6 @@ export class AppLocalizationsAr implements AppLocalizations {
   readonly nextMonthTooltip = 'الشهر التالي';
   readonly pickDateRangeTooltip = 'اختيار نطاق التاريخ';
   readonly dateRangeDialogTitle = 'اختر نطاق التاريخ';
-  readonly cancelButtonLabel = 'إلغاء';
   readonly okButtonLabel = 'موافق';
   readonly storageFullError = 'مساحة التخزين ممتلئة. أفرغ بعض المساحة على الجهاز ثم أعد المحاولة.';
   readonly databaseStoppedError = 'توقفت قاعدة بيانات التطبيق عن العمل. أعد المحاولة لإعادة تشغيل التطبيق.';

@@ -215,6 +215,68 @@ export class AppLocalizationsDe implements AppLocalizations {
     return `Einheit ${unit}`;
   }
 
+  // Corrections (moving out, deleting, undo), payment dates and charge suggestions.
+  readonly cancelButtonLabel = 'Abbrechen';
+  readonly undoButtonLabel = 'Rückgängig';
+  readonly paidOnDialogTitle = 'Wann wurde bezahlt?';
+  readonly deleteInvoiceLabel = 'Abrechnung löschen';
+  readonly deleteInvoiceConfirmTitle = 'Diese Abrechnung löschen?';
+  readonly deleteButtonLabel = 'Löschen';
+  readonly invoiceDeletedMessage = 'Abrechnung gelöscht';
+  readonly paidInvoiceDeleteHint = 'Eine bezahlte Abrechnung lässt sich nicht löschen. Markieren Sie sie dazu zuerst als unbezahlt.';
+  readonly moveOutLabel = 'Ausgezogen';
+  readonly moveBackInLabel = 'Wieder eingezogen';
+  readonly formerResidentNotice = 'Ausgezogen: nicht in der Bewohnerliste, bei den offenen Salden oder in der Aufteilung neuer Rechnungen.';
+  readonly formerResidentsLabel = 'Ehemalige Bewohner';
+
+  undoFailedWithMessage(message: string): string {
+    return `Rückgängig machen fehlgeschlagen: ${message}`;
+  }
+
+  invoicePaidOnMessage(amount: string): string {
+    return `Der Eingang von ${amount} wird mit diesem Datum in der Kasse gebucht.`;
+  }
+
+  billPaidOnMessage(amount: string): string {
+    return `Die Zahlung von ${amount} wird mit diesem Datum als Ausgabe aus der Kasse gebucht.`;
+  }
+
+  deleteInvoiceConfirmMessage(amount: string, period: string, residentName: string): string {
+    return `Die Abrechnung über ${amount} für ${period} wird entfernt, und der offene Saldo von ${residentName} sinkt um diesen Betrag.`;
+  }
+
+  moveOutConfirmTitle(residentName: string): string {
+    return `Ist ${residentName} ausgezogen?`;
+  }
+
+  moveOutConfirmMessage(residentName: string): string {
+    return `${residentName} verschwindet aus der Bewohnerliste, den offenen Salden und der Aufteilung neuer Rechnungen. Abrechnungen und offener Saldo bleiben erhalten.`;
+  }
+
+  moveBackInConfirmTitle(residentName: string): string {
+    return `Ist ${residentName} wieder eingezogen?`;
+  }
+
+  moveBackInConfirmMessage(residentName: string): string {
+    return `${residentName} erscheint wieder in der Bewohnerliste, bei den offenen Salden und in der Aufteilung neuer Rechnungen.`;
+  }
+
+  movedOutMessage(residentName: string): string {
+    return `${residentName} ist ausgezogen`;
+  }
+
+  movedBackInMessage(residentName: string): string {
+    return `${residentName} ist wieder eingezogen`;
+  }
+
+  residentChargeSuggestion(amount: string): string {
+    return `Monatliches Hausgeld: ${amount}`;
+  }
+
+  defaultChargeSuggestion(amount: string): string {
+    return `Standard-Hausgeld: ${amount}`;
+  }
+
   // Texts the app needs beyond the fixed set above.
   readonly startupDatabaseHeldElsewhere = 'Tavolund ist bereits in einem anderen Tab oder Fenster geöffnet. Schließen Sie es dort und versuchen Sie es dann erneut.';
   readonly startupNoPrivateStorage = 'Dieser Browser stellt der App keinen eigenen Speicher bereit, daher können Ihre Daten nicht aufbewahrt werden. Das ist in privaten Fenstern oft so: Öffnen Sie die App in einem normalen Fenster.';
@@ -247,7 +309,6 @@ export class AppLocalizationsDe implements AppLocalizations {
   readonly nextMonthTooltip = 'Nächster Monat';
   readonly pickDateRangeTooltip = 'Zeitraum wählen';
   readonly dateRangeDialogTitle = 'Zeitraum wählen';
-  readonly cancelButtonLabel = 'Abbrechen';
   readonly okButtonLabel = 'OK';
   readonly storageFullError = 'Der Speicher ist voll. Geben Sie auf dem Gerät Speicherplatz frei und versuchen Sie es dann erneut.';
   readonly databaseStoppedError = 'Die Datenbank der App funktioniert nicht mehr. Versuchen Sie es erneut, um die App neu zu starten.';

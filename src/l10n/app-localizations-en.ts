@@ -215,6 +215,68 @@ export class AppLocalizationsEn implements AppLocalizations {
     return `Unit ${unit}`;
   }
 
+  // Corrections (moving out, deleting, undo), payment dates and charge suggestions.
+  readonly cancelButtonLabel = 'Cancel';
+  readonly undoButtonLabel = 'Undo';
+  readonly paidOnDialogTitle = 'When was it paid?';
+  readonly deleteInvoiceLabel = 'Delete invoice';
+  readonly deleteInvoiceConfirmTitle = 'Delete this invoice?';
+  readonly deleteButtonLabel = 'Delete';
+  readonly invoiceDeletedMessage = 'Invoice deleted';
+  readonly paidInvoiceDeleteHint = 'A paid invoice cannot be deleted. To delete it, mark it unpaid first.';
+  readonly moveOutLabel = 'Moved out';
+  readonly moveBackInLabel = 'Moved back in';
+  readonly formerResidentNotice = 'Moved out: not on the residents list, the outstanding balances list or in the split of new bills.';
+  readonly formerResidentsLabel = 'Former residents';
+
+  undoFailedWithMessage(message: string): string {
+    return `Could not undo: ${message}`;
+  }
+
+  invoicePaidOnMessage(amount: string): string {
+    return `The receipt of ${amount} goes into the cash box with this date.`;
+  }
+
+  billPaidOnMessage(amount: string): string {
+    return `The payment of ${amount} goes out of the cash box with this date.`;
+  }
+
+  deleteInvoiceConfirmMessage(amount: string, period: string, residentName: string): string {
+    return `The invoice of ${amount} for ${period} is removed, and the outstanding balance of ${residentName} goes down by that amount.`;
+  }
+
+  moveOutConfirmTitle(residentName: string): string {
+    return `Did ${residentName} move out?`;
+  }
+
+  moveOutConfirmMessage(residentName: string): string {
+    return `${residentName} leaves the residents list, the outstanding balances list and the split of new bills. Their invoices and outstanding balance stay.`;
+  }
+
+  moveBackInConfirmTitle(residentName: string): string {
+    return `Did ${residentName} move back in?`;
+  }
+
+  moveBackInConfirmMessage(residentName: string): string {
+    return `${residentName} returns to the residents list, the outstanding balances list and the split of new bills.`;
+  }
+
+  movedOutMessage(residentName: string): string {
+    return `${residentName} moved out`;
+  }
+
+  movedBackInMessage(residentName: string): string {
+    return `${residentName} moved back in`;
+  }
+
+  residentChargeSuggestion(amount: string): string {
+    return `Monthly charge: ${amount}`;
+  }
+
+  defaultChargeSuggestion(amount: string): string {
+    return `Default charge: ${amount}`;
+  }
+
   // Texts the app needs beyond the fixed set above.
   readonly startupDatabaseHeldElsewhere = 'Tavolund is already open in another tab or window. Close it there, then try again.';
   readonly startupNoPrivateStorage = 'This browser gives the app no private storage, so your records cannot be kept. Private windows often do this: open the app in a normal window.';
@@ -247,7 +309,6 @@ export class AppLocalizationsEn implements AppLocalizations {
   readonly nextMonthTooltip = 'Next month';
   readonly pickDateRangeTooltip = 'Choose a date range';
   readonly dateRangeDialogTitle = 'Choose a date range';
-  readonly cancelButtonLabel = 'Cancel';
   readonly okButtonLabel = 'OK';
   readonly storageFullError = 'Storage is full. Free some space on the device, then try again.';
   readonly databaseStoppedError = 'The app\'s database stopped working. Try again to restart the app.';

@@ -217,6 +217,68 @@ export class AppLocalizationsFa implements AppLocalizations {
     return `واحد ${unit}`;
   }
 
+  // Corrections (moving out, deleting, undo), payment dates and charge suggestions.
+  readonly cancelButtonLabel = 'انصراف';
+  readonly undoButtonLabel = 'واگرد';
+  readonly paidOnDialogTitle = 'چه روزی پرداخت شد؟';
+  readonly deleteInvoiceLabel = 'حذف صورت‌حساب';
+  readonly deleteInvoiceConfirmTitle = 'این صورت‌حساب حذف شود؟';
+  readonly deleteButtonLabel = 'حذف';
+  readonly invoiceDeletedMessage = 'صورت‌حساب حذف شد';
+  readonly paidInvoiceDeleteHint = 'صورت‌حساب پرداخت‌شده را نمی‌توان حذف کرد. برای حذف، ابتدا آن را پرداخت‌نشده علامت بزنید.';
+  readonly moveOutLabel = 'اسباب‌کشی کرد';
+  readonly moveBackInLabel = 'دوباره ساکن شد';
+  readonly formerResidentNotice = 'اسباب‌کشی کرده است: در فهرست ساکنین، فهرست بدهکاران و تقسیم قبض‌های تازه نمی‌آید.';
+  readonly formerResidentsLabel = 'ساکنین پیشین';
+
+  undoFailedWithMessage(message: string): string {
+    return `واگرد انجام نشد: ${message}`;
+  }
+
+  invoicePaidOnMessage(amount: string): string {
+    return `دریافت ${amount} با همین تاریخ در صندوق ثبت می‌شود.`;
+  }
+
+  billPaidOnMessage(amount: string): string {
+    return `پرداخت ${amount} با همین تاریخ از صندوق ثبت می‌شود.`;
+  }
+
+  deleteInvoiceConfirmMessage(amount: string, period: string, residentName: string): string {
+    return `صورت‌حساب ${amount} برای دوره ${period} حذف می‌شود و همین مبلغ از مانده بدهی ${residentName} کم می‌شود.`;
+  }
+
+  moveOutConfirmTitle(residentName: string): string {
+    return `${residentName} اسباب‌کشی کرده است؟`;
+  }
+
+  moveOutConfirmMessage(residentName: string): string {
+    return `${residentName} از فهرست ساکنین، فهرست بدهکاران و تقسیم قبض‌های تازه بیرون می‌رود. صورت‌حساب‌ها و مانده بدهی‌اش می‌ماند.`;
+  }
+
+  moveBackInConfirmTitle(residentName: string): string {
+    return `${residentName} دوباره ساکن شده است؟`;
+  }
+
+  moveBackInConfirmMessage(residentName: string): string {
+    return `${residentName} دوباره به فهرست ساکنین، فهرست بدهکاران و تقسیم قبض‌های تازه برمی‌گردد.`;
+  }
+
+  movedOutMessage(residentName: string): string {
+    return `${residentName} اسباب‌کشی کرد`;
+  }
+
+  movedBackInMessage(residentName: string): string {
+    return `${residentName} دوباره ساکن شد`;
+  }
+
+  residentChargeSuggestion(amount: string): string {
+    return `شارژ ماهانه: ${amount}`;
+  }
+
+  defaultChargeSuggestion(amount: string): string {
+    return `شارژ پیش‌فرض: ${amount}`;
+  }
+
   // Texts the app needs beyond the fixed set above.
   readonly startupDatabaseHeldElsewhere = 'تاولوند در زبانه یا پنجره‌ی دیگری باز است. آن را آنجا ببندید و دوباره تلاش کنید.';
   readonly startupNoPrivateStorage = 'این مرورگر فضای ذخیره‌سازی خصوصی در اختیار اپ نمی‌گذارد، بنابراین اطلاعات شما نگه داشته نمی‌شود. این مشکل اغلب در پنجره‌های خصوصی پیش می‌آید: اپ را در یک پنجره‌ی معمولی باز کنید.';
@@ -249,7 +311,6 @@ export class AppLocalizationsFa implements AppLocalizations {
   readonly nextMonthTooltip = 'ماه بعد';
   readonly pickDateRangeTooltip = 'انتخاب بازه‌ی تاریخ';
   readonly dateRangeDialogTitle = 'انتخاب بازه‌ی تاریخ';
-  readonly cancelButtonLabel = 'انصراف';
   readonly okButtonLabel = 'تأیید';
   readonly storageFullError = 'فضای ذخیره‌سازی پر است. کمی فضا روی دستگاه آزاد کنید و دوباره تلاش کنید.';
   readonly databaseStoppedError = 'پایگاه داده‌ی اپ از کار افتاد. دوباره تلاش کنید تا اپ از نو راه‌اندازی شود.';

@@ -215,6 +215,68 @@ export class AppLocalizationsNl implements AppLocalizations {
     return `Eenheid ${unit}`;
   }
 
+  // Corrections (moving out, deleting, undo), payment dates and charge suggestions.
+  readonly cancelButtonLabel = 'Annuleren';
+  readonly undoButtonLabel = 'Ongedaan maken';
+  readonly paidOnDialogTitle = 'Wanneer is er betaald?';
+  readonly deleteInvoiceLabel = 'Afrekening verwijderen';
+  readonly deleteInvoiceConfirmTitle = 'Deze afrekening verwijderen?';
+  readonly deleteButtonLabel = 'Verwijderen';
+  readonly invoiceDeletedMessage = 'Afrekening verwijderd';
+  readonly paidInvoiceDeleteHint = 'Een betaalde afrekening kan niet worden verwijderd. Markeer haar daarvoor eerst als onbetaald.';
+  readonly moveOutLabel = 'Verhuisd';
+  readonly moveBackInLabel = 'Woont er weer';
+  readonly formerResidentNotice = 'Verhuisd: staat niet in de bewonerslijst, bij de openstaande saldi of in de verdeling van nieuwe rekeningen.';
+  readonly formerResidentsLabel = 'Vroegere bewoners';
+
+  undoFailedWithMessage(message: string): string {
+    return `Ongedaan maken mislukt: ${message}`;
+  }
+
+  invoicePaidOnMessage(amount: string): string {
+    return `De ontvangst van ${amount} wordt met deze datum in de kas geboekt.`;
+  }
+
+  billPaidOnMessage(amount: string): string {
+    return `De betaling van ${amount} wordt met deze datum als uitgave uit de kas geboekt.`;
+  }
+
+  deleteInvoiceConfirmMessage(amount: string, period: string, residentName: string): string {
+    return `De afrekening van ${amount} voor ${period} wordt verwijderd en het openstaande saldo van ${residentName} daalt met dat bedrag.`;
+  }
+
+  moveOutConfirmTitle(residentName: string): string {
+    return `Is ${residentName} verhuisd?`;
+  }
+
+  moveOutConfirmMessage(residentName: string): string {
+    return `${residentName} verdwijnt uit de bewonerslijst, de openstaande saldi en de verdeling van nieuwe rekeningen. Afrekeningen en openstaand saldo blijven bewaard.`;
+  }
+
+  moveBackInConfirmTitle(residentName: string): string {
+    return `Woont ${residentName} er weer?`;
+  }
+
+  moveBackInConfirmMessage(residentName: string): string {
+    return `${residentName} komt terug in de bewonerslijst, bij de openstaande saldi en in de verdeling van nieuwe rekeningen.`;
+  }
+
+  movedOutMessage(residentName: string): string {
+    return `${residentName} is verhuisd`;
+  }
+
+  movedBackInMessage(residentName: string): string {
+    return `${residentName} woont er weer`;
+  }
+
+  residentChargeSuggestion(amount: string): string {
+    return `Maandelijkse bijdrage: ${amount}`;
+  }
+
+  defaultChargeSuggestion(amount: string): string {
+    return `Standaardbijdrage: ${amount}`;
+  }
+
   // Texts the app needs beyond the fixed set above.
   readonly startupDatabaseHeldElsewhere = 'Tavolund is al geopend in een ander tabblad of venster. Sluit het daar en probeer het opnieuw.';
   readonly startupNoPrivateStorage = 'Deze browser geeft de app geen eigen opslag, dus uw gegevens kunnen niet worden bewaard. Privévensters doen dit vaak: open de app in een normaal venster.';
@@ -247,7 +309,6 @@ export class AppLocalizationsNl implements AppLocalizations {
   readonly nextMonthTooltip = 'Volgende maand';
   readonly pickDateRangeTooltip = 'Periode kiezen';
   readonly dateRangeDialogTitle = 'Kies een periode';
-  readonly cancelButtonLabel = 'Annuleren';
   readonly okButtonLabel = 'OK';
   readonly storageFullError = 'De opslag is vol. Maak ruimte vrij op het apparaat en probeer het daarna opnieuw.';
   readonly databaseStoppedError = 'De database van de app werkt niet meer. Probeer het opnieuw om de app opnieuw te starten.';

@@ -215,6 +215,68 @@ export class AppLocalizationsTr implements AppLocalizations {
     return `Daire ${unit}`;
   }
 
+  // Corrections (moving out, deleting, undo), payment dates and charge suggestions.
+  readonly cancelButtonLabel = 'İptal';
+  readonly undoButtonLabel = 'Geri al';
+  readonly paidOnDialogTitle = 'Ne zaman ödendi?';
+  readonly deleteInvoiceLabel = 'Faturayı sil';
+  readonly deleteInvoiceConfirmTitle = 'Bu fatura silinsin mi?';
+  readonly deleteButtonLabel = 'Sil';
+  readonly invoiceDeletedMessage = 'Fatura silindi';
+  readonly paidInvoiceDeleteHint = 'Ödenmiş bir fatura silinemez. Silmek için önce ödenmedi olarak işaretleyin.';
+  readonly moveOutLabel = 'Taşındı';
+  readonly moveBackInLabel = 'Geri taşındı';
+  readonly formerResidentNotice = 'Taşındı: sakinler listesinde, borçlu bakiyelerde ve yeni faturaların paylaşımında yer almaz.';
+  readonly formerResidentsLabel = 'Eski sakinler';
+
+  undoFailedWithMessage(message: string): string {
+    return `Geri alınamadı: ${message}`;
+  }
+
+  invoicePaidOnMessage(amount: string): string {
+    return `${amount} tutarındaki tahsilat kasaya bu tarihle kaydedilir.`;
+  }
+
+  billPaidOnMessage(amount: string): string {
+    return `${amount} tutarındaki ödeme kasadan çıkış olarak bu tarihle kaydedilir.`;
+  }
+
+  deleteInvoiceConfirmMessage(amount: string, period: string, residentName: string): string {
+    return `${period} dönemine ait ${amount} tutarındaki fatura silinir ve ${residentName} adlı sakinin borç bakiyesi bu tutar kadar azalır.`;
+  }
+
+  moveOutConfirmTitle(residentName: string): string {
+    return `${residentName} taşındı mı?`;
+  }
+
+  moveOutConfirmMessage(residentName: string): string {
+    return `${residentName} adlı sakin; sakinler listesinden, borçlu bakiyelerden ve yeni faturaların paylaşımından çıkarılır. Faturaları ve borç bakiyesi korunur.`;
+  }
+
+  moveBackInConfirmTitle(residentName: string): string {
+    return `${residentName} geri taşındı mı?`;
+  }
+
+  moveBackInConfirmMessage(residentName: string): string {
+    return `${residentName} adlı sakin; sakinler listesine, borçlu bakiyelere ve yeni faturaların paylaşımına geri eklenir.`;
+  }
+
+  movedOutMessage(residentName: string): string {
+    return `${residentName} taşındı`;
+  }
+
+  movedBackInMessage(residentName: string): string {
+    return `${residentName} geri taşındı`;
+  }
+
+  residentChargeSuggestion(amount: string): string {
+    return `Aylık aidat: ${amount}`;
+  }
+
+  defaultChargeSuggestion(amount: string): string {
+    return `Varsayılan aidat: ${amount}`;
+  }
+
   // Texts the app needs beyond the fixed set above.
   readonly startupDatabaseHeldElsewhere = 'Tavolund başka bir sekmede veya pencerede zaten açık. Orada kapatıp tekrar deneyin.';
   readonly startupNoPrivateStorage = 'Bu tarayıcı uygulamaya özel bir depolama alanı sağlamıyor, bu yüzden kayıtlarınız saklanamaz. Gizli pencerelerde bu sık görülür: uygulamayı normal bir pencerede açın.';
@@ -247,7 +309,6 @@ export class AppLocalizationsTr implements AppLocalizations {
   readonly nextMonthTooltip = 'Sonraki ay';
   readonly pickDateRangeTooltip = 'Tarih aralığı seç';
   readonly dateRangeDialogTitle = 'Tarih aralığı seçin';
-  readonly cancelButtonLabel = 'İptal';
   readonly okButtonLabel = 'Tamam';
   readonly storageFullError = 'Depolama alanı dolu. Cihazda biraz yer açın ve tekrar deneyin.';
   readonly databaseStoppedError = 'Uygulamanın veritabanı çalışmayı durdurdu. Uygulamayı yeniden başlatmak için tekrar deneyin.';

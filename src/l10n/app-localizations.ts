@@ -173,6 +173,32 @@ export interface AppLocalizations {
   periodPrefixLabel(period: string): string;
   unitPrefixLabel(unit: string): string;
 
+  // Corrections (moving out, deleting, undo), payment dates and charge suggestions.
+  readonly cancelButtonLabel: string;
+  readonly undoButtonLabel: string;
+  readonly paidOnDialogTitle: string;
+  readonly deleteInvoiceLabel: string;
+  readonly deleteInvoiceConfirmTitle: string;
+  readonly deleteButtonLabel: string;
+  readonly invoiceDeletedMessage: string;
+  readonly paidInvoiceDeleteHint: string;
+  readonly moveOutLabel: string;
+  readonly moveBackInLabel: string;
+  readonly formerResidentNotice: string;
+  readonly formerResidentsLabel: string;
+  undoFailedWithMessage(message: string): string;
+  invoicePaidOnMessage(amount: string): string;
+  billPaidOnMessage(amount: string): string;
+  deleteInvoiceConfirmMessage(amount: string, period: string, residentName: string): string;
+  moveOutConfirmTitle(residentName: string): string;
+  moveOutConfirmMessage(residentName: string): string;
+  moveBackInConfirmTitle(residentName: string): string;
+  moveBackInConfirmMessage(residentName: string): string;
+  movedOutMessage(residentName: string): string;
+  movedBackInMessage(residentName: string): string;
+  residentChargeSuggestion(amount: string): string;
+  defaultChargeSuggestion(amount: string): string;
+
   // Texts the app needs beyond the fixed set above.
   readonly startupDatabaseHeldElsewhere: string;
   readonly startupNoPrivateStorage: string;
@@ -199,7 +225,6 @@ export interface AppLocalizations {
   readonly nextMonthTooltip: string;
   readonly pickDateRangeTooltip: string;
   readonly dateRangeDialogTitle: string;
-  readonly cancelButtonLabel: string;
   readonly okButtonLabel: string;
   /** A full disk or an exceeded storage quota. */
   readonly storageFullError: string;

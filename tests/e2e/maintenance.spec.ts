@@ -269,8 +269,8 @@ test.describe('maintenance in Persian', () => {
     const amount = form.getByLabel(fa.amountWithCurrencyLabel(TOMAN.symbol));
     for (const [typed, message] of [
       ['  ', fa.amountRequiredError],
-      ['1,500', fa.amountInvalidError],
-      ['۳۰۰', fa.amountInvalidError],
+      ['15,00', fa.amountInvalidError],
+      ['1.5', fa.amountInvalidError],
       ['12.5', fa.amountInvalidError],
     ]) {
       await amount.fill(typed);

@@ -92,11 +92,11 @@ test.describe('the default monthly charge', () => {
     });
   }
 
-  test('that is not a whole number in ASCII digits is refused under the field, on a new property and an edit', async ({ page }) => {
+  test('that is not a whole number is refused under the field, on a new property and an edit', async ({ page }) => {
     await openApp(page);
     await page.getByRole('button', { name: fa.newPropertyTitle }).click();
     await page.getByLabel(fa.propertyNameLabel).fill('A');
-    for (const typed of ['1,500', '۱۵۰۰', '12.5']) {
+    for (const typed of ['15,00', '1.5', '12a']) {
       await page.locator('input[name="charge"]').fill(typed);
       await page.getByTestId('save-button').click();
       await expect(page.getByText(fa.amountInvalidError)).toBeVisible();
@@ -108,7 +108,7 @@ test.describe('the default monthly charge', () => {
 
     await page.getByTestId('property-card').click();
     await page.getByRole('button', { name: fa.editPropertyTitle }).click();
-    await page.locator('input[name="charge"]').fill('1,600');
+    await page.locator('input[name="charge"]').fill('16,00');
     await page.getByTestId('save-button').click();
     await expect(page.getByText(fa.amountInvalidError)).toBeVisible();
     await page.goBack();
@@ -120,7 +120,7 @@ test.describe('the default monthly charge', () => {
     await createProperty(page, fa, { name: 'A', charge: '700', singleHome: true });
     expect(await sql(page, 'SELECT type, monthly_charge_default AS c FROM properties')).toEqual([{ type: 'singleHome', c: 700 }]);
     // a wrong text in the hidden field cannot show its message: it does not block the save, and stores nothing
-    await createProperty(page, fa, { name: 'B', charge: '1,500', singleHome: true });
+    await createProperty(page, fa, { name: 'B', charge: '1.5', singleHome: true });
     expect(await sql(page, "SELECT type, monthly_charge_default AS c FROM properties WHERE name = 'B'")).toEqual([{ type: 'singleHome', c: null }]);
   });
 });

@@ -71,6 +71,15 @@ async function seed(page: Page, property: { id?: string; currency?: string; type
   return propertyId;
 }
 
+/** Marks the open invoice paid on today, as the one tap on the dialog's preselected day does. */
+async function markPaidToday(page: Page) {
+  await page.getByTestId('paid-toggle').click();
+  const dialog = page.getByTestId('paid-on-dialog');
+  await expect(dialog).toBeVisible();
+  await dialog.getByTestId('confirm-button').click();
+  await expect(dialog).toBeHidden();
+}
+
 /** Opens a path on a fresh start of the app (the stack then holds that screen alone). */
 async function reopen(page: Page, path: string) {
   await openApp(page, path);
@@ -275,7 +284,7 @@ test.describe('invoices', () => {
 
     const movements = () =>
       sql(page, 'SELECT direction, amount, resident_id, related_invoice_id, description FROM treasury_movements');
-    await toggle.click();
+    await markPaidToday(page);
     await expect(toggle).toHaveText(fa.markAsUnpaid);
     await expect(screen.getByTestId('row-status-value')).toHaveText(fa.statusPaid);
     await expect(screen.getByTestId('row-paid-date-value')).toHaveText(formatDateForLocale('fa', new Date()));
@@ -297,11 +306,11 @@ test.describe('invoices', () => {
     expect(await sql(page, 'SELECT is_paid, paid_date FROM resident_invoices WHERE id = ?', [invoiceId])).toEqual([{ is_paid: 0, paid_date: null }]);
 
     // paid, unpaid, paid: one receipt
-    await toggle.click();
+    await markPaidToday(page);
     await expect(toggle).toHaveText(fa.markAsUnpaid);
     await toggle.click();
     await expect(toggle).toHaveText(fa.markAsPaid);
-    await toggle.click();
+    await markPaidToday(page);
     await expect(toggle).toHaveText(fa.markAsUnpaid);
     expect(await movements()).toHaveLength(1);
 
@@ -328,8 +337,9 @@ test.describe('invoices', () => {
     await reopen(page, '/properties/p1/invoices/r1-i0');
     const toggle = page.getByTestId('paid-toggle');
     await expect(toggle).toHaveText(fa.markAsPaid);
+    await toggle.click();
     // both clicks land in the same task, before React has rendered the disabled button
-    await toggle.evaluate((button: HTMLButtonElement) => {
+    await page.getByTestId('paid-on-dialog').getByTestId('confirm-button').evaluate((button: HTMLButtonElement) => {
       button.click();
       button.click();
     });
@@ -347,13 +357,21 @@ test.describe('invoices', () => {
     await expect(page.getByTestId('row-description-value')).toHaveText('Water, June');
     const toggle = page.getByTestId('paid-toggle');
     await toggle.click();
-    await expect(page.getByTestId('toggle-failure')).toContainText('cash box locked');
-    await expect(toggle).toBeEnabled();
+    // the dialog stays with the failure's words and its button ready again
+    const dialog = page.getByTestId('paid-on-dialog');
+    await dialog.getByTestId('confirm-button').click();
+    await expect(dialog.getByTestId('paid-on-dialog-failure')).toContainText('cash box locked');
+    await expect(dialog.getByTestId('confirm-button')).toBeEnabled();
+    await dialog.getByTestId('confirm-cancel').click();
+    await expect(dialog).toBeHidden();
     await expect(toggle).toHaveText(fa.markAsPaid);
     expect(await sql(page, 'SELECT is_paid, paid_date FROM resident_invoices')).toEqual([{ is_paid: 0, paid_date: null }]);
 
     await execute(page, 'DROP TRIGGER refuse_movements');
     await toggle.click();
+    // opened again, it has forgotten the failure
+    await expect(dialog.getByTestId('paid-on-dialog-failure')).toHaveCount(0);
+    await dialog.getByTestId('confirm-button').click();
     await expect(toggle).toHaveText(fa.markAsUnpaid);
     await expect(page.getByTestId('toggle-failure')).toHaveCount(0);
     expect(await scalar(page, 'SELECT count(*) FROM treasury_movements')).toBe(1);
@@ -362,8 +380,6 @@ test.describe('invoices', () => {
   test.describe('the amount field', () => {
     for (const [typed, outcome] of [
       ['12a', fa.amountInvalidError],
-      ['۱۲۰', fa.amountInvalidError],
-      ['1,200', fa.amountInvalidError],
       ['12.5', fa.amountInvalidError],
       ['   ', fa.amountRequiredError],
       ['0', 0],
@@ -574,7 +590,7 @@ test.describe('arrears', () => {
       await expect(detail.getByTestId('invoice-card')).toHaveCount(3);
       await page.screenshot({ path: 'screenshots/resident-detail-en-dark.png' });
       await detail.getByTestId('invoice-card').first().click();
-      await page.getByTestId('paid-toggle').click();
+      await markPaidToday(page);
       await expect(page.getByTestId('paid-toggle')).toHaveText(en.markAsUnpaid);
       await expect(page.getByTestId('paid-toggle')).toBeEnabled();
       await page.screenshot({ path: 'screenshots/invoice-detail-en-dark.png' });

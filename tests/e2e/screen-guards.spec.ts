@@ -179,7 +179,7 @@ test.describe("a screen whose code fails", () => {
 });
 
 test.describe('the optional charge', () => {
-  for (const typed of ['1,500', '۱۵۰۰']) {
+  for (const typed of ['1.5', '15,00']) {
     test(`typed as ${typed} in the resident form is refused and the stored charge stays`, async ({ page }) => {
       await seed(page);
       await openApp(page, '/properties/p1/residents/r1');

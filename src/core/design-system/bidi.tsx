@@ -13,7 +13,7 @@ export function Isolated({ children }: { children: ReactNode }) {
  * right-to-left line. A sum too large to write exactly says so in its place,
  * and only that figure is lost, not the screen.
  */
-export function MoneyText({ amount, currency }: { amount: number | bigint; currency: Currency }) {
+export function MoneyText({ amount, currency, testId }: { amount: number | bigint; currency: Currency; testId?: string }) {
   const l10n = useAppLocalizations();
   let text: string;
   try {
@@ -22,10 +22,14 @@ export function MoneyText({ amount, currency }: { amount: number | bigint; curre
     if (!(error instanceof AmountRangeError) || typeof amount !== 'bigint') throw error;
     // a sentence, not a figure: it may wrap, so it cannot crowd out the row's name
     return (
-      <bdi data-money-error style={{ display: 'inline-block', maxWidth: '12em', whiteSpace: 'normal' }}>
+      <bdi data-money-error data-testid={testId} style={{ display: 'inline-block', maxWidth: '12em', whiteSpace: 'normal' }}>
         {l10n.sumTooLargeError}
       </bdi>
     );
   }
-  return <bdi data-money>{text}</bdi>;
+  return (
+    <bdi data-money data-testid={testId}>
+      {text}
+    </bdi>
+  );
 }

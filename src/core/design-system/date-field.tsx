@@ -24,15 +24,18 @@ export interface DateFieldProps {
   /** The chosen day (its time of day is kept as midnight when a day is picked). */
   value: LocalDateTime;
   onChange: (value: LocalDateTime) => void;
+  /** The days the picker offers; the form range unless given (a payment's day ends today). */
+  range?: { first: LocalDateTime; last: LocalDateTime };
   /** Test ids: `<testId>` for the row, `<testId>-value` for the date text. */
   testId?: string;
 }
 
 /**
  * A Gregorian date row: the label and the day, "2024/07/26"; tapping it opens
- * the picker on that day, limited to 1 January 2015 to 1 January 2035.
+ * the picker on that day, limited to 1 January 2015 to 1 January 2035 unless
+ * another range is given.
  */
-export function DateField({ label, value, onChange, testId }: DateFieldProps) {
+export function DateField({ label, value, onChange, range = datePickerRange, testId }: DateFieldProps) {
   const [open, setOpen] = useState(false);
   // mounted on first opening, then kept so the dialog can close with its animation
   const [opened, setOpened] = useState(false);
@@ -64,7 +67,7 @@ export function DateField({ label, value, onChange, testId }: DateFieldProps) {
           <DatePickerDialog
             open={open}
             value={value}
-            range={datePickerRange}
+            range={range}
             onClose={() => setOpen(false)}
             onChoose={(day) => {
               setOpen(false);

@@ -1,8 +1,10 @@
-import { TextField, type TextFieldProps } from '@mui/material';
+import { TextField, type TextFieldProps, type Theme } from '@mui/material';
 import type { AppLocalizations } from '../../l10n/app-localizations';
 import { parsePeriod } from '../date/period';
 import type { Currency } from '../money/currency';
+import { normalizeAmountText, toAsciiDigits } from '../money/amount-text';
 import { parseAmount, parseOptionalAmount } from '../money/parse-amount';
+import { MoneyText } from './bidi';
 
 type TextProps = Omit<TextFieldProps, 'value' | 'onChange' | 'error' | 'helperText' | 'label' | 'name'>;
 
@@ -41,20 +43,44 @@ export interface AmountFieldProps extends Omit<TextFieldRowProps, 'label'> {
 }
 
 /**
- * A whole amount typed in ASCII digits: the currency symbol in the label, the
- * numeric keyboard, digits left to right in either direction. Read it with
- * `readAmount` or `readOptionalAmount`.
+ * A whole amount: the currency symbol in the label, the numeric keyboard,
+ * digits left to right in either direction. Persian and Arabic-Indic digits
+ * become ASCII as they are typed; while the text reads as an amount, its money
+ * text stands under the field, so a missing zero shows at a glance. Read it
+ * with `readAmount` or `readOptionalAmount`.
  */
-export function AmountField({ label, currency, value, onChange, error, slotProps, ...rest }: AmountFieldProps) {
+export function AmountField({ label, currency, value, onChange, error, slotProps, name, ...rest }: AmountFieldProps) {
+  const reading = parseAmount(normalizeAmountText(value));
+  const helper =
+    error ?? (reading.ok ? <MoneyText amount={reading.value} currency={currency} testId={`${name}-money-text`} /> : undefined);
   return (
     <TextField
       {...rest}
+      name={name}
       label={label(currency.symbol)}
       value={value}
-      onChange={(event) => onChange(event.target.value)}
+      onChange={(event) => {
+        const input = event.target as HTMLInputElement;
+        const ascii = toAsciiDigits(input.value);
+        if (ascii !== input.value) {
+          // written to the element first, so React leaves it, and the caret, where they are
+          const caret = input.selectionStart;
+          input.value = ascii;
+          if (caret !== null) input.setSelectionRange(caret, caret);
+        }
+        onChange(ascii);
+      }}
       error={error !== undefined}
-      helperText={error}
-      slotProps={{ ...slotProps, htmlInput: { inputMode: 'numeric', dir: 'ltr', ...(slotProps?.htmlInput as object | undefined) } }}
+      helperText={helper}
+      slotProps={{
+        ...slotProps,
+        htmlInput: { inputMode: 'numeric', dir: 'ltr', ...(slotProps?.htmlInput as object | undefined) },
+        // the money text stands under the digits (left in either direction), large enough to count zeros
+        formHelperText:
+          error === undefined
+            ? { sx: (theme: Theme) => ({ fontSize: theme.typography.body2.fontSize, textAlign: theme.direction === 'rtl' ? 'end' : 'start' }) }
+            : slotProps?.formHelperText,
+      }}
     />
   );
 }
@@ -63,7 +89,7 @@ export type AmountReading = { ok: true; value: number } | { ok: false; message: 
 
 /** A required amount field's value, or the message it shows. */
 export function readAmount(text: string, l10n: Pick<AppLocalizations, 'amountRequiredError' | 'amountInvalidError'>): AmountReading {
-  const parsed = parseAmount(text);
+  const parsed = parseAmount(normalizeAmountText(text));
   if (parsed.ok) return parsed;
   return { ok: false, message: parsed.error === 'required' ? l10n.amountRequiredError : l10n.amountInvalidError };
 }
@@ -72,11 +98,11 @@ export type OptionalAmountReading = { ok: true; value: number | null } | { ok: f
 
 /**
  * An optional amount field's value: empty text is no amount; any other text
- * that is not a whole number in ASCII digits gives the message, so a typo never
- * stores (or, on an edit, erases to) no amount without a word.
+ * that is not a whole number gives the message, so a typo never stores (or,
+ * on an edit, erases to) no amount without a word.
  */
 export function readOptionalAmount(text: string, l10n: Pick<AppLocalizations, 'amountInvalidError'>): OptionalAmountReading {
-  const parsed = parseOptionalAmount(text);
+  const parsed = parseOptionalAmount(normalizeAmountText(text));
   return parsed.ok ? parsed : { ok: false, message: l10n.amountInvalidError };
 }
 

@@ -110,6 +110,18 @@ describe('setBillPaid', () => {
     expect(await treasury.getBalance(bill.propertyId)).toBe(-800);
   });
 
+  it('paid on an earlier day: the bill and its payment carry that day, the write times stay now; never a day ahead', async () => {
+    const now = at('2025-09-01T09:15:00.000');
+    await expect(setBillPaid(app.client, bill, true, english, now, at('2025-09-01T09:15:00.001'))).rejects.toThrow(RangeError);
+    expect(await linkedMovements()).toEqual([]);
+
+    await setBillPaid(app.client, bill, true, english, now, at('2025-08-30T00:00:00.000'));
+    expect(await app.database.rawQuery('SELECT paid_date, updated_at FROM bills')).toEqual([
+      { paid_date: '2025-08-30T00:00:00.000', updated_at: '2025-09-01T09:15:00.000' },
+    ]);
+    expect((await linkedMovements()).map((m) => [m.date, m.created_at])).toEqual([['2025-08-30T00:00:00.000', '2025-09-01T09:15:00.000']]);
+  });
+
   it('unpaid removes the payment and the paid date; paid, unpaid, paid leaves exactly one payment', async () => {
     await setBillPaid(app.client, bill, true, english, at('2025-09-01T10:00:00.000'));
     await setBillPaid(app.client, await storedBill(), false, english, at('2025-09-02T10:00:00.000'));

@@ -10,7 +10,7 @@ import { treasuryRepositoryProvider } from '../../treasury/application/treasury-
 import { billRepositoryProvider } from './bill-repository-provider';
 import type { AppLocalizations } from '../../../l10n/app-localizations';
 import { optionalText } from '../../../core/text/optional-text';
-import { invalidateMirroredPayment } from '../../treasury/application/treasury-actions';
+import { invalidateMirroredPayment, requirePaymentNotAhead } from '../../treasury/application/treasury-actions';
 import { MovementDirection, TreasuryMovement } from '../../treasury/domain/treasury-movement';
 import { Bill, billTypeLabel, type BillType, type BillTypeLabels } from '../domain/bill';
 import { billDetailProvider, billListProvider } from './bill-providers';
@@ -73,6 +73,10 @@ export async function saveBill(
  * amount (any earlier movement linked to the bill is replaced); unpaid clears
  * the paid state and removes the linked movements.
  *
+ * `paidOn` is when the bill was paid, the paid date and the payment's date
+ * (a payment made yesterday and recorded today belongs to yesterday's
+ * month); it defaults to now and may not lie ahead of it.
+ *
  * The bill is read afresh first. Gives null, writing nothing, when it no
  * longer exists; when it is already in the requested state (a second tap
  * before the screen caught up) nothing is written and the stored bill is given back.
@@ -83,7 +87,9 @@ export async function setBillPaid(
   paid: boolean,
   localizations: BillTypeLabels & Pick<AppLocalizations, 'billPaymentDescription'>,
   now: LocalDateTime = LocalDateTime.now(),
+  paidOn: LocalDateTime = now,
 ): Promise<Bill | null> {
+  requirePaymentNotAhead(paidOn, now);
   const bills = readProvider(client, billRepositoryProvider);
   const treasury = readProvider(client, treasuryRepositoryProvider);
   const current = await bills.byId(bill.id);
@@ -92,13 +98,13 @@ export async function setBillPaid(
   let result = current;
   if (current.isPaid !== paid) {
     if (paid) {
-      result = current.copyWith({ isPaid: true, paidDate: now, updatedAt: now });
+      result = current.copyWith({ isPaid: true, paidDate: paidOn, updatedAt: now });
       const payment = TreasuryMovement.create(
         {
           propertyId: current.propertyId,
           direction: MovementDirection.outbound,
           amount: current.amount,
-          date: now,
+          date: paidOn,
           relatedBillId: current.id,
           description: localizations.billPaymentDescription(billTypeLabel(localizations, current.type)),
         },

@@ -60,6 +60,25 @@ describe('setInvoicePaid', () => {
     expect(await treasury.getReserveFundBalance(invoice.propertyId)).toBe(0);
   });
 
+  it('paid on an earlier day: the invoice and its receipt carry that day, the write times stay now', async () => {
+    const now = at('2025-09-01T09:15:00.000');
+    await setInvoicePaid(app.client, invoice, true, english, now, at('2025-08-31T00:00:00.000'));
+    expect(await app.database.rawQuery('SELECT paid_date, updated_at FROM resident_invoices')).toEqual([
+      { paid_date: '2025-08-31T00:00:00.000', updated_at: '2025-09-01T09:15:00.000' },
+    ]);
+    expect(await app.database.rawQuery('SELECT date, created_at FROM treasury_movements')).toEqual([
+      { date: '2025-08-31T00:00:00.000', created_at: '2025-09-01T09:15:00.000' },
+    ]);
+  });
+
+  it('refuses a payment dated after now and writes nothing', async () => {
+    const now = at('2025-09-01T09:15:00.000');
+    await expect(setInvoicePaid(app.client, invoice, true, english, now, at('2025-09-02T00:00:00.000'))).rejects.toThrow(RangeError);
+    expect((await storedInvoice()).isPaid).toBe(false);
+    expect(await app.database.rawQuery('SELECT * FROM treasury_movements')).toEqual([]);
+    expect(app.invalidated).toEqual([]);
+  });
+
   it('paid, unpaid, paid leaves exactly one movement, dated at the last marking', async () => {
     await setInvoicePaid(app.client, invoice, true, english, at('2025-09-01T10:00:00.000'));
     await setInvoicePaid(app.client, await storedInvoice(), false, english, at('2025-09-02T10:00:00.000'));

@@ -6,7 +6,7 @@ import { invalidateExactly } from '../../../core/providers/invalidate';
 import { optionalText } from '../../../core/text/optional-text';
 import type { AppLocalizations } from '../../../l10n/app-localizations';
 import { outstandingBalancesProvider, residentBalanceProvider } from '../../residents/application/resident-providers';
-import { invalidateMirroredPayment } from '../../treasury/application/treasury-actions';
+import { invalidateMirroredPayment, requirePaymentNotAhead } from '../../treasury/application/treasury-actions';
 import { treasuryRepositoryProvider } from '../../treasury/application/treasury-repository-provider';
 import { MovementDirection, TreasuryMovement } from '../../treasury/domain/treasury-movement';
 import { ResidentInvoice } from '../domain/resident-invoice';
@@ -141,6 +141,10 @@ export async function createInvoicesFromBill(
  * movement linked to the invoice is replaced); unpaid clears the paid state
  * and removes the linked movements.
  *
+ * `paidOn` is when the money came, the paid date and the receipt's date
+ * (yesterday's payment recorded today belongs to yesterday's month); it
+ * defaults to now and may not lie ahead of it.
+ *
  * The invoice is read afresh first. Gives null, writing nothing, when it no
  * longer exists; when it is already in the requested state (a second tap
  * before the screen caught up) nothing is written either and the stored
@@ -152,7 +156,9 @@ export async function setInvoicePaid(
   paid: boolean,
   localizations: Pick<AppLocalizations, 'invoiceReceivedDescription'>,
   now: LocalDateTime = LocalDateTime.now(),
+  paidOn: LocalDateTime = now,
 ): Promise<ResidentInvoice | null> {
+  requirePaymentNotAhead(paidOn, now);
   const invoices = readProvider(client, invoiceRepositoryProvider);
   const treasury = readProvider(client, treasuryRepositoryProvider);
   const current = await invoices.byId(invoice.id);
@@ -161,13 +167,13 @@ export async function setInvoicePaid(
   let result = current;
   if (current.isPaid !== paid) {
     if (paid) {
-      result = current.copyWith({ isPaid: true, paidDate: now, updatedAt: now });
+      result = current.copyWith({ isPaid: true, paidDate: paidOn, updatedAt: now });
       const receipt = TreasuryMovement.create(
         {
           propertyId: current.propertyId,
           direction: MovementDirection.inbound,
           amount: current.amount,
-          date: now,
+          date: paidOn,
           residentId: current.residentId,
           relatedInvoiceId: current.id,
           description: localizations.invoiceReceivedDescription(current.period),

@@ -1,11 +1,11 @@
 import type { AppDatabase } from '../../../core/database/app-database';
-import { insertStatement, readInteger, updateStatement, type Statement } from '../../../core/database/sql';
+import { deleteStatement, insertStatement, readInteger, updateStatement, type Statement } from '../../../core/database/sql';
 import { ResidentInvoice } from '../domain/resident-invoice';
 
 const table = 'resident_invoices';
 const newestPeriodFirst = 'period DESC, created_at DESC';
 
-/** The `resident_invoices` table. There is no delete: the app never removes an invoice. */
+/** The `resident_invoices` table. Only an unpaid invoice is ever deleted (a correction, which can be undone). */
 export class InvoiceRepository {
   constructor(private readonly database: AppDatabase) {}
 
@@ -15,6 +15,15 @@ export class InvoiceRepository {
 
   updateStatement(invoice: ResidentInvoice): Statement {
     return updateStatement(table, invoice.toRow(), 'id = ?', [invoice.id]);
+  }
+
+  /**
+   * Deletes the invoice only while it is unpaid and unchanged since it was
+   * read (same `updated_at`), so what is deleted is exactly the row the caller
+   * holds and can put back.
+   */
+  deleteUnpaidStatement(invoice: ResidentInvoice): Statement {
+    return deleteStatement(table, 'id = ? AND is_paid = 0 AND updated_at = ?', [invoice.id, invoice.updatedAt.toStorageText()]);
   }
 
   async insert(invoice: ResidentInvoice): Promise<void> {

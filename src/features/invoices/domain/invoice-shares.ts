@@ -1,3 +1,4 @@
+import { normalizeAmountText } from '../../../core/money/amount-text';
 import { parseAmount } from '../../../core/money/parse-amount';
 import { requireWholeAmount } from '../../../core/money/whole-amount';
 
@@ -22,11 +23,12 @@ export function equalSplit(total: number, count: number): number[] {
 }
 
 /**
- * A share field's text as the amount to invoice: a whole number in ASCII
- * digits with an optional sign; anything else (Persian digits, separators,
- * an empty field) counts as 0, which invoices nothing.
+ * A share field's text as the amount to invoice, read as every amount field
+ * is (Persian or Arabic-Indic digits, separators of a properly grouped
+ * number); anything else, an empty field included, counts as 0, which
+ * invoices nothing.
  */
 export function shareFromText(text: string): number {
-  const parsed = parseAmount(text);
+  const parsed = parseAmount(normalizeAmountText(text));
   return parsed.ok ? parsed.value : 0;
 }

@@ -1,6 +1,7 @@
 import { useState } from 'react';
-import { Alert, Box, Button, CircularProgress, Stack } from '@mui/material';
+import { Alert, Box, Button, CircularProgress, Stack, Typography } from '@mui/material';
 import CheckIcon from '@mui/icons-material/Check';
+import DeleteOutlineIcon from '@mui/icons-material/DeleteOutlined';
 import PictureAsPdfIcon from '@mui/icons-material/PictureAsPdf';
 import UndoIcon from '@mui/icons-material/Undo';
 import { useQuery, useQueryClient } from '@tanstack/react-query';
@@ -11,15 +12,27 @@ import { Screen } from '../../../core/design-system/screen';
 import { errorMessage } from '../../../core/design-system/error-message';
 import { FailureAlert, useSaveAction } from '../../../core/design-system/form-save';
 import { InfoRow } from '../../../core/design-system/info-row';
+import { ConfirmDialog } from '../../../core/design-system/confirm-dialog';
+import { isolate } from '../../../core/design-system/isolate';
+import { PaidOnDateDialog } from '../../../core/design-system/paid-on-date-dialog';
+import { useUndoSnackbar } from '../../../core/design-system/undo-snackbar';
+import { formatMoney } from '../../../core/money/format-money';
+import { useNavigator, useStackEntry } from '../../../core/router/stack-navigator';
+import { residentDetailProvider } from '../../residents/application/resident-providers';
 import { useAppLocalizations } from '../../../l10n/localizations-context';
 import { usePropertyCurrency } from '../../properties/application/use-property-currency';
 import { invoiceDetailProvider } from '../application/invoice-providers';
 import { setInvoicePaid } from '../application/invoice-actions';
+import { deleteInvoice, restoreInvoice } from '../application/invoice-deletion';
 import { readInvoicePdfSubject } from '../application/invoice-pdf-subject';
 import { sharePdfNotice, useSharePdf } from '../application/use-share-pdf';
 import type { ResidentInvoice } from '../domain/resident-invoice';
 
-/** One invoice: its figures, the paid toggle (which writes the receipt) and the PDF share. */
+/**
+ * One invoice: its figures, the paid toggle (which writes the receipt, dated
+ * on the day the user confirms), the PDF share, and the deletion of an
+ * unpaid one typed by mistake.
+ */
 export default function InvoiceDetailScreen({ propertyId, invoiceId }: { propertyId: string; invoiceId: string }) {
   const l10n = useAppLocalizations();
   const query = useQuery(invoiceDetailProvider(invoiceId));
@@ -37,6 +50,7 @@ function InvoiceBody({ propertyId, invoice }: { propertyId: string; invoice: Res
   const toggle = useSaveAction({ staysOpen: true });
   const share = useSharePdf();
   const [shareFailure, setShareFailure] = useState<string | null>(null);
+  const [askingPaidOn, setAskingPaidOn] = useState(false);
 
   async function sharePdf() {
     setShareFailure(null);
@@ -76,11 +90,20 @@ function InvoiceBody({ propertyId, invoice }: { propertyId: string; invoice: Res
           data-testid="paid-toggle"
           disabled={toggle.saving}
           startIcon={invoice.isPaid ? <UndoIcon /> : <CheckIcon />}
-          onClick={() => void toggle.run(() => setInvoicePaid(client, invoice, !invoice.isPaid, l10n))}
+          onClick={() => {
+            if (invoice.isPaid) void toggle.run(() => setInvoicePaid(client, invoice, false, l10n));
+            else setAskingPaidOn(true);
+          }}
         >
           {invoice.isPaid ? l10n.markAsUnpaid : l10n.markAsPaid}
         </Button>
         <FailureAlert text={toggle.failure} testId="toggle-failure" />
+        <PaidOnDateDialog
+          open={askingPaidOn}
+          message={l10n.invoicePaidOnMessage(isolate(formatMoney(invoice.amount, currency)))}
+          onConfirm={(paidOn) => setInvoicePaid(client, invoice, true, l10n, undefined, paidOn)}
+          onClose={() => setAskingPaidOn(false)}
+        />
         <Button
           variant="outlined"
           size="large"
@@ -97,7 +120,67 @@ function InvoiceBody({ propertyId, invoice }: { propertyId: string; invoice: Res
             {notice}
           </Alert>
         )}
+        <DeleteInvoice propertyId={propertyId} invoice={invoice} />
       </Stack>
     </Box>
+  );
+}
+
+/**
+ * Deleting an invoice typed by mistake, offered only while it is unpaid: a
+ * paid one has its receipt in the cash box and is marked unpaid first. After
+ * the deletion the screen closes, and "Undo" brings the invoice back.
+ */
+function DeleteInvoice({ propertyId, invoice }: { propertyId: string; invoice: ResidentInvoice }) {
+  const l10n = useAppLocalizations();
+  const client = useQueryClient();
+  const currency = usePropertyCurrency(propertyId);
+  const navigator = useNavigator();
+  const { entry } = useStackEntry();
+  const showUndo = useUndoSnackbar();
+  const resident = useQuery(residentDetailProvider(invoice.residentId));
+  const [asking, setAsking] = useState(false);
+
+  if (invoice.isPaid) {
+    return (
+      <Typography variant="body2" color="text.secondary" data-testid="paid-delete-hint" sx={{ pt: 1 }}>
+        {l10n.paidInvoiceDeleteHint}
+      </Typography>
+    );
+  }
+
+  async function remove() {
+    const deleted = await deleteInvoice(client, invoice);
+    // null: it was paid or gone meanwhile, and the screen now shows what is stored
+    if (deleted === null) return;
+    navigator.close(entry);
+    showUndo({ message: l10n.invoiceDeletedMessage, undo: () => restoreInvoice(client, deleted) });
+  }
+
+  const residentName = resident.data?.name ?? l10n.residentFallbackLabel;
+  return (
+    <>
+      <Button
+        variant="outlined"
+        color="error"
+        size="large"
+        data-testid="delete-invoice"
+        startIcon={<DeleteOutlineIcon />}
+        onClick={() => setAsking(true)}
+        sx={{ mt: 2 }}
+      >
+        {l10n.deleteInvoiceLabel}
+      </Button>
+      <ConfirmDialog
+        open={asking}
+        testId="delete-invoice-dialog"
+        destructive
+        title={l10n.deleteInvoiceConfirmTitle}
+        message={l10n.deleteInvoiceConfirmMessage(isolate(formatMoney(invoice.amount, currency)), isolate(invoice.period), isolate(residentName))}
+        confirmLabel={l10n.deleteButtonLabel}
+        onConfirm={remove}
+        onClose={() => setAsking(false)}
+      />
+    </>
   );
 }

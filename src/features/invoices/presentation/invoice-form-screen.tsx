@@ -1,11 +1,15 @@
 import { useState } from 'react';
-import { Box, FormHelperText, MenuItem, TextField } from '@mui/material';
+import { Box, Chip, FormHelperText, MenuItem, TextField } from '@mui/material';
+import AutoAwesomeIcon from '@mui/icons-material/AutoAwesome';
 import { useQuery, useQueryClient } from '@tanstack/react-query';
 import { AsyncView } from '../../../core/design-system/async-view';
 import { Isolated } from '../../../core/design-system/bidi';
 import { AmountField, readAmount, readPeriod, RequiredTextField, TextFieldRow } from '../../../core/design-system/form-fields';
 import { FormScreen } from '../../../core/design-system/form-screen';
 import { currentJalaliPeriod } from '../../../core/date/jalali';
+import { isolate } from '../../../core/design-system/isolate';
+import { formatMoney } from '../../../core/money/format-money';
+import { propertyDetailProvider } from '../../properties/application/property-providers';
 import { useAppLocalizations } from '../../../l10n/localizations-context';
 import { usePropertyCurrency } from '../../properties/application/use-property-currency';
 import { residentListProvider } from '../../residents/application/resident-providers';
@@ -23,6 +27,7 @@ export default function InvoiceFormScreen({ propertyId, residentId }: { property
   const client = useQueryClient();
   const currency = usePropertyCurrency(propertyId);
   const residents = useQuery(residentListProvider(propertyId));
+  const property = useQuery(propertyDetailProvider(propertyId));
   const [chosenResidentId, setChosenResidentId] = useState<string | null>(residentId ?? null);
   const [period, setPeriod] = useState(() => currentJalaliPeriod());
   const [amount, setAmount] = useState('');
@@ -33,6 +38,15 @@ export default function InvoiceFormScreen({ propertyId, residentId }: { property
   // someone inactive, of another building or unknown, or one that cannot be
   // checked because the list has not loaded, leaves the choice empty.
   const listed = residents.data?.some((r) => r.id === chosenResidentId) ? chosenResidentId : null;
+
+  // The resident's own charge, else the building's default: offered, never filled in unasked.
+  const chosen = residents.data?.find((r) => r.id === listed);
+  const suggestion =
+    chosen?.monthlyCharge != null
+      ? { amount: chosen.monthlyCharge, label: l10n.residentChargeSuggestion }
+      : chosen && property.data?.monthlyChargeDefault != null
+        ? { amount: property.data.monthlyChargeDefault, label: l10n.defaultChargeSuggestion }
+        : null;
 
   function save() {
     const read = readAmount(amount, l10n);
@@ -86,7 +100,19 @@ export default function InvoiceFormScreen({ propertyId, residentId }: { property
         error={errors.period}
         slotProps={{ htmlInput: { dir: 'ltr' } }}
       />
-      <AmountField label={l10n.amountWithCurrencyLabel} currency={currency} name="amount" value={amount} onChange={setAmount} error={errors.amount} />
+      <Box>
+        <AmountField label={l10n.amountWithCurrencyLabel} currency={currency} name="amount" value={amount} onChange={setAmount} error={errors.amount} fullWidth />
+        {suggestion && amount.trim() === '' && (
+          <Chip
+            icon={<AutoAwesomeIcon />}
+            variant="outlined"
+            data-testid="charge-suggestion"
+            label={suggestion.label(isolate(formatMoney(suggestion.amount, currency)))}
+            onClick={() => setAmount(String(suggestion.amount))}
+            sx={{ mt: 1 }}
+          />
+        )}
+      </Box>
       <TextFieldRow
         label={l10n.descriptionOptionalLabel}
         name="description"

@@ -1,13 +1,18 @@
 import type { QueryClient } from '@tanstack/react-query';
 import { writeRecord } from '../../../core/database/write-record';
 import { LocalDateTime } from '../../../core/date/date-time-text';
-import { readProvider } from '../../../core/providers/container';
+import { appDatabaseProvider, readProvider } from '../../../core/providers/container';
 import { residentRepositoryProvider } from './resident-repository-provider';
 import { invalidateExactly } from '../../../core/providers/invalidate';
 import { optionalText } from '../../../core/text/optional-text';
 import { cleanRequiredText } from '../../../core/text/clean-text';
 import { Resident } from '../domain/resident';
-import { residentDetailProvider, residentListProvider } from './resident-providers';
+import {
+  formerResidentListProvider,
+  outstandingBalancesProvider,
+  residentDetailProvider,
+  residentListProvider,
+} from './resident-providers';
 
 export interface ResidentInput {
   name: string;
@@ -45,6 +50,66 @@ export async function saveResident(
         new Resident({ ...editing.copyWith({ ...values, updatedAt: now }), monthlyCharge: values.monthlyCharge }),
     editing === undefined,
   );
-  await invalidateExactly(client, residentListProvider(propertyId), ...(editing ? [residentDetailProvider(saved.id)] : []));
+  await invalidateExactly(
+    client,
+    residentListProvider(propertyId),
+    // a former resident's new name shows in the list of those who moved out
+    ...(editing ? [residentDetailProvider(saved.id), formerResidentListProvider(propertyId)] : []),
+  );
   return saved;
+}
+
+/** A resident's move out or back in, as written: what `restoreResident` needs to take it back. */
+export interface ResidentMove {
+  readonly before: Resident;
+  readonly after: Resident;
+}
+
+/**
+ * Marks the resident as moved out (`active` false) or back in, in one
+ * transaction. One who moved out leaves the residents list, the arrears list
+ * and the split of new bills; their invoices and balance stay. The resident
+ * is read afresh; gives null, writing nothing, when they are gone or already
+ * in that state.
+ */
+export async function setResidentActive(
+  client: QueryClient,
+  resident: Resident,
+  active: boolean,
+  now: LocalDateTime = LocalDateTime.now(),
+): Promise<ResidentMove | null> {
+  const repository = readProvider(client, residentRepositoryProvider);
+  const current = await repository.byId(resident.id);
+  let move: ResidentMove | null = null;
+  if (current !== null && current.isActive !== active) {
+    const after = current.withActive(active, now);
+    const [result] = await readProvider(client, appDatabaseProvider).transaction([repository.updateIfUnchangedStatement(after, current.updatedAt)]);
+    if (result.changes === 1) move = { before: current, after };
+  }
+  await invalidateResidentMove(client, resident);
+  return move;
+}
+
+/**
+ * Takes a move back: the resident's row exactly as it was before (same
+ * active flag and `updated_at`), in one transaction, but only while the row
+ * is still the one the move wrote. Gives whether it was put back.
+ */
+export async function restoreResident(client: QueryClient, move: ResidentMove): Promise<boolean> {
+  const repository = readProvider(client, residentRepositoryProvider);
+  const [result] = await readProvider(client, appDatabaseProvider).transaction([
+    repository.updateIfUnchangedStatement(move.before, move.after.updatedAt),
+  ]);
+  await invalidateResidentMove(client, move.before);
+  return result.changes === 1;
+}
+
+function invalidateResidentMove(client: QueryClient, resident: Resident): Promise<void> {
+  return invalidateExactly(
+    client,
+    residentListProvider(resident.propertyId),
+    formerResidentListProvider(resident.propertyId),
+    residentDetailProvider(resident.id),
+    outstandingBalancesProvider(resident.propertyId),
+  );
 }

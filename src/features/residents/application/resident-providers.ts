@@ -10,6 +10,14 @@ export function residentListProvider(propertyId: string) {
   });
 }
 
+/** The property's residents who moved out, the one changed last first; the residents tab lists them on request. */
+export function formerResidentListProvider(propertyId: string) {
+  return queryOptions({
+    queryKey: ['formerResidentListProvider', propertyId] as const,
+    queryFn: ({ client }) => readProvider(client, residentRepositoryProvider).listFormerByProperty(propertyId),
+  });
+}
+
 /** The resident, or null when no resident has this id. */
 export function residentDetailProvider(residentId: string) {
   return queryOptions({

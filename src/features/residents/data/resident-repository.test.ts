@@ -4,7 +4,7 @@ import { openPlanningTestDatabase, openTestDatabase } from '../../../test-suppor
 import { at, openTestApp, seedInvoice, seedProperty, seedResident } from '../../../test-support/test-fixtures';
 import type { Property } from '../../properties/domain/property';
 import { saveResident } from '../application/resident-actions';
-import { residentDetailProvider, residentListProvider } from '../application/resident-providers';
+import { formerResidentListProvider, residentDetailProvider, residentListProvider } from '../application/resident-providers';
 import { Resident } from '../domain/resident';
 import { BlankTextError } from '../../../core/text/clean-text';
 import { ResidentRepository } from './resident-repository';
@@ -34,6 +34,17 @@ describe('ResidentRepository', () => {
     const gone = await seedResident(database, property.id, { name: 'Gone' });
     await database.execute({ sql: 'UPDATE residents SET is_active = 0 WHERE id = ?', args: [gone.id] });
     expect((await repository.listByProperty(property.id)).map((r) => r.name)).toEqual(['Early', 'Late']);
+  });
+
+  it('lists the former residents of the property only (any is_active but 1), the one changed last first', async () => {
+    const other = await seedProperty(database, { name: 'Other' });
+    await seedResident(database, property.id, { name: 'Staying' });
+    await seedResident(database, property.id, { name: 'Left early', isActive: false, updatedAt: at('2024-03-01T00:00:00.000') });
+    await seedResident(database, property.id, { name: 'Left late', isActive: false, updatedAt: at('2024-05-01T00:00:00.000') });
+    await seedResident(database, other.id, { name: 'Elsewhere', isActive: false });
+    const odd = await seedResident(database, property.id, { name: 'Odd flag', updatedAt: at('2024-04-01T00:00:00.000') });
+    await database.execute({ sql: 'UPDATE residents SET is_active = 2 WHERE id = ?', args: [odd.id] });
+    expect((await repository.listFormerByProperty(property.id)).map((r) => r.name)).toEqual(['Left late', 'Odd flag', 'Left early']);
   });
 
   it('reads is_active 1 as active and any other value as inactive; writes an active resident as 1', async () => {
@@ -208,7 +219,7 @@ describe('saveResident', () => {
     expect(invalidated).toEqual([residentListProvider(property.id).queryKey]);
   });
 
-  it('an edit clearing unit and charge stores NULL and invalidates the list and the detail', async () => {
+  it('an edit clearing unit and charge stores NULL and invalidates the lists and the detail', async () => {
     const { database, client, invalidated } = await openTestApp();
     const property = await seedProperty(database);
     const stored = await seedResident(database, property.id, { unitNumber: '4B', phone: '0912', monthlyCharge: 500 });
@@ -217,7 +228,11 @@ describe('saveResident', () => {
     expect(row).toEqual({
       ...stored.toRow(), name: 'Sara', unit_number: null, phone: '0935', monthly_charge: null, updated_at: '2024-06-02T00:00:00.000',
     });
-    expect(invalidated).toEqual([residentListProvider(property.id).queryKey, residentDetailProvider(stored.id).queryKey]);
+    expect(invalidated).toEqual([
+      residentListProvider(property.id).queryKey,
+      residentDetailProvider(stored.id).queryKey,
+      formerResidentListProvider(property.id).queryKey,
+    ]);
   });
 
   it('stores texts without characters that would escape their isolate, and refuses an invisible name', async () => {

@@ -1,4 +1,5 @@
 import type { AppDatabase } from '../../../core/database/app-database';
+import type { LocalDateTime } from '../../../core/date/date-time-text';
 import { insertStatement, querySums, readSum, updateStatement, type Statement } from '../../../core/database/sql';
 import { Resident, type OutstandingBalanceEntry } from '../domain/resident';
 
@@ -6,7 +7,7 @@ const table = 'residents';
 
 /**
  * The `residents` table and the balances summed from `resident_invoices`.
- * Nothing here deletes or deactivates a resident.
+ * Nothing here deletes a resident; one who moved out stays, inactive.
  */
 export class ResidentRepository {
   constructor(private readonly database: AppDatabase) {}
@@ -17,6 +18,15 @@ export class ResidentRepository {
 
   updateStatement(resident: Resident): Statement {
     return updateStatement(table, resident.toRow(), 'id = ?', [resident.id]);
+  }
+
+  /**
+   * Writes `resident` over the stored row only while that row is still the
+   * one last written at `expectedUpdatedAt`: an undo never overwrites a
+   * change made after the one it takes back.
+   */
+  updateIfUnchangedStatement(resident: Resident, expectedUpdatedAt: LocalDateTime): Statement {
+    return updateStatement(table, resident.toRow(), 'id = ? AND updated_at = ?', [resident.id, expectedUpdatedAt.toStorageText()]);
   }
 
   async insert(resident: Resident): Promise<void> {
@@ -38,6 +48,16 @@ export class ResidentRepository {
       where: 'property_id = ? AND is_active = 1',
       whereArgs: [propertyId],
       orderBy: 'created_at ASC',
+    });
+    return rows.map((row) => Resident.fromRow(row));
+  }
+
+  /** Residents who moved out (anything but `is_active` 1), the one changed last first. */
+  async listFormerByProperty(propertyId: string): Promise<Resident[]> {
+    const rows = await this.database.query(table, {
+      where: 'property_id = ? AND is_active != 1',
+      whereArgs: [propertyId],
+      orderBy: 'updated_at DESC, created_at DESC',
     });
     return rows.map((row) => Resident.fromRow(row));
   }

@@ -100,6 +100,11 @@ export class Resident implements ResidentFields {
       updatedAt: changes.updatedAt,
     });
   }
+
+  /** The same resident moved out (false) or back in (true), changed at `updatedAt`. */
+  withActive(isActive: boolean, updatedAt: LocalDateTime): Resident {
+    return new Resident({ ...this, isActive, updatedAt });
+  }
 }
 
 /** A resident of the arrears list with what they owe; `balance` is always above zero, a BigInt beyond 2^53−1. */

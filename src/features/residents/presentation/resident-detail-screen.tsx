@@ -1,10 +1,14 @@
-import type { ReactNode } from 'react';
-import { Box, Button, Card, IconButton, Stack, Typography } from '@mui/material';
+import { useState, type ReactNode } from 'react';
+import { Alert, Box, Button, Card, IconButton, Stack, Typography } from '@mui/material';
 import AddIcon from '@mui/icons-material/Add';
 import CheckCircleIcon from '@mui/icons-material/CheckCircle';
 import EditIcon from '@mui/icons-material/Edit';
+import HowToRegIcon from '@mui/icons-material/HowToReg';
 import PendingActionsIcon from '@mui/icons-material/PendingActions';
-import { useQuery } from '@tanstack/react-query';
+import PersonOffIcon from '@mui/icons-material/PersonOff';
+import { useQuery, useQueryClient } from '@tanstack/react-query';
+import { ConfirmDialog } from '../../../core/design-system/confirm-dialog';
+import { useUndoSnackbar } from '../../../core/design-system/undo-snackbar';
 import { AsyncView, CenteredText } from '../../../core/design-system/async-view';
 import { Isolated, MoneyText } from '../../../core/design-system/bidi';
 import { Screen } from '../../../core/design-system/screen';
@@ -17,11 +21,12 @@ import { useAppLocalizations } from '../../../l10n/localizations-context';
 import { invoiceListByResidentProvider } from '../../invoices/application/invoice-providers';
 import type { ResidentInvoice } from '../../invoices/domain/resident-invoice';
 import { usePropertyCurrency } from '../../properties/application/use-property-currency';
+import { restoreResident, setResidentActive } from '../application/resident-actions';
 import { residentBalanceProvider, residentDetailProvider } from '../application/resident-providers';
 import type { Resident } from '../domain/resident';
 import { isolate } from '../../../core/design-system/isolate';
 
-/** One resident: the stored details, what they owe, their invoices. */
+/** One resident: the stored details, what they owe, their invoices, and moving out or back in. */
 export default function ResidentDetailScreen({ propertyId, residentId }: { propertyId: string; residentId: string }) {
   const l10n = useAppLocalizations();
   const navigator = useNavigator();
@@ -70,21 +75,82 @@ function ResidentBody({ propertyId, resident }: { propertyId: string; resident: 
           </InfoRow>
         )}
       </Box>
+      <MoveControl resident={resident} />
       <BalanceCard residentId={resident.id} currency={currency} />
       <Box sx={{ display: 'flex', alignItems: 'center', justifyContent: 'space-between', gap: 1, pt: 2 }}>
         <Typography variant="h6" component="h2">
           {l10n.invoicesLabel}
         </Typography>
-        <Button
-          startIcon={<AddIcon />}
-          data-testid="new-invoice-button"
-          onClick={() => navigator.push(routes.invoiceNew.to({ propertyId, residentId: resident.id }))}
-        >
-          {l10n.newInvoiceButtonLabel}
-        </Button>
+        {/* the invoice form lists the residents living here; one who moved out is invoiced after moving back in */}
+        {resident.isActive && (
+          <Button
+            startIcon={<AddIcon />}
+            data-testid="new-invoice-button"
+            onClick={() => navigator.push(routes.invoiceNew.to({ propertyId, residentId: resident.id }))}
+          >
+            {l10n.newInvoiceButtonLabel}
+          </Button>
+        )}
       </Box>
       <InvoiceList propertyId={propertyId} residentId={resident.id} currency={currency} />
     </Stack>
+  );
+}
+
+/**
+ * Moving out takes the resident off the residents tab, the arrears list and
+ * new bill splits, keeping their invoices and balance; moving back in
+ * returns them. Each is confirmed first and can be undone for a few seconds.
+ */
+function MoveControl({ resident }: { resident: Resident }) {
+  const l10n = useAppLocalizations();
+  const client = useQueryClient();
+  const showUndo = useUndoSnackbar();
+  const [asking, setAsking] = useState(false);
+  // the dialog keeps the direction it was opened for while it closes over the changed resident
+  const [outward, setOutward] = useState(true);
+  const name = isolate(resident.name);
+  const movingOut = resident.isActive;
+
+  async function move() {
+    const done = await setResidentActive(client, resident, !outward);
+    if (done === null) return;
+    showUndo({
+      message: outward ? l10n.movedOutMessage(name) : l10n.movedBackInMessage(name),
+      // an undo after the resident changed again puts nothing back; the screen shows what is stored
+      undo: () => restoreResident(client, done),
+    });
+  }
+
+  return (
+    <>
+      {!movingOut && (
+        <Alert severity="info" icon={<PersonOffIcon />} data-testid="former-resident-notice">
+          {l10n.formerResidentNotice}
+        </Alert>
+      )}
+      <Box sx={{ display: 'flex', justifyContent: 'flex-end' }}>
+        <Button
+          data-testid={movingOut ? 'move-out' : 'move-back-in'}
+          startIcon={movingOut ? <PersonOffIcon /> : <HowToRegIcon />}
+          onClick={() => {
+            setOutward(movingOut);
+            setAsking(true);
+          }}
+        >
+          {movingOut ? l10n.moveOutLabel : l10n.moveBackInLabel}
+        </Button>
+      </Box>
+      <ConfirmDialog
+        open={asking}
+        testId="move-dialog"
+        title={outward ? l10n.moveOutConfirmTitle(name) : l10n.moveBackInConfirmTitle(name)}
+        message={outward ? l10n.moveOutConfirmMessage(name) : l10n.moveBackInConfirmMessage(name)}
+        confirmLabel={outward ? l10n.moveOutLabel : l10n.moveBackInLabel}
+        onConfirm={move}
+        onClose={() => setAsking(false)}
+      />
+    </>
   );
 }
 

@@ -1,7 +1,11 @@
-import { Box, Fab, Stack } from '@mui/material';
+import { useState } from 'react';
+import { Box, Button, Collapse, Fab, Stack } from '@mui/material';
 import { ListCard } from '../../../core/design-system/list-card';
+import ExpandLessIcon from '@mui/icons-material/ExpandLess';
+import ExpandMoreIcon from '@mui/icons-material/ExpandMore';
 import PersonIcon from '@mui/icons-material/Person';
 import PersonAddIcon from '@mui/icons-material/PersonAdd';
+import PersonOffIcon from '@mui/icons-material/PersonOff';
 import { useQuery } from '@tanstack/react-query';
 import { AsyncView, CenteredText } from '../../../core/design-system/async-view';
 import { Isolated } from '../../../core/design-system/bidi';
@@ -9,28 +13,35 @@ import { ListChevronIcon } from '../../../core/design-system/direction-icons';
 import { routes } from '../../../core/router/routes';
 import { useNavigator } from '../../../core/router/stack-navigator';
 import { useAppLocalizations } from '../../../l10n/localizations-context';
-import { residentListProvider } from '../application/resident-providers';
+import { formerResidentListProvider, residentListProvider } from '../application/resident-providers';
 import type { Resident } from '../domain/resident';
 import { isolate } from '../../../core/design-system/isolate';
 
-/** The building's active residents, oldest first, with the button that adds one. */
+/**
+ * The building's active residents, oldest first, with the button that adds
+ * one; below them, on request, those who moved out, who can still be opened.
+ */
 export function ResidentListTab({ propertyId }: { propertyId: string }) {
   const l10n = useAppLocalizations();
   const navigator = useNavigator();
   const residents = useQuery(residentListProvider(propertyId));
+  const open = (resident: Resident) => navigator.push(routes.residentDetail.to({ propertyId, residentId: resident.id }));
   return (
     <>
       <AsyncView query={residents} empty={<CenteredText testId="empty-list">{l10n.noResidentsYet}</CenteredText>}>
         {(list) => (
-          <Stack component="ul" spacing={1} sx={{ listStyle: 'none', m: 0, p: 2, pb: 12 }}>
+          <Stack component="ul" spacing={1} sx={{ listStyle: 'none', m: 0, p: 2, pb: 1 }}>
             {list.map((resident) => (
               <li key={resident.id}>
-                <ResidentCard resident={resident} onOpen={() => navigator.push(routes.residentDetail.to({ propertyId, residentId: resident.id }))} />
+                <ResidentCard resident={resident} onOpen={() => open(resident)} />
               </li>
             ))}
           </Stack>
         )}
       </AsyncView>
+      <FormerResidents propertyId={propertyId} onOpen={open} />
+      {/* room for the add button over the end of the list */}
+      <Box sx={{ flexShrink: 0, height: 88 }} />
       {/* Positioned against the property screen, so it stays put while the list scrolls. */}
       <Box sx={{ position: 'absolute', insetInlineEnd: 'calc(16px + env(safe-area-inset-right))', bottom: 'calc(16px + env(safe-area-inset-bottom))' }}>
         <Fab data-testid="add-resident" aria-label={l10n.newResidentTitle} onClick={() => navigator.push(routes.residentNew.to({ propertyId }))}>
@@ -41,13 +52,52 @@ export function ResidentListTab({ propertyId }: { propertyId: string }) {
   );
 }
 
-function ResidentCard({ resident, onOpen }: { resident: Resident; onOpen: () => void }) {
+/** Those who moved out, folded away until asked for; nothing at all while there are none. */
+function FormerResidents({ propertyId, onOpen }: { propertyId: string; onOpen: (resident: Resident) => void }) {
+  const l10n = useAppLocalizations();
+  const former = useQuery(formerResidentListProvider(propertyId));
+  const [expanded, setExpanded] = useState(false);
+  if (former.status === 'success' && former.data.length === 0) return null;
+  if (former.status === 'pending') return null;
+  return (
+    <Box sx={{ px: 2, flexShrink: 0 }}>
+      <AsyncView query={former} errorStyle="block">
+        {(list) => (
+          <>
+            <Button
+              fullWidth
+              color="inherit"
+              data-testid="former-residents-toggle"
+              aria-expanded={expanded}
+              endIcon={expanded ? <ExpandLessIcon /> : <ExpandMoreIcon />}
+              onClick={() => setExpanded((value) => !value)}
+              sx={{ justifyContent: 'space-between', color: 'text.secondary', px: 2 }}
+            >
+              {l10n.formerResidentsLabel}
+            </Button>
+            <Collapse in={expanded}>
+              <Stack component="ul" spacing={1} sx={{ listStyle: 'none', m: 0, p: 0, pt: 1 }}>
+                {list.map((resident) => (
+                  <li key={resident.id}>
+                    <ResidentCard resident={resident} former onOpen={() => onOpen(resident)} />
+                  </li>
+                ))}
+              </Stack>
+            </Collapse>
+          </>
+        )}
+      </AsyncView>
+    </Box>
+  );
+}
+
+function ResidentCard({ resident, former = false, onOpen }: { resident: Resident; former?: boolean; onOpen: () => void }) {
   const l10n = useAppLocalizations();
   return (
     <ListCard
-      testId="resident-card"
+      testId={former ? 'former-resident-card' : 'resident-card'}
       onClick={onOpen}
-      leading={<PersonIcon color="primary" />}
+      leading={former ? <PersonOffIcon color="disabled" /> : <PersonIcon color="primary" />}
       title={<Isolated>{resident.name}</Isolated>}
       subtitle={resident.unitNumber !== null ? l10n.unitPrefixLabel(isolate(resident.unitNumber)) : undefined}
       subtitleTestId="resident-unit"
@@ -55,4 +105,3 @@ function ResidentCard({ resident, onOpen }: { resident: Resident; onOpen: () => 
     />
   );
 }
-

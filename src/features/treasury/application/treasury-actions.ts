@@ -57,7 +57,7 @@ export async function saveTreasuryMovement(
 }
 
 /** The list with its paged view, whose key extends the list's. */
-function invalidateTreasuryList(client: QueryClient, propertyId: string): Promise<void> {
+export function invalidateTreasuryList(client: QueryClient, propertyId: string): Promise<void> {
   return client.invalidateQueries({ queryKey: treasuryListProvider(propertyId).queryKey });
 }
 
@@ -69,4 +69,9 @@ function invalidateTreasuryList(client: QueryClient, propertyId: string): Promis
 export async function invalidateMirroredPayment(client: QueryClient, propertyId: string): Promise<void> {
   await invalidateTreasuryList(client, propertyId);
   await invalidateExactly(client, treasuryBalanceProvider(propertyId));
+}
+
+/** A payment recorded ahead of the moment it is recorded is a slip, and would count in a month yet to come. */
+export function requirePaymentNotAhead(paidOn: LocalDateTime, now: LocalDateTime): void {
+  if (paidOn.isAfter(now)) throw new RangeError(`A payment cannot be dated after now: ${paidOn.toStorageText()}`);
 }

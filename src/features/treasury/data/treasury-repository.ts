@@ -23,8 +23,9 @@ export interface MovementPage {
 }
 
 /**
- * The cash-box ledger. Movements are never updated; the only deletions are of
- * the movements that mirror a bill, maintenance cost or invoice.
+ * The cash-box ledger. Movements are never updated. A mirrored movement is
+ * deleted with its bill, maintenance cost or invoice; one entered by hand
+ * only as a correction, by its id.
  */
 export class TreasuryRepository {
   constructor(private readonly database: AppDatabase) {}
@@ -43,6 +44,20 @@ export class TreasuryRepository {
 
   deleteByRelatedInvoiceStatement(invoiceId: string): Statement {
     return deleteStatement(table, 'related_invoice_id = ?', [invoiceId]);
+  }
+
+  /** Deletes the movement only while it mirrors no bill, maintenance cost or invoice. */
+  deleteHandEnteredStatement(movementId: string): Statement {
+    return deleteStatement(
+      table,
+      'id = ? AND related_bill_id IS NULL AND related_maintenance_id IS NULL AND related_invoice_id IS NULL',
+      [movementId],
+    );
+  }
+
+  async byId(id: string): Promise<TreasuryMovement | null> {
+    const rows = await this.database.query(table, { where: 'id = ?', whereArgs: [id], limit: 1 });
+    return rows.length === 0 ? null : TreasuryMovement.fromRow(rows[0]);
   }
 
   async insert(movement: TreasuryMovement): Promise<void> {

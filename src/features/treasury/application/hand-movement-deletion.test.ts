@@ -1,0 +1,89 @@
+import { beforeEach, describe, expect, it } from 'vitest';
+import { lookupAppLocalizations } from '../../../l10n/app-localizations';
+import { seedBill } from '../../../test-support/bill-fixtures';
+import { at, openTestApp, seedInvoice, seedProperty, seedResident, type TestApp } from '../../../test-support/test-fixtures';
+import { setBillPaid } from '../../bills/application/bill-actions';
+import { setInvoicePaid } from '../../invoices/application/invoice-actions';
+import { saveMaintenanceCost } from '../../maintenance/application/maintenance-actions';
+import { MaintenanceCategory } from '../../maintenance/domain/maintenance-category';
+import { TreasuryRepository } from '../data/treasury-repository';
+import { MovementDirection, reserveFundCategory, TreasuryMovement } from '../domain/treasury-movement';
+import { deleteHandMovement, LinkedMovementError, restoreHandMovement } from './hand-movement-deletion';
+import {
+  reserveFundBalanceProvider,
+  treasuryBalanceProvider,
+  treasuryCategoriesProvider,
+  treasuryListProvider,
+} from './treasury-providers';
+
+const english = lookupAppLocalizations('en');
+
+describe('deleting a hand-entered movement and undoing it', () => {
+  let app: TestApp;
+  let propertyId: string;
+  let treasury: TreasuryRepository;
+  let reserve: TreasuryMovement;
+  const rows = () => app.database.rawQuery('SELECT * FROM treasury_movements ORDER BY id');
+
+  beforeEach(async () => {
+    app = await openTestApp();
+    propertyId = (await seedProperty(app.database)).id;
+    treasury = new TreasuryRepository(app.database);
+    reserve = TreasuryMovement.create(
+      { propertyId, direction: MovementDirection.inbound, amount: 2000, date: at('2025-08-01T00:00:00.000'), category: reserveFundCategory, description: 'Reserve' },
+      at('2025-08-01T12:30:00.250'),
+    );
+    await treasury.insert(reserve);
+    await treasury.insert(
+      TreasuryMovement.create({ propertyId, direction: MovementDirection.outbound, amount: 300, date: at('2025-08-02T00:00:00.000'), category: 'Cleaning' }),
+    );
+  });
+
+  it('deletes that movement alone, and the undo restores the identical row and the balances', async () => {
+    const before = await rows();
+    const deleted = await deleteHandMovement(app.client, reserve);
+    expect(deleted?.toRow()).toEqual(reserve.toRow());
+    expect(await treasury.getBalance(propertyId)).toBe(-300);
+    expect(await treasury.getReserveFundBalance(propertyId)).toBe(0);
+    expect((await rows()).map((row) => row.amount)).toEqual([300]);
+    const expectedKeys = [
+      treasuryListProvider(propertyId).queryKey,
+      treasuryBalanceProvider(propertyId).queryKey,
+      reserveFundBalanceProvider(propertyId).queryKey,
+      treasuryCategoriesProvider(propertyId).queryKey,
+    ];
+    expect(app.invalidated).toEqual(expectedKeys);
+
+    app.invalidated.length = 0;
+    await restoreHandMovement(app.client, deleted!);
+    expect(await rows()).toEqual(before);
+    expect(await treasury.getBalance(propertyId)).toBe(1700);
+    expect(await treasury.getReserveFundBalance(propertyId)).toBe(2000);
+    expect(app.invalidated).toEqual(expectedKeys);
+  });
+
+  it('refuses a movement that mirrors a bill, a maintenance cost or an invoice, and deletes nothing', async () => {
+    const resident = await seedResident(app.database, propertyId);
+    await setInvoicePaid(app.client, await seedInvoice(app.database, resident, { amount: 100 }), true, english);
+    await setBillPaid(app.client, await seedBill(app.database, propertyId), true, english);
+    await saveMaintenanceCost(app.client, propertyId, {
+      category: MaintenanceCategory.repair, amount: 70, date: at('2025-08-03T00:00:00.000'), description: null, photoPath: null,
+    }, english);
+    const linked = (await treasury.listByProperty(propertyId)).filter((m) => m.relatedBillId ?? m.relatedMaintenanceId ?? m.relatedInvoiceId);
+    expect(linked).toHaveLength(3);
+    const before = await rows();
+    for (const movement of linked) {
+      await expect(deleteHandMovement(app.client, movement)).rejects.toThrow(LinkedMovementError);
+      // a stale screen's copy without its link is refused by what is stored
+      const unlinked = new TreasuryMovement({ ...movement, relatedBillId: null, relatedMaintenanceId: null, relatedInvoiceId: null });
+      await expect(deleteHandMovement(app.client, unlinked)).rejects.toThrow(LinkedMovementError);
+    }
+    await expect(restoreHandMovement(app.client, linked[0])).rejects.toThrow(LinkedMovementError);
+    expect(await rows()).toEqual(before);
+  });
+
+  it('gives null for a movement already gone', async () => {
+    await deleteHandMovement(app.client, reserve);
+    expect(await deleteHandMovement(app.client, reserve)).toBeNull();
+  });
+});

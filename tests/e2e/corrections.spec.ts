@@ -1,0 +1,413 @@
+import { test, expect, type Page } from '@playwright/test';
+import { formatDateForLocale } from '../../src/core/date/format-date';
+import { EUR, TOMAN } from '../../src/core/money/currency';
+import { formatMoney } from '../../src/core/money/format-money';
+import { lookupAppLocalizations } from '../../src/l10n/app-localizations';
+import { openApp, scalar, sql } from './support';
+
+const fa = lookupAppLocalizations('fa');
+const en = lookupAppLocalizations('en');
+const shots = '/work/shots/fix';
+
+const FSI = '\u2068';
+const PDI = '\u2069';
+const isolated = (text: string) => `${FSI}${text}${PDI}`;
+
+type Value = string | number | null;
+const stamp = (second: number) => `2024-01-01T00:00:${String(second).padStart(2, '0')}.000`;
+
+interface SeedResident {
+  id: string;
+  name: string;
+  charge?: number;
+  invoices?: { amount: number; period?: string; paid?: boolean }[];
+}
+
+/** A building with residents and invoices written straight into the app's database. */
+async function seed(page: Page, residents: SeedResident[], property: { currency?: string; defaultCharge?: number } = {}) {
+  const statements: { sql: string; args: Value[] }[] = [
+    {
+      sql: 'INSERT INTO properties (id, name, type, currency, monthly_charge_default, created_at, updated_at) VALUES (?, ?, ?, ?, ?, ?, ?)',
+      args: ['p1', 'Tower', 'building', property.currency ?? 'TOMAN', property.defaultCharge ?? null, stamp(0), stamp(0)],
+    },
+  ];
+  residents.forEach((resident, i) => {
+    statements.push({
+      sql: 'INSERT INTO residents (id, property_id, name, monthly_charge, created_at, updated_at) VALUES (?, ?, ?, ?, ?, ?)',
+      args: [resident.id, 'p1', resident.name, resident.charge ?? null, stamp(i + 1), stamp(i + 1)],
+    });
+    resident.invoices?.forEach((invoice, j) => {
+      statements.push({
+        sql:
+          'INSERT INTO resident_invoices (id, property_id, resident_id, period, amount, is_paid, paid_date, created_at, updated_at) ' +
+          'VALUES (?, ?, ?, ?, ?, ?, ?, ?, ?)',
+        args: [
+          `${resident.id}-i${j}`, 'p1', resident.id, invoice.period ?? '1404-01', invoice.amount,
+          invoice.paid ? 1 : 0, invoice.paid ? stamp(30) : null, `2024-02-0${j + 1}T10:20:30.456`, `2024-02-0${j + 1}T11:20:30.789`,
+        ],
+      });
+    });
+  });
+  await page.evaluate(async (list) => {
+    await (globalThis as never as { tavolundDatabase: { transaction(s: unknown[]): Promise<unknown> } }).tavolundDatabase.transaction(list);
+  }, statements);
+}
+
+/** The dialog's animation has ended, so a screenshot shows it whole. */
+async function settled(page: Page) {
+  await page.waitForTimeout(400);
+}
+
+test.describe('a resident moves out and back in', () => {
+  test('leaves the residents tab and the arrears list, keeps the invoices, and comes back', async ({ page }) => {
+    await openApp(page);
+    await seed(page, [
+      { id: 'ali', name: 'علی رضایی', invoices: [{ amount: 300_000 }] },
+      { id: 'bita', name: 'Bita', invoices: [{ amount: 200_000 }] },
+    ]);
+    await openApp(page, '/properties/p1');
+    await page.getByTestId('tab-residents').click();
+    const cards = page.getByTestId('resident-card');
+    await expect(cards).toHaveCount(2);
+    // nobody has moved out yet: no list of former residents
+    await expect(page.getByTestId('former-residents-toggle')).toHaveCount(0);
+    const before = await sql(page, "SELECT * FROM residents WHERE id = 'ali'");
+
+    await cards.first().click();
+    const detail = page.getByTestId('resident-detail-screen');
+    await detail.getByTestId('move-out').click();
+    const dialog = page.getByTestId('move-dialog');
+    await expect(dialog.getByRole('heading')).toHaveText(fa.moveOutConfirmTitle(isolated('علی رضایی')));
+    await expect(dialog.getByTestId('move-dialog-message')).toHaveText(fa.moveOutConfirmMessage(isolated('علی رضایی')));
+    await settled(page);
+    await page.screenshot({ path: `${shots}/move-out-confirm-fa-light.png` });
+    // cancelling changes nothing
+    await dialog.getByTestId('confirm-cancel').click();
+    await expect(dialog).toBeHidden();
+    expect(await sql(page, "SELECT * FROM residents WHERE id = 'ali'")).toEqual(before);
+
+    await detail.getByTestId('move-out').click();
+    await dialog.getByTestId('confirm-button').click();
+    const snackbar = page.getByTestId('undo-snackbar');
+    await expect(snackbar).toContainText(fa.movedOutMessage(isolated('علی رضایی')));
+    await expect(detail.getByTestId('former-resident-notice')).toHaveText(fa.formerResidentNotice);
+    await expect(detail.getByTestId('move-back-in')).toHaveText(fa.moveBackInLabel);
+    // the invoice and the balance stay
+    await expect(detail.getByTestId('balance-amount')).toHaveText(formatMoney(300_000, TOMAN));
+    await expect(detail.getByTestId('invoice-card')).toHaveCount(1);
+    // the invoice form lists only those living here
+    await expect(detail.getByTestId('new-invoice-button')).toHaveCount(0);
+    await settled(page);
+    await page.screenshot({ path: `${shots}/moved-out-snackbar-fa-light.png` });
+    expect(await sql(page, "SELECT is_active, updated_at > ? AS later FROM residents WHERE id = 'ali'", [before[0].updated_at])).toEqual([
+      { is_active: 0, later: 1 },
+    ]);
+
+    await page.getByRole('button', { name: fa.backTooltip }).click();
+    await expect(cards).toHaveCount(1);
+    await expect(cards).toContainText('Bita');
+    const toggle = page.getByTestId('former-residents-toggle');
+    await expect(toggle).toHaveText(fa.formerResidentsLabel);
+    await toggle.click();
+    const former = page.getByTestId('former-resident-card');
+    await expect(former).toHaveCount(1);
+    await expect(former).toContainText('علی رضایی');
+    await page.screenshot({ path: `${shots}/former-residents-fa-light.png` });
+
+    await page.getByRole('button', { name: fa.arrearsTooltip }).click();
+    const arrears = page.getByTestId('arrears-card');
+    await expect(arrears).toHaveCount(1);
+    await expect(arrears).toContainText('Bita');
+    await page.getByRole('button', { name: fa.backTooltip }).click();
+
+    // opened from the former residents, moved back in
+    await former.click();
+    await detail.getByTestId('move-back-in').click();
+    await expect(dialog.getByRole('heading')).toHaveText(fa.moveBackInConfirmTitle(isolated('علی رضایی')));
+    await dialog.getByTestId('confirm-button').click();
+    await expect(snackbar).toContainText(fa.movedBackInMessage(isolated('علی رضایی')));
+    await expect(detail.getByTestId('former-resident-notice')).toHaveCount(0);
+    await expect(detail.getByTestId('move-out')).toBeVisible();
+    await expect(detail.getByTestId('new-invoice-button')).toBeVisible();
+    await page.getByRole('button', { name: fa.backTooltip }).click();
+    await expect(cards).toHaveCount(2);
+    await expect(toggle).toHaveCount(0);
+    await page.getByRole('button', { name: fa.arrearsTooltip }).click();
+    await expect(arrears).toHaveCount(2);
+  });
+
+  test('"Undo" after moving out puts back the exact row, and the resident is listed again', async ({ page }) => {
+    await openApp(page);
+    await seed(page, [{ id: 'ali', name: 'Ali', invoices: [{ amount: 300 }] }]);
+    const before = await sql(page, 'SELECT * FROM residents');
+    await openApp(page, '/properties/p1');
+    await page.getByTestId('tab-residents').click();
+    await page.getByTestId('resident-card').click();
+    const detail = page.getByTestId('resident-detail-screen');
+    await detail.getByTestId('move-out').click();
+    await page.getByTestId('move-dialog').getByTestId('confirm-button').click();
+    await expect(detail.getByTestId('former-resident-notice')).toBeVisible();
+
+    await page.getByTestId('undo-button').click();
+    await expect(page.getByTestId('undo-snackbar')).toBeHidden();
+    await expect(detail.getByTestId('move-out')).toBeVisible();
+    expect(await sql(page, 'SELECT * FROM residents')).toEqual(before);
+    await page.getByRole('button', { name: fa.backTooltip }).click();
+    await expect(page.getByTestId('resident-card')).toHaveCount(1);
+    await expect(page.getByTestId('former-residents-toggle')).toHaveCount(0);
+  });
+});
+
+test.describe('deleting an invoice', () => {
+  test('an unpaid one: the balance and the arrears fall, and "Undo" brings back the identical row', async ({ page }) => {
+    await openApp(page);
+    await seed(page, [{ id: 'ali', name: 'Ali', invoices: [{ amount: 300_000, period: '1404-05' }, { amount: 100_000, paid: true }] }]);
+    const stored = await sql(page, "SELECT * FROM resident_invoices WHERE id = 'ali-i0'");
+    await openApp(page, '/properties/p1');
+    await page.getByRole('button', { name: fa.arrearsTooltip }).click();
+    const arrears = page.getByTestId('arrears-card');
+    await expect(arrears.getByTestId('arrears-amount')).toHaveText(formatMoney(300_000, TOMAN));
+    await arrears.click();
+    const detail = page.getByTestId('resident-detail-screen');
+    const invoices = detail.getByTestId('invoice-card');
+    await expect(detail.getByTestId('balance-amount')).toHaveText(formatMoney(300_000, TOMAN));
+
+    await invoices.filter({ has: page.getByTestId('icon-unpaid') }).click();
+    const screen = page.getByTestId('invoice-detail-screen');
+    await screen.getByTestId('delete-invoice').click();
+    const dialog = page.getByTestId('delete-invoice-dialog');
+    await expect(dialog.getByRole('heading')).toHaveText(fa.deleteInvoiceConfirmTitle);
+    await expect(dialog.getByTestId('delete-invoice-dialog-message')).toHaveText(
+      fa.deleteInvoiceConfirmMessage(isolated(formatMoney(300_000, TOMAN)), isolated('1404-05'), isolated('Ali')),
+    );
+    await settled(page);
+    await page.screenshot({ path: `${shots}/delete-invoice-confirm-fa-light.png` });
+    await dialog.getByTestId('confirm-button').click();
+
+    // back on the resident, who now owes nothing
+    await expect(screen).toBeHidden();
+    await expect(detail.getByTestId('balance-amount')).toHaveText(formatMoney(0, TOMAN));
+    await expect(invoices).toHaveCount(1);
+    await expect(page.getByTestId('undo-snackbar')).toContainText(fa.invoiceDeletedMessage);
+    expect(await scalar(page, "SELECT count(*) FROM resident_invoices WHERE id = 'ali-i0'")).toBe(0);
+    await settled(page);
+    await page.screenshot({ path: `${shots}/invoice-deleted-snackbar-fa-light.png` });
+
+    await page.getByTestId('undo-button').click();
+    await expect(detail.getByTestId('balance-amount')).toHaveText(formatMoney(300_000, TOMAN));
+    await expect(invoices).toHaveCount(2);
+    expect(await sql(page, "SELECT * FROM resident_invoices WHERE id = 'ali-i0'")).toEqual(stored);
+    expect(await scalar(page, 'SELECT count(*) FROM resident_invoices')).toBe(2);
+
+    // deleted again without undo: the arrears list underneath has followed
+    await invoices.filter({ has: page.getByTestId('icon-unpaid') }).click();
+    await screen.getByTestId('delete-invoice').click();
+    await dialog.getByTestId('confirm-button').click();
+    await expect(detail.getByTestId('balance-amount')).toHaveText(formatMoney(0, TOMAN));
+    await page.getByRole('button', { name: fa.backTooltip }).click();
+    await expect(page.getByTestId('arrears-screen').getByTestId('empty-list')).toHaveText(fa.noArrears);
+  });
+
+  test('a paid one offers no delete until it is marked unpaid', async ({ page }) => {
+    await openApp(page);
+    await seed(page, [{ id: 'ali', name: 'Ali', invoices: [{ amount: 100, paid: true }] }]);
+    await openApp(page, '/properties/p1/invoices/ali-i0');
+    const screen = page.getByTestId('invoice-detail-screen');
+    await expect(screen.getByTestId('row-status-value')).toHaveText(fa.statusPaid);
+    await expect(screen.getByTestId('delete-invoice')).toHaveCount(0);
+    await expect(screen.getByTestId('paid-delete-hint')).toHaveText(fa.paidInvoiceDeleteHint);
+    await screen.getByTestId('paid-toggle').click();
+    await expect(screen.getByTestId('row-status-value')).toHaveText(fa.statusUnpaid);
+    await expect(screen.getByTestId('delete-invoice')).toBeVisible();
+    await expect(screen.getByTestId('paid-delete-hint')).toHaveCount(0);
+  });
+});
+
+test('marked paid on yesterday: the invoice and its receipt carry yesterday', async ({ page }) => {
+  await openApp(page);
+  await seed(page, [{ id: 'ali', name: 'Ali', invoices: [{ amount: 300_000 }] }]);
+  await openApp(page, '/properties/p1/invoices/ali-i0');
+  const screen = page.getByTestId('invoice-detail-screen');
+  await screen.getByTestId('paid-toggle').click();
+  const dialog = page.getByTestId('paid-on-dialog');
+  const today = new Date();
+  const yesterday = new Date(today.getFullYear(), today.getMonth(), today.getDate() - 1);
+  const fieldDate = (d: Date) => `${d.getFullYear()}/${String(d.getMonth() + 1).padStart(2, '0')}/${String(d.getDate()).padStart(2, '0')}`;
+  await expect(dialog.getByTestId('paid-on-dialog-message')).toHaveText(fa.invoicePaidOnMessage(isolated(formatMoney(300_000, TOMAN))));
+  // today is chosen before anything is tapped
+  await expect(dialog.getByTestId('paid-on-date-value')).toHaveText(fieldDate(today));
+  await settled(page);
+  await page.screenshot({ path: `${shots}/paid-on-dialog-fa-light.png` });
+
+  await dialog.getByTestId('paid-on-date').click();
+  const picker = page.getByRole('dialog').filter({ has: page.locator('.MuiPickersLayout-root') });
+  if (yesterday.getMonth() !== today.getMonth()) await picker.locator('.MuiPickersArrowSwitcher-previousIconButton').click();
+  // no day after today can be picked
+  const tomorrow = new Date(today.getFullYear(), today.getMonth(), today.getDate() + 1);
+  if (tomorrow.getMonth() === today.getMonth()) {
+    await expect(picker.getByRole('gridcell', { name: String(tomorrow.getDate()), exact: true })).toBeDisabled();
+  }
+  await picker.getByRole('gridcell', { name: String(yesterday.getDate()), exact: true }).click();
+  await picker.locator('.MuiPickersLayout-actionBar button').last().click();
+  await expect(picker).toBeHidden();
+  await expect(dialog.getByTestId('paid-on-date-value')).toHaveText(fieldDate(yesterday));
+  await dialog.getByTestId('confirm-button').click();
+
+  await expect(screen.getByTestId('row-status-value')).toHaveText(fa.statusPaid);
+  await expect(screen.getByTestId('row-paid-date-value')).toHaveText(formatDateForLocale('fa', yesterday));
+  const day = `${yesterday.getFullYear()}-${String(yesterday.getMonth() + 1).padStart(2, '0')}-${String(yesterday.getDate()).padStart(2, '0')}`;
+  expect(await sql(page, 'SELECT paid_date FROM resident_invoices')).toEqual([{ paid_date: `${day}T00:00:00.000` }]);
+  const [receipt] = await sql(page, 'SELECT date, amount, direction, created_at FROM treasury_movements');
+  expect(receipt).toMatchObject({ date: `${day}T00:00:00.000`, amount: 300_000, direction: 'in' });
+  // written today, dated yesterday
+  expect(String(receipt.created_at).slice(0, 10)).not.toBe(day);
+});
+
+test.describe('typing an amount', () => {
+  test('Persian digits become ASCII as typed, with the money text under the field', async ({ page }) => {
+    await openApp(page);
+    await seed(page, [{ id: 'ali', name: 'Ali' }]);
+    await openApp(page, '/properties/p1/invoices/new?residentId=ali');
+    const form = page.getByTestId('invoice-form-screen');
+    const amount = form.getByLabel(fa.amountWithCurrencyLabel(TOMAN.symbol));
+    const moneyText = form.getByTestId('amount-money-text');
+    await expect(moneyText).toHaveCount(0);
+    await amount.pressSequentially('۱۵۰۰');
+    await expect(amount).toHaveValue('1500');
+    await expect(moneyText).toHaveText(formatMoney(1500, TOMAN));
+    expect(formatMoney(1500, TOMAN)).toBe('۱٬۵۰۰ تومان');
+    await page.screenshot({ path: `${shots}/amount-money-text-fa-light.png` });
+
+    // a digit typed in the middle stays where it was typed
+    await amount.press('Home');
+    await amount.press('ArrowRight');
+    await amount.pressSequentially('٢');
+    await expect(amount).toHaveValue('12500');
+    expect(await amount.evaluate((input: HTMLInputElement) => input.selectionStart)).toBe(2);
+    await amount.press('Backspace');
+    await form.getByTestId('save-button').click();
+    await expect(form).toBeHidden();
+    expect(await sql(page, 'SELECT amount FROM resident_invoices')).toEqual([{ amount: 1500 }]);
+  });
+
+  for (const [typed, outcome] of [
+    ['1,500', 1500],
+    ['1.500', 1500],
+    ['۱٬۵۰۰', 1500],
+    ['1 500 000', 1_500_000],
+    ['1.5', 'refused'],
+    ['15,00', 'refused'],
+    ['1,500.000', 'refused'],
+  ] as const) {
+    test(`${JSON.stringify(typed)} ${outcome === 'refused' ? 'is refused' : `saves ${outcome}`}`, async ({ page }) => {
+      await openApp(page);
+      await seed(page, [{ id: 'ali', name: 'Ali' }]);
+      await openApp(page, '/properties/p1/invoices/new?residentId=ali');
+      const form = page.getByTestId('invoice-form-screen');
+      await form.getByLabel(fa.amountWithCurrencyLabel(TOMAN.symbol)).fill(typed);
+      if (outcome === 'refused') {
+        await expect(form.getByTestId('amount-money-text')).toHaveCount(0);
+        await form.getByTestId('save-button').click();
+        await expect(form.getByText(fa.amountInvalidError)).toBeVisible();
+        expect(await scalar(page, 'SELECT count(*) FROM resident_invoices')).toBe(0);
+      } else {
+        await expect(form.getByTestId('amount-money-text')).toHaveText(formatMoney(outcome, TOMAN));
+        await form.getByTestId('save-button').click();
+        await expect(form).toBeHidden();
+        expect(await sql(page, 'SELECT amount FROM resident_invoices')).toEqual([{ amount: outcome }]);
+      }
+    });
+  }
+
+  test('every amount field reads the same way: a resident charge typed with Persian digits and separators', async ({ page }) => {
+    await openApp(page);
+    await seed(page, [{ id: 'ali', name: 'Ali' }]);
+    await openApp(page, '/properties/p1/residents/ali/edit');
+    const form = page.getByTestId('resident-form-screen');
+    const charge = form.locator('input[name="charge"]');
+    await charge.pressSequentially('۲٬۵۰۰٬۰۰۰');
+    await expect(charge).toHaveValue('2٬500٬000');
+    await expect(form.getByTestId('charge-money-text')).toHaveText(formatMoney(2_500_000, TOMAN));
+    await form.getByTestId('save-button').click();
+    await expect(form).toBeHidden();
+    expect(await sql(page, 'SELECT monthly_charge AS c FROM residents')).toEqual([{ c: 2_500_000 }]);
+  });
+});
+
+test.describe('the charge suggestion', () => {
+  test("fills the resident's own charge, else the building's default, with one tap", async ({ page }) => {
+    await openApp(page);
+    await seed(page, [{ id: 'ali', name: 'Ali', charge: 750_000 }, { id: 'bita', name: 'Bita' }], { defaultCharge: 500_000 });
+    await openApp(page, '/properties/p1/invoices/new?residentId=ali');
+    const form = page.getByTestId('invoice-form-screen');
+    const amount = form.getByLabel(fa.amountWithCurrencyLabel(TOMAN.symbol));
+    const chip = form.getByTestId('charge-suggestion');
+    // the field starts empty; the charge is only offered
+    await expect(amount).toHaveValue('');
+    await expect(chip).toHaveText(fa.residentChargeSuggestion(isolated(formatMoney(750_000, TOMAN))));
+    await page.screenshot({ path: `${shots}/charge-suggestion-fa-light.png` });
+    await chip.click();
+    await expect(amount).toHaveValue('750000');
+    await expect(chip).toHaveCount(0);
+
+    // another resident, without a charge of their own: the building's default
+    await amount.fill('');
+    await form.getByRole('combobox').click();
+    await page.getByRole('option', { name: 'Bita' }).click();
+    await expect(chip).toHaveText(fa.defaultChargeSuggestion(isolated(formatMoney(500_000, TOMAN))));
+    await chip.click();
+    await expect(amount).toHaveValue('500000');
+    await form.getByTestId('save-button').click();
+    await expect(form).toBeHidden();
+    expect(await sql(page, 'SELECT resident_id, amount FROM resident_invoices')).toEqual([{ resident_id: 'bita', amount: 500_000 }]);
+  });
+
+  test('no charge anywhere, no suggestion', async ({ page }) => {
+    await openApp(page);
+    await seed(page, [{ id: 'ali', name: 'Ali' }]);
+    await openApp(page, '/properties/p1/invoices/new?residentId=ali');
+    await expect(page.getByTestId('invoice-form-screen').getByLabel(fa.amountWithCurrencyLabel(TOMAN.symbol))).toBeVisible();
+    await expect(page.getByTestId('charge-suggestion')).toHaveCount(0);
+  });
+});
+
+test.describe('in English, dark', () => {
+  test.use({ colorScheme: 'dark' });
+  test('the confirmation, the snackbar and the amount field with its money text', async ({ page }) => {
+    await page.addInitScript(() => localStorage.setItem('tavolund_locale', 'en'));
+    await openApp(page);
+    await seed(page, [{ id: 'anna', name: 'Anna de Vries', charge: 1_250, invoices: [{ amount: 1_250, period: '1404-05' }] }], { currency: 'EUR' });
+    await openApp(page, '/properties/p1/residents/anna');
+    const detail = page.getByTestId('resident-detail-screen');
+    await detail.getByTestId('move-out').click();
+    await expect(page.getByTestId('move-dialog').getByRole('heading')).toHaveText(en.moveOutConfirmTitle(isolated('Anna de Vries')));
+    await settled(page);
+    await page.screenshot({ path: `${shots}/move-out-confirm-en-dark.png` });
+    await page.getByTestId('move-dialog').getByTestId('confirm-cancel').click();
+
+    await detail.getByTestId('invoice-card').click();
+    await page.getByTestId('delete-invoice').click();
+    const dialog = page.getByTestId('delete-invoice-dialog');
+    await expect(dialog.getByTestId('delete-invoice-dialog-message')).toHaveText(
+      en.deleteInvoiceConfirmMessage(isolated(formatMoney(1_250, EUR)), isolated('1404-05'), isolated('Anna de Vries')),
+    );
+    await settled(page);
+    await page.screenshot({ path: `${shots}/delete-invoice-confirm-en-dark.png` });
+    await dialog.getByTestId('confirm-button').click();
+    await expect(page.getByTestId('undo-snackbar')).toContainText(en.invoiceDeletedMessage);
+    await expect(page.getByTestId('undo-button')).toHaveText(en.undoButtonLabel);
+    await expect(detail.getByTestId('balance-amount')).toHaveText(formatMoney(0, EUR));
+    await settled(page);
+    await page.screenshot({ path: `${shots}/invoice-deleted-snackbar-en-dark.png` });
+    // left alone, the offer goes after a few seconds and the deletion stays
+    await expect(page.getByTestId('undo-snackbar')).toBeHidden({ timeout: 10_000 });
+    expect(await scalar(page, 'SELECT count(*) FROM resident_invoices')).toBe(0);
+
+    await detail.getByTestId('new-invoice-button').click();
+    const form = page.getByTestId('invoice-form-screen');
+    await expect(form.getByTestId('charge-suggestion')).toHaveText(en.residentChargeSuggestion(isolated(formatMoney(1_250, EUR))));
+    await form.getByLabel(en.amountWithCurrencyLabel(EUR.symbol)).fill('1,250,000');
+    await expect(form.getByTestId('amount-money-text')).toHaveText('1.250.000 €');
+    await page.screenshot({ path: `${shots}/amount-money-text-en-dark.png` });
+  });
+});
