@@ -1,6 +1,6 @@
 // The browser half, driven through Playwright: headless Chromium against the
 // production build, the app's real worker and the private file system.
-import { chromium, type Browser, type BrowserContext, type Page } from 'playwright-core';
+import { chromium, type Browser, type BrowserContext, type Page, type Worker } from 'playwright-core';
 // @ts-expect-error plain JavaScript helper shared with the test runner
 import { findChromium, chromiumMissingMessage } from '../scripts/find-chromium.mjs';
 import type { DatasetManifest } from './dataset';
@@ -14,10 +14,26 @@ export interface ResourceEntry {
   transferSize: number;
 }
 
+/** The database worker's chain in one cold start, ms from the page's navigation (the worker runs unthrottled). */
+export interface DatabaseChain {
+  /** The worker's own time origin. */
+  workerStart: number;
+  /** The engine's wasm file was fetched. */
+  wasmFetched: number;
+  /** The engine was loaded and initialised. */
+  engineReady: number;
+  /** The open (pool, connection, pragmas, version check) was answered. */
+  opened: number;
+  /** The first query (the home list's) was answered. */
+  firstQuery: number;
+}
+
 /** One cold start; times are from navigation start, in ms. */
 export interface ColdStart {
   /** The home list painted. */
   homeList: number;
+  /** The first paint with content. */
+  firstContentfulPaint: number;
   /** The property screen's residents tab could be tapped. */
   tabShown: number;
   /** The residents tab was tapped. */
@@ -30,8 +46,17 @@ export interface ColdStart {
   startupBegan: number;
   /** When the database was open. */
   databaseOpened: number;
+  /** Timed inside the database worker; NaN where a build sets no marks. */
+  chain: DatabaseChain;
   /** What the document had fetched when the home list was painted. */
   resources: ResourceEntry[];
+}
+
+/** A build whose cold starts are timed; several are interleaved in one run. */
+export interface ColdStartTarget {
+  name: string;
+  baseUrl: string;
+  datasetUrl: string;
 }
 
 export interface BrowserResults {
@@ -45,7 +70,8 @@ export interface BrowserResults {
   roundTrips: PairedSamples[];
   heapUsedBytes: number;
   heapAfter: string[];
-  coldStarts: ColdStart[];
+  /** By target name, in the order given. */
+  coldStarts: Record<string, ColdStart[]>;
   /** The same busy loop in a worker with and without the page's CPU throttling: does the throttle reach workers? */
   workerThrottleFactor: number;
 }
@@ -58,6 +84,10 @@ export interface BrowserOptions extends SamplingOptions {
   opens: number;
   coldStarts: number;
   throttle: number;
+  /** Only the cold starts (and the worker throttle check). */
+  coldOnly: boolean;
+  /** The builds to start cold, interleaved round by round; the first is the one under test. */
+  coldStartTargets: ColdStartTarget[];
   log: (line: string) => void;
 }
 
@@ -128,16 +158,22 @@ async function leave(page: Page): Promise<void> {
   await settle();
 }
 
+/** The line the cold-start probe prints when it is done; the driver listens for it instead of polling the page. */
+const probeLine = 'tavolund-cold-start ';
+
 /**
  * Runs inside the page from its first script on: paints are timed in the page
  * itself, and the taps happen in the frame after what they tap is painted, so
- * no round trip to the test driver is counted.
+ * no round trip to the test driver is counted. It reports through one console
+ * line: waiting on the page from the driver would run the driver's own script
+ * in the page while it starts, on the same throttled thread.
  */
-function coldStartProbe(buildingName: string) {
+function coldStartProbe({ buildingName, line }: { buildingName: string; line: string }) {
   const marks: Record<string, unknown> = {};
-  (globalThis as { __tavolundColdStart?: unknown }).__tavolundColdStart = marks;
+  const report = (payload: object) => console.log(line + JSON.stringify(payload));
   const shown = (element: Element | null | undefined): element is HTMLElement =>
     !!element && element.getBoundingClientRect().height > 0 && (element as HTMLElement).checkVisibility();
+  const at = (name: string) => performance.getEntriesByName(name)[0]?.startTime ?? null;
   let stage = 'home';
   const check = () => {
     if (stage === 'home') {
@@ -152,7 +188,8 @@ function coldStartProbe(buildingName: string) {
         marks.homeList = performance.now();
         const button = cards.find((c) => c.textContent?.includes(buildingName))?.querySelector<HTMLElement>('button, [role="button"]');
         if (!button) {
-          marks.error = `no card for ${buildingName} on the home list`;
+          stage = 'done';
+          report({ error: `no card for ${buildingName} on the home list` });
           return;
         }
         button.click();
@@ -177,6 +214,13 @@ function coldStartProbe(buildingName: string) {
         marks.residentsTab = performance.now();
         observer.disconnect();
         clearInterval(poll);
+        report({
+          ...marks,
+          timeOrigin: performance.timeOrigin,
+          firstContentfulPaint: at('first-contentful-paint'),
+          startupBegan: at('tavolund:database-open-start'),
+          databaseOpened: at('tavolund:database-open-end'),
+        });
       });
     }
   };
@@ -186,37 +230,82 @@ function coldStartProbe(buildingName: string) {
   const poll = setInterval(check, 50);
 }
 
-async function coldStart(browser: Browser, options: BrowserOptions): Promise<ColdStart> {
+type ProbeReport = Omit<ColdStart, 'chain' | 'firstContentfulPaint' | 'startupBegan' | 'databaseOpened'> & {
+  timeOrigin: number;
+  firstContentfulPaint: number | null;
+  startupBegan: number | null;
+  databaseOpened: number | null;
+  error?: string;
+};
+
+/** Read from the database worker after the start is over; its marks are in its own timeline. */
+async function databaseChain(worker: Worker | undefined, pageOrigin: number): Promise<DatabaseChain> {
+  const none: DatabaseChain = { workerStart: NaN, wasmFetched: NaN, engineReady: NaN, opened: NaN, firstQuery: NaN };
+  if (!worker) return none;
+  const seen = await worker.evaluate(() => ({
+    origin: performance.timeOrigin,
+    marks: Object.fromEntries(performance.getEntriesByType('mark').map((m) => [m.name, m.startTime])),
+    wasm: (performance.getEntriesByType('resource') as PerformanceResourceTiming[]).find((r) => r.name.endsWith('.wasm'))?.responseEnd ?? null,
+  }));
+  const start = seen.origin - pageOrigin;
+  const from = (t: number | null | undefined) => (typeof t === 'number' ? start + t : NaN);
+  return {
+    workerStart: start,
+    wasmFetched: from(seen.wasm),
+    engineReady: from(seen.marks['tavolund:worker:engine-ready']),
+    opened: from(seen.marks['tavolund:worker:open']),
+    firstQuery: from(seen.marks['tavolund:worker:query']),
+  };
+}
+
+async function coldStart(browser: Browser, options: BrowserOptions, target: ColdStartTarget): Promise<ColdStart> {
   const context = await newContext(browser);
   try {
     const loader = await context.newPage();
-    await openHarness(loader, options.baseUrl);
-    await bench(loader, (b, url) => b.importDataset(url), options.datasetUrl);
+    await openHarness(loader, target.baseUrl);
+    await bench(loader, (b, url) => b.importDataset(url), target.datasetUrl);
     await loader.close();
     await settle();
 
     const page = await context.newPage();
     const cdp = await context.newCDPSession(page);
     await cdp.send('Emulation.setCPUThrottlingRate', { rate: options.throttle });
-    await page.addInitScript(coldStartProbe, options.manifest.largeBuilding.name);
-    await page.goto(options.baseUrl + '/');
-    const failure = await page.waitForFunction(() => {
-      const marks = (globalThis as { __tavolundColdStart?: { residentsTab?: number; error?: string } }).__tavolundColdStart;
-      return marks?.error ?? marks?.residentsTab !== undefined;
-    }, undefined, { timeout: 120_000 });
-    const error = await failure.jsonValue();
-    if (typeof error === 'string') throw new Error(`Cold start: ${error}`);
-    return await page.evaluate(() => {
-      const at = (name: string) => performance.getEntriesByName(name)[0]?.startTime ?? Number.NaN;
-      return {
-        ...((globalThis as { __tavolundColdStart?: object }).__tavolundColdStart as Pick<ColdStart, 'homeList' | 'tabShown' | 'tabTapped' | 'residentsTab' | 'residentsTabEmpty' | 'resources'>),
-        startupBegan: at('tavolund:database-open-start'),
-        databaseOpened: at('tavolund:database-open-end'),
-      };
+    await page.addInitScript(coldStartProbe, { buildingName: options.manifest.largeBuilding.name, line: probeLine });
+    let databaseWorker: Worker | undefined;
+    page.on('worker', (worker) => {
+      if (worker.url().includes('database.worker')) databaseWorker = worker;
     });
+    const reported = page.waitForEvent('console', { predicate: (m) => m.text().startsWith(probeLine), timeout: 120_000 });
+    await page.goto(target.baseUrl + '/');
+    const report = JSON.parse((await reported).text().slice(probeLine.length)) as ProbeReport;
+    if (report.error) throw new Error(`Cold start of ${target.name}: ${report.error}`);
+    const { timeOrigin, ...marks } = report;
+    return {
+      ...marks,
+      firstContentfulPaint: marks.firstContentfulPaint ?? NaN,
+      startupBegan: marks.startupBegan ?? NaN,
+      databaseOpened: marks.databaseOpened ?? NaN,
+      chain: await databaseChain(databaseWorker, timeOrigin),
+    };
   } finally {
     await context.close();
   }
+}
+
+/**
+ * Every target `count` times, round by round, the order rotated each round,
+ * so a change of load on the machine falls on all of them alike.
+ */
+async function coldStarts(browser: Browser, options: BrowserOptions): Promise<Record<string, ColdStart[]>> {
+  const targets = options.coldStartTargets;
+  const results: Record<string, ColdStart[]> = Object.fromEntries(targets.map((t) => [t.name, []]));
+  for (let round = 0; round < options.coldStarts; round++) {
+    for (let i = 0; i < targets.length; i++) {
+      const target = targets[(round + i) % targets.length]!;
+      results[target.name]!.push(await coldStart(browser, options, target));
+    }
+  }
+  return results;
 }
 
 /** The same busy loop in a worker, with and without the throttle: about 1 when workers run at full speed under it. */
@@ -244,98 +333,103 @@ async function workerThrottleFactor(browser: Browser, options: BrowserOptions): 
   }
 }
 
-export async function runBrowserSide(options: BrowserOptions): Promise<BrowserResults> {
-  const browser = await launch();
-  const { log } = options;
-  try {
-    const context = await newContext(browser);
-    const page = await context.newPage();
-    const propertyCount = options.manifest.counts.properties!;
+type WarmResults = Omit<BrowserResults, 'chromiumVersion' | 'coldStarts' | 'workerThrottleFactor'>;
 
-    log('opening a new file');
+const notMeasured: WarmResults = {
+  openNewFile: [],
+  openLargeFile: [],
+  importMs: NaN,
+  openPhases: [],
+  appWorker: { dataSources: [], pdf: { error: 'not measured (--cold-only)' } },
+  roundTrips: [],
+  heapUsedBytes: NaN,
+  heapAfter: [],
+};
+
+/** Everything but the cold starts, in one context of the build under test. */
+async function measureWarm(browser: Browser, options: BrowserOptions): Promise<WarmResults> {
+  const { log } = options;
+  const context = await newContext(browser);
+  const page = await context.newPage();
+  const propertyCount = options.manifest.counts.properties!;
+
+  log('opening a new file');
+  await openHarness(page, options.baseUrl);
+  await bench(page, (b) => b.wipeDatabase(), null);
+  const openNewFile: number[] = [];
+  // the first start also fills the HTTP cache; later starts are timed
+  for (let i = 0; i <= options.opens; i++) {
+    const ms = await openApp(page, options.baseUrl, { migrated: true, cards: 0 });
+    if (i > 0) openNewFile.push(ms);
     await openHarness(page, options.baseUrl);
     await bench(page, (b) => b.wipeDatabase(), null);
-    const openNewFile: number[] = [];
-    // the first start also fills the HTTP cache; later starts are timed
-    for (let i = 0; i <= options.opens; i++) {
-      const ms = await openApp(page, options.baseUrl, { migrated: true, cards: 0 });
-      if (i > 0) openNewFile.push(ms);
-      await openHarness(page, options.baseUrl);
-      await bench(page, (b) => b.wipeDatabase(), null);
-    }
+  }
 
-    log('importing the dataset into the private file system');
-    const imported = await bench(page, (b, url) => b.importDataset(url), options.datasetUrl);
-    const openLargeFile: number[] = [];
-    for (let i = 0; i <= options.opens; i++) {
-      await leave(page);
-      const ms = await openApp(page, options.baseUrl, { migrated: false, cards: propertyCount });
-      if (i > 0) openLargeFile.push(ms);
-    }
+  log('importing the dataset into the private file system');
+  const imported = await bench(page, (b, url) => b.importDataset(url), options.datasetUrl);
+  const openLargeFile: number[] = [];
+  for (let i = 0; i <= options.opens; i++) {
     await leave(page);
-    await openHarness(page, options.baseUrl);
-    const openPhases: OpenPhases[] = [];
-    for (let i = 0; i <= options.opens; i++) {
-      const phases = await bench(page, (b) => b.openPhases(), null);
-      if (i > 0) openPhases.push(phases);
-    }
-    await leave(page);
+    const ms = await openApp(page, options.baseUrl, { migrated: false, cards: propertyCount });
+    if (i > 0) openLargeFile.push(ms);
+  }
+  await leave(page);
+  await openHarness(page, options.baseUrl);
+  const openPhases: OpenPhases[] = [];
+  for (let i = 0; i <= options.opens; i++) {
+    const phases = await bench(page, (b) => b.openPhases(), null);
+    if (i > 0) openPhases.push(phases);
+  }
+  await leave(page);
 
-    log('data sources through the app worker, and the invoice PDF');
-    await openHarness(page, options.baseUrl);
-    const appWorker = await bench(
-      page,
-      (b, a) => b.measureWithAppWorker(a.manifest, a.sampling),
-      { manifest: options.manifest, sampling: { runs: options.runs, warmups: options.warmups } },
-    );
-    await leave(page);
+  log('data sources through the app worker, and the invoice PDF');
+  await openHarness(page, options.baseUrl);
+  const appWorker = await bench(
+    page,
+    (b, a) => b.measureWithAppWorker(a.manifest, a.sampling),
+    { manifest: options.manifest, sampling: { runs: options.runs, warmups: options.warmups } },
+  );
+  await leave(page);
 
-    log('their statements as round trips, each with its time inside the worker');
-    await openHarness(page, options.baseUrl);
-    const roundTrips = await bench(
-      page,
-      (b, a) => b.measureRoundTrips(a.statements, a.sampling),
-      { statements: options.statements, sampling: { runs: options.runs, warmups: options.warmups } },
-    );
-    await leave(page);
+  log('their statements as round trips, each with its time inside the worker');
+  await openHarness(page, options.baseUrl);
+  const roundTrips = await bench(
+    page,
+    (b, a) => b.measureRoundTrips(a.statements, a.sampling),
+    { statements: options.statements, sampling: { runs: options.runs, warmups: options.warmups } },
+  );
+  await leave(page);
 
-    log('the JS heap after the large building’s screens');
-    await page.goto(options.baseUrl + '/');
-    const building = page.locator('[data-testid="property-card"]', { hasText: options.manifest.largeBuilding.name });
-    await building.click();
-    await page.getByTestId('property-detail-screen').waitFor();
-    const heapAfter = ['property-list-screen', 'property-detail-screen'];
-    for (const tab of tabIds) {
-      const button = page.getByTestId(`tab-${tab}`);
-      if ((await button.count()) === 0) continue;
-      await button.click();
-      await page.getByTestId(`tab-page-${tab}`).waitFor();
-      await page.waitForFunction((id) => !document.querySelector(`[data-testid="tab-page-${id}"] [role="progressbar"]`), tab);
-      heapAfter.push(`tab-${tab}`);
-    }
-    const cdp = await context.newCDPSession(page);
-    await cdp.send('HeapProfiler.collectGarbage');
-    const heap = (await cdp.send('Runtime.getHeapUsage')) as { usedSize: number };
-    await context.close();
+  log('the JS heap after the large building’s screens');
+  await page.goto(options.baseUrl + '/');
+  const building = page.locator('[data-testid="property-card"]', { hasText: options.manifest.largeBuilding.name });
+  await building.click();
+  await page.getByTestId('property-detail-screen').waitFor();
+  const heapAfter = ['property-list-screen', 'property-detail-screen'];
+  for (const tab of tabIds) {
+    const button = page.getByTestId(`tab-${tab}`);
+    if ((await button.count()) === 0) continue;
+    await button.click();
+    await page.getByTestId(`tab-page-${tab}`).waitFor();
+    await page.waitForFunction((id) => !document.querySelector(`[data-testid="tab-page-${id}"] [role="progressbar"]`), tab);
+    heapAfter.push(`tab-${tab}`);
+  }
+  const cdp = await context.newCDPSession(page);
+  await cdp.send('HeapProfiler.collectGarbage');
+  const heap = (await cdp.send('Runtime.getHeapUsage')) as { usedSize: number };
+  await context.close();
+  return { openNewFile, openLargeFile, importMs: imported.ms, openPhases, appWorker, roundTrips, heapUsedBytes: heap.usedSize, heapAfter };
+}
 
-    log(`${options.coldStarts} cold starts at ${options.throttle}× CPU throttling`);
-    const coldStarts: ColdStart[] = [];
-    for (let i = 0; i < options.coldStarts; i++) coldStarts.push(await coldStart(browser, options));
+export async function runBrowserSide(options: BrowserOptions): Promise<BrowserResults> {
+  const browser = await launch();
+  try {
+    const warm = options.coldOnly ? notMeasured : await measureWarm(browser, options);
+    const names = options.coldStartTargets.map((t) => t.name).join(' and ');
+    options.log(`${options.coldStarts} cold starts of ${names} at ${options.throttle}× CPU throttling`);
+    const cold = await coldStarts(browser, options);
     const throttleFactor = await workerThrottleFactor(browser, options);
-
-    return {
-      chromiumVersion: browser.version(),
-      openNewFile,
-      openLargeFile,
-      importMs: imported.ms,
-      openPhases,
-      appWorker,
-      roundTrips,
-      heapUsedBytes: heap.usedSize,
-      heapAfter,
-      coldStarts,
-      workerThrottleFactor: throttleFactor,
-    };
+    return { chromiumVersion: browser.version(), ...warm, coldStarts: cold, workerThrottleFactor: throttleFactor };
   } finally {
     await browser.close();
   }

@@ -37,7 +37,8 @@ function withBudget(figure: Figure, budget: number | string | undefined): Figure
 function format(value: number | null, unit: Unit): string {
   if (value === null || Number.isNaN(value)) return '—';
   if (unit === 'x') return `${value.toFixed(2)}×`;
-  if (unit === 'ms') return value >= 100 ? `${value.toFixed(0)} ms` : value >= 10 ? `${value.toFixed(1)} ms` : `${value.toFixed(2)} ms`;
+  const size = Math.abs(value);
+  if (unit === 'ms') return size >= 100 ? `${value.toFixed(0)} ms` : size >= 10 ? `${value.toFixed(1)} ms` : `${value.toFixed(2)} ms`;
   return `${value.toFixed(1)} ${unit}`;
 }
 

@@ -36,8 +36,12 @@
  * --opens <n>, --cold-starts <n>, --throttle <rate>, --skip-build (reuse
  * bench/dist, only when neither the app nor bench/ changed), --candidate-indexes
  * (an experiment: the file gets indexes the schema does not have, see
- * bench/node-side.ts), and --compare <before.json> <after.json> to set two
- * result files side by side.
+ * bench/node-side.ts), --cold-only (only the cold starts and the JS figures),
+ * --against <commit> (also builds that commit of the app and interleaves its
+ * cold starts with this build's, round by round, so both meet the same load on
+ * the machine; the table then sets them side by side with the paired
+ * difference), and --compare <before.json> <after.json> to set two result files
+ * side by side.
  *
  * Medians and p95s are of `runs` timed runs after `warmups` untimed ones. Times
  * inside the browser come from performance.now(), which Chromium coarsens to
@@ -45,7 +49,7 @@
  * figures below ~1 ms are approximate.
  */
 import '../src/test-support/node-file-fetch';
-import { existsSync, mkdirSync, readdirSync, readFileSync, writeFileSync } from 'node:fs';
+import { existsSync, mkdirSync, readdirSync, readFileSync, rmSync, symlinkSync, writeFileSync } from 'node:fs';
 import { readFile } from 'node:fs/promises';
 import { cpus } from 'node:os';
 import { basename, extname, join, resolve, sep } from 'node:path';
@@ -53,7 +57,7 @@ import { execSync } from 'node:child_process';
 import { fileURLToPath } from 'node:url';
 import { gzipSync } from 'node:zlib';
 import { build, preview, type Plugin } from 'vite';
-import { runBrowserSide, type BrowserResults } from './browser';
+import { runBrowserSide, type BrowserResults, type ColdStart, type ColdStartTarget } from './browser';
 import { datasetShape } from './dataset';
 import { candidateIndexes, runNodeSide, type NodeSide } from './node-side';
 import { renderComparison, renderTable, single, timed, type Figure } from './report';
@@ -64,6 +68,8 @@ const appDir = join(out, 'app');
 const harnessDir = join(out, 'harness');
 const datasetFile = join(out, 'dataset.db');
 const resultsDir = join(root, 'bench', 'results');
+/** The name of the build under test among the cold-start targets. */
+const thisBuild = 'this build';
 
 const budgets = {
   dataSourceMs: 20,
@@ -71,8 +77,12 @@ const budgets = {
   /** The ratio is judged only for statements that take longer than this inside the worker. */
   roundTripFloorMs: 1,
   openLargeMs: 150,
-  coldStartHomeMs: 1500,
-  firstScreenKb: 170,
+  coldStartHomeMs: 1000,
+  /** The home list's time over that of the --against build, measured in the same run. */
+  coldStartRatio: 0.5,
+  /** Worker start → engine → open → first query, in the (unthrottled) worker. */
+  databaseChainMs: 300,
+  firstScreenMainKb: 150,
   pdfWarmMs: 60,
 };
 
@@ -85,9 +95,18 @@ interface Options {
   throttle: number;
   skipBuild: boolean;
   candidateIndexes: boolean;
+  coldOnly: boolean;
+  against: string | null;
 }
 
 function parseOptions(argv: string[]): Options {
+  const text = (name: string) => {
+    const i = argv.indexOf(`--${name}`);
+    if (i < 0) return null;
+    const v = argv[i + 1];
+    if (!v || v.startsWith('--')) throw new Error(`--${name} needs a value`);
+    return v;
+  };
   const value = (name: string, fallback: number, least = 1) => {
     const i = argv.indexOf(`--${name}`);
     if (i < 0) return fallback;
@@ -104,6 +123,8 @@ function parseOptions(argv: string[]): Options {
     throttle: value('throttle', 4),
     skipBuild: argv.includes('--skip-build'),
     candidateIndexes: argv.includes('--candidate-indexes'),
+    coldOnly: argv.includes('--cold-only'),
+    against: text('against'),
   };
 }
 
@@ -168,6 +189,29 @@ async function buildAll(): Promise<ChunkModules> {
   return chunkModulesOf(app);
 }
 
+/** Another commit of the app, built the same way, to start cold beside this one. */
+interface AgainstBuild {
+  commit: string;
+  tree: string;
+  appDir: string;
+}
+
+async function buildAgainst(commit: string, reuse: boolean): Promise<AgainstBuild> {
+  const full = git(`rev-parse --verify ${commit}^{commit}`);
+  if (!full) throw new Error(`--against: ${commit} is not a commit of this repository`);
+  const dir = join(out, 'against', full.slice(0, 12));
+  const build_ = { commit: full.slice(0, 7), tree: join(dir, 'tree'), appDir: join(dir, 'app') };
+  if (reuse && existsSync(join(build_.appDir, 'index.html'))) return build_;
+  rmSync(dir, { recursive: true, force: true });
+  mkdirSync(build_.tree, { recursive: true });
+  execSync(`git archive ${full} | tar -x -C "${build_.tree}"`, { cwd: root, stdio: ['ignore', 'ignore', 'inherit'] });
+  // its own package.json may differ; the installed packages are this tree's
+  symlinkSync(join(root, 'node_modules'), join(build_.tree, 'node_modules'), 'dir');
+  log(`building ${build_.commit} (production) into ${build_.appDir.slice(root.length)}`);
+  await build({ root: build_.tree, mode: 'production', configFile: join(build_.tree, 'vite.config.ts'), logLevel: 'warn', build: { outDir: build_.appDir, emptyOutDir: true } });
+  return build_;
+}
+
 const contentTypes: Record<string, string> = {
   '.html': 'text/html; charset=utf-8',
   '.js': 'text/javascript',
@@ -209,64 +253,101 @@ function harnessRoutes(): Plugin {
 const kb = (bytes: number) => bytes / 1024;
 const gzipKb = (file: string) => kb(gzipSync(readFileSync(file)).byteLength);
 
+/** What one build's cold starts show, as rows; `id` and `label` prefixes tell two builds apart. */
+function coldStartFigures(cold: ColdStart[], id: (name: string) => string, budgeted: boolean): Figure[] {
+  const finite = (xs: number[]) => xs.filter(Number.isFinite);
+  const rows: Figure[] = [];
+  const row = (name: string, label: string, samples: number[], budget?: number) =>
+    rows.push(timed(id(name), label, finite(samples), budgeted ? budget : undefined));
+  row('cold.home', 'home list painted', cold.map((c) => c.homeList), budgets.coldStartHomeMs);
+  row('cold.fcp', '  first contentful paint', cold.map((c) => c.firstContentfulPaint));
+  row('cold.script', '  navigation → start-up begins opening the database', cold.map((c) => c.startupBegan));
+  row('cold.database', '  → the database is open (as the main thread sees it)', cold.map((c) => c.databaseOpened - c.startupBegan));
+  row('cold.render', '  → the home list is painted', cold.map((c) => c.homeList - c.databaseOpened));
+  row('cold.chain', 'database chain in the worker: worker start → first query answered', cold.map((c) => c.chain.firstQuery - c.chain.workerStart), budgets.databaseChainMs);
+  row('cold.chain.start', '  navigation → the worker starts', cold.map((c) => c.chain.workerStart));
+  row('cold.chain.wasm', '  → the engine’s wasm is fetched', cold.map((c) => c.chain.wasmFetched - c.chain.workerStart));
+  row('cold.chain.engine', '  → the engine is ready', cold.map((c) => c.chain.engineReady - c.chain.workerStart));
+  row('cold.chain.open', '  → the open is answered', cold.map((c) => c.chain.opened - c.chain.engineReady));
+  row('cold.chain.query', '  → the first query is answered', cold.map((c) => c.chain.firstQuery - c.chain.opened));
+  const empty = cold.some((c) => c.residentsTabEmpty);
+  row('cold.residents', `large building’s residents tab painted${empty ? ' (tab still empty)' : ''}`, cold.map((c) => c.residentsTab));
+  row('cold.detail', '  tap on the building → its screen painted', cold.map((c) => c.tabShown - c.homeList));
+  row('cold.tab', '  tap on the tab → the residents painted', cold.map((c) => c.residentsTab - c.tabTapped));
+  return rows;
+}
+
+/** The first screen's JS as one build served it, main thread and worker apart. */
+function firstScreenJs(cold: ColdStart[]) {
+  const first = cold[0]!.resources.filter((r) => r.name.endsWith('.js'));
+  const fileOf = (r: { name: string }) => basename(new URL(r.name).pathname);
+  const sum = (list: typeof first) => kb(list.reduce((total, r) => total + r.encodedBodySize, 0));
+  const isWorker = (f: string) => f.startsWith('database.worker-');
+  const mainThread = first.filter((r) => !isWorker(fileOf(r)));
+  return {
+    files: first.map(fileOf),
+    mainFiles: mainThread.map(fileOf),
+    all: sum(first),
+    main: sum(mainThread),
+    worker: sum(first.filter((r) => isWorker(fileOf(r)))),
+  };
+}
+
 function figuresOf(
   node: NodeSide,
   browser: BrowserResults,
   options: Options,
   chunks: ChunkModules | undefined,
+  against: AgainstBuild | null,
 ): { figures: Figure[]; notes: string[] } {
   const figures: Figure[] = [];
   const notes: string[] = [];
   const add = (section: string, figure: Figure) => figures.push({ ...figure, section });
+  let section: string;
 
-  let section = 'Opening the database (as the app marks it; no throttling)';
-  add(section, timed('open.new', 'new file, with migration', browser.openNewFile));
-  add(section, timed('open.large', `large file (${(node.bytes.byteLength / 1048576).toFixed(1)} MB)`, browser.openLargeFile, budgets.openLargeMs));
-  add(section, timed('open.phase.engine', '  in a worker: loading the wasm engine', browser.openPhases.map((p) => p.engine)));
-  add(section, timed('open.phase.pool', '  in a worker: installing the file pool', browser.openPhases.map((p) => p.pool)));
-  add(section, timed('open.phase.connection', '  in a worker: opening the connection', browser.openPhases.map((p) => p.connection)));
-  add(section, timed('open.phase.pragmas', '  in a worker: pragmas and version check', browser.openPhases.map((p) => p.pragmas)));
+  if (!options.coldOnly) {
+    section = 'Opening the database (as the app marks it; no throttling)';
+    add(section, timed('open.new', 'new file, with migration', browser.openNewFile));
+    add(section, timed('open.large', `large file (${(node.bytes.byteLength / 1048576).toFixed(1)} MB)`, browser.openLargeFile, budgets.openLargeMs));
+    add(section, timed('open.phase.engine', '  in a worker: loading the wasm engine', browser.openPhases.map((p) => p.engine)));
+    add(section, timed('open.phase.pool', '  in a worker: installing the file pool', browser.openPhases.map((p) => p.pool)));
+    add(section, timed('open.phase.connection', '  in a worker: opening the connection', browser.openPhases.map((p) => p.connection)));
+    add(section, timed('open.phase.pragmas', '  in a worker: pragmas and version check', browser.openPhases.map((p) => p.pragmas)));
 
-  section = `Data sources of the large building (app worker and query client, ${options.runs} runs)`;
-  for (const source of browser.appWorker.dataSources) {
-    const noScreen = source.name.startsWith('invoiceListByPropertyProvider');
-    add(section, timed(`source.${source.name}`, `${source.name} → ${source.result}`, source.samples, noScreen ? 'no screen reads it' : budgets.dataSourceMs));
-  }
-
-  section = 'Their statements: round trip through AppDatabase, its time in the worker, in Node';
-  const floor = new Map(node.floor.map((s) => [s.name, s]));
-  for (const trip of browser.roundTrips) {
-    const tripFigure = timed(`roundtrip.${trip.name}`, `${trip.name}: round trip (${trip.rows} rows)`, trip.roundTrip);
-    const workerFigure = timed(`inworker.${trip.name}`, '  in the worker', trip.inWorker);
-    add(section, tripFigure);
-    add(section, workerFigure);
-    add(section, timed(`node.${trip.name}`, '  in Node (floor)', floor.get(trip.name)!.samples));
-    // each round trip over its own in-worker time
-    const ratios = trip.roundTrip.map((ms, i) => ms / trip.inWorker[i]!);
-    const ratio: Figure = {
-      ...timed(`ratio.${trip.name}`, '  round trip ÷ in the worker', ratios),
-      unit: 'x',
-    };
-    if (workerFigure.median! > budgets.roundTripFloorMs) {
-      ratio.budget = { max: budgets.roundTripRatio };
-      ratio.within = ratio.median! <= budgets.roundTripRatio;
-    } else {
-      ratio.budget = { none: `not judged (≤ ${budgets.roundTripFloorMs} ms)` };
+    section = `Data sources of the large building (app worker and query client, ${options.runs} runs)`;
+    for (const source of browser.appWorker.dataSources) {
+      const noScreen = source.name.startsWith('invoiceListByPropertyProvider');
+      add(section, timed(`source.${source.name}`, `${source.name} → ${source.result}`, source.samples, noScreen ? 'no screen reads it' : budgets.dataSourceMs));
     }
-    add(section, ratio);
+
+    section = 'Their statements: round trip through AppDatabase, its time in the worker, in Node';
+    const floor = new Map(node.floor.map((s) => [s.name, s]));
+    for (const trip of browser.roundTrips) {
+      const tripFigure = timed(`roundtrip.${trip.name}`, `${trip.name}: round trip (${trip.rows} rows)`, trip.roundTrip);
+      const workerFigure = timed(`inworker.${trip.name}`, '  in the worker', trip.inWorker);
+      add(section, tripFigure);
+      add(section, workerFigure);
+      add(section, timed(`node.${trip.name}`, '  in Node (floor)', floor.get(trip.name)!.samples));
+      // each round trip over its own in-worker time
+      const ratios = trip.roundTrip.map((ms, i) => ms / trip.inWorker[i]!);
+      const ratio: Figure = {
+        ...timed(`ratio.${trip.name}`, '  round trip ÷ in the worker', ratios),
+        unit: 'x',
+      };
+      if (workerFigure.median! > budgets.roundTripFloorMs) {
+        ratio.budget = { max: budgets.roundTripRatio };
+        ratio.within = ratio.median! <= budgets.roundTripRatio;
+      } else {
+        ratio.budget = { none: `not judged (≤ ${budgets.roundTripFloorMs} ms)` };
+      }
+      add(section, ratio);
+    }
   }
 
-  section = `Cold start at ${options.throttle}× CPU throttling (${browser.coldStarts.length} fresh contexts, from navigation)`;
-  const cold = browser.coldStarts;
-  add(section, timed('cold.home', 'home list painted', cold.map((c) => c.homeList), budgets.coldStartHomeMs));
-  add(section, timed('cold.script', '  navigation → start-up begins opening the database', cold.map((c) => c.startupBegan)));
-  add(section, timed('cold.database', '  → the database is open', cold.map((c) => c.databaseOpened - c.startupBegan)));
-  add(section, timed('cold.render', '  → the home list is painted', cold.map((c) => c.homeList - c.databaseOpened)));
-  const empty = browser.coldStarts.some((c) => c.residentsTabEmpty);
-  add(section, timed('cold.residents', `large building’s residents tab painted${empty ? ' (tab still empty)' : ''}`, cold.map((c) => c.residentsTab)));
-  add(section, timed('cold.detail', '  tap on the building → its screen painted', cold.map((c) => c.tabShown - c.homeList)));
-  add(section, timed('cold.tab', '  tap on the tab → the residents painted', cold.map((c) => c.residentsTab - c.tabTapped)));
-  if (empty) notes.push('The residents tab has no list yet: its cold-start figure times the tab itself, not a resident list.');
+  const cold = browser.coldStarts[thisBuild]!;
+  section = `Cold start at ${options.throttle}× CPU throttling (${cold.length} fresh contexts, from navigation)`;
+  for (const figure of coldStartFigures(cold, (name) => name, true)) add(section, figure);
+  if (cold.some((c) => c.residentsTabEmpty)) notes.push('The residents tab has no list yet: its cold-start figure times the tab itself, not a resident list.');
   if (browser.workerThrottleFactor < options.throttle * 0.6) {
     notes.push(
       `CPU throttling slowed a worker's busy loop ${browser.workerThrottleFactor.toFixed(1)}×, not ${options.throttle}×: ` +
@@ -275,40 +356,62 @@ function figuresOf(
   }
 
   section = 'JavaScript (gzip)';
-  const first = cold[0]!.resources.filter((r) => r.name.endsWith('.js'));
-  const fileOf = (r: { name: string }) => basename(new URL(r.name).pathname);
-  const firstNames = new Set(first.map(fileOf));
-  const sum = (list: typeof first) => kb(list.reduce((total, r) => total + r.encodedBodySize, 0));
-  const isWorker = (f: string) => f.startsWith('database.worker-');
-  const mainThread = first.filter((r) => !isWorker(fileOf(r)));
-  add(section, single('js.first', `first screen, as served (${first.length} files)`, 'KB', sum(first), budgets.firstScreenKb));
-  add(section, single('js.first.main', `  main thread (${mainThread.length} files)`, 'KB', sum(mainThread)));
-  add(section, single('js.first.worker', '  database worker', 'KB', sum(first.filter((r) => isWorker(fileOf(r))))));
+  const js = firstScreenJs(cold);
+  add(section, single('js.first', `first screen, as served (${js.files.length} files)`, 'KB', js.all));
+  add(section, single('js.first.main', `  main thread (${js.mainFiles.length} files)`, 'KB', js.main, budgets.firstScreenMainKb));
+  add(section, single('js.first.worker', '  database worker', 'KB', js.worker));
   const assets = join(appDir, 'assets');
   const files = readdirSync(assets).filter((f) => f.endsWith('.js'));
   if (existsSync(join(assets, 'sqlite3.wasm'))) add(section, single('wasm', 'sqlite3.wasm (not JS)', 'KB', gzipKb(join(assets, 'sqlite3.wasm'))));
+  const firstNames = new Set(js.files);
   const lazy = files
-    .filter((f) => !firstNames.has(f) && !isWorker(f))
+    .filter((f) => !firstNames.has(f) && !f.startsWith('database.worker-'))
     .map((f) => ({ f, size: gzipKb(join(assets, f)) }))
     .sort((a, b) => b.size - a.size)
     .slice(0, 5);
   lazy.forEach(({ f, size }, i) => add(section, single(`js.lazy.${i + 1}`, `lazy: ${f.replace(/-[\w-]{8}\.js$/, '.js')}`, 'KB', size)));
 
   if (chunks) {
-    const parts = composition(chunks, mainThread.map(fileOf)).slice(0, 8).map((p) => `${p.name} ${(p.share * 100).toFixed(0)}%`);
+    const parts = composition(chunks, js.mainFiles).slice(0, 8).map((p) => `${p.name} ${(p.share * 100).toFixed(0)}%`);
     notes.push(`The first screen's main-thread JS, before minification: ${parts.join(', ')}.`);
   }
 
-  section = 'Memory';
-  add(section, single('heap', `JS heap after ${browser.heapAfter.length} screens and tabs, after GC`, 'MB', browser.heapUsedBytes / 1048576));
+  if (against) {
+    const other = browser.coldStarts[against.commit]!;
+    section = `The same cold starts of ${against.commit}, interleaved with this build's in this run`;
+    for (const figure of coldStartFigures(other, (name) => `against.${name}`, false)) add(section, figure);
+    const otherJs = firstScreenJs(other);
+    add(section, single('against.js.first.main', `first screen's main-thread JS (${otherJs.mainFiles.length} files, gzip)`, 'KB', otherJs.main));
 
-  section = 'Invoice PDF (one A5 page, fonts parsed once)';
-  const pdf = browser.appWorker.pdf;
-  if ('error' in pdf) {
-    notes.push(`The invoice PDF could not be measured: ${pdf.error}`);
-  } else {
-    add(section, single('pdf.first', `first document (${(pdf.bytes / 1024).toFixed(0)} KB), fonts included`, 'ms', pdf.firstMs));
-    add(section, timed('pdf.warm', 'warm', pdf.warm, budgets.pdfWarmMs));
+    section = `This build against ${against.commit}, side by side`;
+    const pairs = (of: (c: ColdStart) => number) => cold.map((c, i) => of(c) - of(other[i]!)).filter(Number.isFinite);
+    const home = figures.find((f) => f.id === 'cold.home')!;
+    const otherHome = figures.find((f) => f.id === 'against.cold.home')!;
+    const ratio = single('side.home.ratio', `home list painted: this build ÷ ${against.commit} (medians)`, 'x', home.median! / otherHome.median!, budgets.coldStartRatio);
+    add(section, ratio);
+    const paired = (id: string, label: string, of: (c: ColdStart) => number) => {
+      const d = pairs(of);
+      add(section, { ...timed(id, label, d), p95: null });
+    };
+    paired('side.home.delta', '  home list: paired difference (this − that, same round)', (c) => c.homeList);
+    paired('side.fcp.delta', '  first contentful paint: paired difference', (c) => c.firstContentfulPaint);
+    paired('side.database.delta', '  database open as the main thread sees it: paired difference', (c) => c.databaseOpened);
+    paired('side.render.delta', '  database open → home list: paired difference', (c) => c.homeList - c.databaseOpened);
+    add(section, single('side.js.main.delta', `  first screen's main-thread JS: this − that`, 'KB', js.main - otherJs.main));
+  }
+
+  if (!options.coldOnly) {
+    section = 'Memory';
+    add(section, single('heap', `JS heap after ${browser.heapAfter.length} screens and tabs, after GC`, 'MB', browser.heapUsedBytes / 1048576));
+
+    section = 'Invoice PDF (one A5 page, fonts parsed once)';
+    const pdf = browser.appWorker.pdf;
+    if ('error' in pdf) {
+      notes.push(`The invoice PDF could not be measured: ${pdf.error}`);
+    } else {
+      add(section, single('pdf.first', `first document (${(pdf.bytes / 1024).toFixed(0)} KB), fonts included`, 'ms', pdf.firstMs));
+      add(section, timed('pdf.warm', 'warm', pdf.warm, budgets.pdfWarmMs));
+    }
   }
   return { figures, notes };
 }
@@ -333,9 +436,12 @@ export async function runBench(argv: string[]): Promise<number> {
   const startedAt = new Date();
   let chunks: ChunkModules | undefined;
   if (!options.skipBuild || !existsSync(join(appDir, 'index.html')) || !existsSync(join(harnessDir, 'index.html'))) chunks = await buildAll();
+  const against = options.against ? await buildAgainst(options.against, options.skipBuild) : null;
 
   log(`writing the dataset (seed ${options.seed}) through the repositories, in Node`);
-  const node = await runNodeSide(options.seed, { runs: options.runs, warmups: options.warmups, candidateIndexes: options.candidateIndexes });
+  // the floor timings are not reported with --cold-only
+  const nodeRuns = options.coldOnly ? { runs: 1, warmups: 0 } : { runs: options.runs, warmups: options.warmups };
+  const node = await runNodeSide(options.seed, { ...nodeRuns, candidateIndexes: options.candidateIndexes });
   mkdirSync(out, { recursive: true });
   writeFileSync(datasetFile, node.bytes);
   const counts = node.manifest.counts;
@@ -347,17 +453,25 @@ export async function runBench(argv: string[]): Promise<number> {
       `${counts.largeBuildingMovements} movements`,
   );
 
-  const server = await preview({
-    root,
-    configFile: join(root, 'vite.config.ts'),
-    logLevel: 'warn',
-    build: { outDir: appDir },
-    preview: { port: 4391, strictPort: false, open: false },
-    plugins: [harnessRoutes()],
-  });
+  const serve = (tree: string, dir: string, port: number) =>
+    preview({
+      root: tree,
+      configFile: join(tree, 'vite.config.ts'),
+      logLevel: 'warn',
+      build: { outDir: dir },
+      preview: { port, strictPort: false, open: false },
+      plugins: [harnessRoutes()],
+    });
+  const urlOf = (server: Awaited<ReturnType<typeof preview>>, port: number) => (server.resolvedUrls?.local[0] ?? `http://localhost:${port}/`).replace(/\/$/, '');
+  const target = (name: string, baseUrl: string): ColdStartTarget => ({ name, baseUrl, datasetUrl: `${baseUrl}/__bench/dataset.db` });
+  const server = await serve(root, appDir, 4391);
+  // another port is another origin, with a private file system of its own
+  const otherServer = against ? await serve(against.tree, against.appDir, 4392) : null;
   let browser: BrowserResults;
   try {
-    const baseUrl = (server.resolvedUrls?.local[0] ?? 'http://localhost:4391/').replace(/\/$/, '');
+    const baseUrl = urlOf(server, 4391);
+    const targets = [target(thisBuild, baseUrl)];
+    if (against && otherServer) targets.push(target(against.commit, urlOf(otherServer, 4392)));
     browser = await runBrowserSide({
       baseUrl,
       datasetUrl: `${baseUrl}/__bench/dataset.db`,
@@ -368,16 +482,20 @@ export async function runBench(argv: string[]): Promise<number> {
       opens: options.opens,
       coldStarts: options.coldStarts,
       throttle: options.throttle,
+      coldOnly: options.coldOnly,
+      coldStartTargets: targets,
       log,
     });
   } finally {
     await server.close();
+    await otherServer?.close();
   }
 
-  const { figures, notes } = figuresOf(node, browser, options, chunks);
+  const { figures, notes } = figuresOf(node, browser, options, chunks, against);
   console.log('');
   console.log(`Tavolund bench — ${startedAt.toISOString()} — ${git('rev-parse --short HEAD')}${git('status --porcelain') ? ' (uncommitted changes)' : ''}`);
   console.log(`Chromium ${browser.chromiumVersion}, Node ${process.version}, ${cpus()[0]?.model ?? 'unknown CPU'} × ${cpus().length}`);
+  if (against) console.log(`Cold starts interleaved with ${against.commit}, built from that commit in the same way, round by round.`);
   if (options.candidateIndexes) console.log(`EXPERIMENT: the file carries ${candidateIndexes.length} indexes the app's schema does not have (--candidate-indexes).`);
   console.log('');
   console.log(renderTable(figures));
@@ -398,8 +516,9 @@ export async function runBench(argv: string[]): Promise<number> {
     dataset: { shape: datasetShape, manifest: node.manifest, fileBytes: node.bytes.byteLength, buildMs: node.buildMs, importMs: browser.importMs },
     workerThrottleFactor: browser.workerThrottleFactor,
     openPhases: browser.openPhases,
-    coldStartResources: browser.coldStarts[0]?.resources,
-    firstScreenComposition: chunks && composition(chunks, (browser.coldStarts[0]?.resources ?? []).map((r) => basename(new URL(r.name).pathname))),
+    coldStartResources: browser.coldStarts[thisBuild]?.[0]?.resources,
+    firstScreenComposition: chunks && composition(chunks, (browser.coldStarts[thisBuild]?.[0]?.resources ?? []).map((r) => basename(new URL(r.name).pathname))),
+    against: against?.commit ?? null,
     notes,
     figures,
   };

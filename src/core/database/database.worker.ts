@@ -4,13 +4,18 @@ import { DatabaseHost } from './database-host';
 import { DatabaseError, type DatabaseRequest } from './database-protocol';
 import { installPoolWithRetries } from './opfs-pool';
 import { databaseFileName } from './database-file';
+import { markFirst } from './worker-marks';
 
 declare const self: DedicatedWorkerGlobalScope;
 
 let exportFile: (() => Promise<Uint8Array>) | undefined;
 
 const host = new DatabaseHost({
-  loadEngine: () => sqlite3InitModule() as Promise<Sqlite3Static>,
+  loadEngine: () =>
+    (sqlite3InitModule() as Promise<Sqlite3Static>).then((sqlite3) => {
+      markFirst('engine-ready');
+      return sqlite3;
+    }),
   openConnection: async (sqlite3) => {
     if (typeof navigator.storage?.getDirectory !== 'function') {
       throw new DatabaseError('This browser gives the app no private file storage', 'no-private-storage');
@@ -29,5 +34,6 @@ const host = new DatabaseHost({
 self.onmessage = async (event: MessageEvent<{ id: number; request: DatabaseRequest }>) => {
   const { id, request } = event.data;
   const response = await host.handle(request);
+  if (response.ok && (request.type === 'open' || request.type === 'query')) markFirst(request.type);
   self.postMessage({ id, response });
 };
