@@ -223,6 +223,7 @@ export class AppLocalizationsNl implements AppLocalizations {
 
   readonly retryButtonLabel = 'Opnieuw proberen';
   readonly backTooltip = 'Terug';
+  readonly closeButtonLabel = 'Sluiten';
   readonly pdfSavedAsDownload = 'Deze browser kan geen bestanden delen, dus de PDF is opgeslagen in uw downloads.';
   saveFailedWithMessage(message: string): string {
     return `Opslaan mislukt: ${message}`;

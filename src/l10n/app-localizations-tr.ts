@@ -223,6 +223,7 @@ export class AppLocalizationsTr implements AppLocalizations {
 
   readonly retryButtonLabel = 'Tekrar dene';
   readonly backTooltip = 'Geri';
+  readonly closeButtonLabel = 'Kapat';
   readonly pdfSavedAsDownload = 'Bu tarayıcı dosya paylaşamıyor, bu yüzden PDF indirilenler klasörünüze kaydedildi.';
   saveFailedWithMessage(message: string): string {
     return `Kaydedilemedi: ${message}`;

@@ -178,6 +178,8 @@ export interface AppLocalizations {
   startupDatabaseFailedWithMessage(message: string): string;
   readonly retryButtonLabel: string;
   readonly backTooltip: string;
+  /** The toolkit's close buttons (an alert's), given to it directly so that its own text modules stay off the start-up path. */
+  readonly closeButtonLabel: string;
   readonly pdfSavedAsDownload: string;
   saveFailedWithMessage(message: string): string;
 }
