@@ -1,5 +1,6 @@
 import { useState } from 'react';
-import { IconButton, Menu, MenuItem, Tooltip } from '@mui/material';
+import { IconButton, Menu, MenuItem } from '@mui/material';
+import { Tooltip } from '../../../core/design-system/deferred-tooltip';
 import LanguageIcon from '@mui/icons-material/Language';
 import { languageMenuEntries, useLocale, useLocaleController } from '../../../core/localization/locale-controller';
 import { useAppLocalizations } from '../../../l10n/localizations-context';
