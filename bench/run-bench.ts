@@ -37,10 +37,10 @@
  * bench/dist, only when neither the app nor bench/ changed), --candidate-indexes
  * (an experiment: the file gets indexes the schema does not have, see
  * bench/node-side.ts), --cold-only (only the cold starts and the JS figures),
- * --against <commit> (also builds that commit of the app and interleaves its
- * cold starts with this build's, round by round, so both meet the same load on
- * the machine; the table then sets them side by side with the paired
- * difference), and --compare <before.json> <after.json> to set two result files
+ * --against <commit>[,<commit>…] (also builds those commits of the app and
+ * interleaves their cold starts with this build's, round by round, so all meet
+ * the same load on the machine; the table then sets each beside this build with
+ * the paired difference, and the ratio budget is judged against the first), and --compare <before.json> <after.json> to set two result files
  * side by side.
  *
  * Medians and p95s are of `runs` timed runs after `warmups` untimed ones. Times
@@ -78,7 +78,7 @@ const budgets = {
   roundTripFloorMs: 1,
   openLargeMs: 150,
   coldStartHomeMs: 1000,
-  /** The home list's time over that of the --against build, measured in the same run. */
+  /** The home list's time over that of the (first) --against build, measured in the same run. */
   coldStartRatio: 0.5,
   /** Worker start → engine → open → first query, in the (unthrottled) worker. */
   databaseChainMs: 300,
@@ -96,7 +96,7 @@ interface Options {
   skipBuild: boolean;
   candidateIndexes: boolean;
   coldOnly: boolean;
-  against: string | null;
+  against: string[];
 }
 
 function parseOptions(argv: string[]): Options {
@@ -124,7 +124,7 @@ function parseOptions(argv: string[]): Options {
     skipBuild: argv.includes('--skip-build'),
     candidateIndexes: argv.includes('--candidate-indexes'),
     coldOnly: argv.includes('--cold-only'),
-    against: text('against'),
+    against: text('against')?.split(',').filter(Boolean) ?? [],
   };
 }
 
@@ -298,7 +298,7 @@ function figuresOf(
   browser: BrowserResults,
   options: Options,
   chunks: ChunkModules | undefined,
-  against: AgainstBuild | null,
+  againstBuilds: AgainstBuild[],
 ): { figures: Figure[]; notes: string[] } {
   const figures: Figure[] = [];
   const notes: string[] = [];
@@ -376,29 +376,27 @@ function figuresOf(
     notes.push(`The first screen's main-thread JS, before minification: ${parts.join(', ')}.`);
   }
 
-  if (against) {
+  againstBuilds.forEach((against, i) => {
     const other = browser.coldStarts[against.commit]!;
+    const tag = `against.${against.commit}`;
     section = `The same cold starts of ${against.commit}, interleaved with this build's in this run`;
-    for (const figure of coldStartFigures(other, (name) => `against.${name}`, false)) add(section, figure);
+    for (const figure of coldStartFigures(other, (name) => `${tag}.${name}`, false)) add(section, figure);
     const otherJs = firstScreenJs(other);
-    add(section, single('against.js.first.main', `first screen's main-thread JS (${otherJs.mainFiles.length} files, gzip)`, 'KB', otherJs.main));
+    add(section, single(`${tag}.js.first.main`, `first screen's main-thread JS (${otherJs.mainFiles.length} files, gzip)`, 'KB', otherJs.main));
 
     section = `This build against ${against.commit}, side by side`;
-    const pairs = (of: (c: ColdStart) => number) => cold.map((c, i) => of(c) - of(other[i]!)).filter(Number.isFinite);
+    const pairs = (of: (c: ColdStart) => number) => cold.map((c, j) => of(c) - of(other[j]!)).filter(Number.isFinite);
     const home = figures.find((f) => f.id === 'cold.home')!;
-    const otherHome = figures.find((f) => f.id === 'against.cold.home')!;
-    const ratio = single('side.home.ratio', `home list painted: this build ÷ ${against.commit} (medians)`, 'x', home.median! / otherHome.median!, budgets.coldStartRatio);
-    add(section, ratio);
-    const paired = (id: string, label: string, of: (c: ColdStart) => number) => {
-      const d = pairs(of);
-      add(section, { ...timed(id, label, d), p95: null });
-    };
-    paired('side.home.delta', '  home list: paired difference (this − that, same round)', (c) => c.homeList);
-    paired('side.fcp.delta', '  first contentful paint: paired difference', (c) => c.firstContentfulPaint);
-    paired('side.database.delta', '  database open as the main thread sees it: paired difference', (c) => c.databaseOpened);
-    paired('side.render.delta', '  database open → home list: paired difference', (c) => c.homeList - c.databaseOpened);
-    add(section, single('side.js.main.delta', `  first screen's main-thread JS: this − that`, 'KB', js.main - otherJs.main));
-  }
+    const otherHome = figures.find((f) => f.id === `${tag}.cold.home`)!;
+    const ratio = home.median! / otherHome.median!;
+    add(section, single(`side.${against.commit}.home.ratio`, `home list painted: this build ÷ ${against.commit} (medians)`, 'x', ratio, i === 0 ? budgets.coldStartRatio : undefined));
+    const paired = (id: string, label: string, of: (c: ColdStart) => number) => add(section, { ...timed(`side.${against.commit}.${id}`, label, pairs(of)), p95: null });
+    paired('home.delta', '  home list: paired difference (this − that, same round)', (c) => c.homeList);
+    paired('fcp.delta', '  first contentful paint: paired difference', (c) => c.firstContentfulPaint);
+    paired('database.delta', '  database open as the main thread sees it: paired difference', (c) => c.databaseOpened);
+    paired('render.delta', '  database open → home list: paired difference', (c) => c.homeList - c.databaseOpened);
+    add(section, single(`side.${against.commit}.js.main.delta`, `  first screen's main-thread JS: this − that`, 'KB', js.main - otherJs.main));
+  });
 
   if (!options.coldOnly) {
     section = 'Memory';
@@ -436,7 +434,8 @@ export async function runBench(argv: string[]): Promise<number> {
   const startedAt = new Date();
   let chunks: ChunkModules | undefined;
   if (!options.skipBuild || !existsSync(join(appDir, 'index.html')) || !existsSync(join(harnessDir, 'index.html'))) chunks = await buildAll();
-  const against = options.against ? await buildAgainst(options.against, options.skipBuild) : null;
+  const againstBuilds: AgainstBuild[] = [];
+  for (const commit of options.against) againstBuilds.push(await buildAgainst(commit, options.skipBuild));
 
   log(`writing the dataset (seed ${options.seed}) through the repositories, in Node`);
   // the floor timings are not reported with --cold-only
@@ -466,12 +465,12 @@ export async function runBench(argv: string[]): Promise<number> {
   const target = (name: string, baseUrl: string): ColdStartTarget => ({ name, baseUrl, datasetUrl: `${baseUrl}/__bench/dataset.db` });
   const server = await serve(root, appDir, 4391);
   // another port is another origin, with a private file system of its own
-  const otherServer = against ? await serve(against.tree, against.appDir, 4392) : null;
+  const otherServers = await Promise.all(againstBuilds.map((b, i) => serve(b.tree, b.appDir, 4392 + i)));
   let browser: BrowserResults;
   try {
     const baseUrl = urlOf(server, 4391);
     const targets = [target(thisBuild, baseUrl)];
-    if (against && otherServer) targets.push(target(against.commit, urlOf(otherServer, 4392)));
+    againstBuilds.forEach((b, i) => targets.push(target(b.commit, urlOf(otherServers[i]!, 4392 + i))));
     browser = await runBrowserSide({
       baseUrl,
       datasetUrl: `${baseUrl}/__bench/dataset.db`,
@@ -488,14 +487,16 @@ export async function runBench(argv: string[]): Promise<number> {
     });
   } finally {
     await server.close();
-    await otherServer?.close();
+    for (const other of otherServers) await other.close();
   }
 
-  const { figures, notes } = figuresOf(node, browser, options, chunks, against);
+  const { figures, notes } = figuresOf(node, browser, options, chunks, againstBuilds);
   console.log('');
   console.log(`Tavolund bench — ${startedAt.toISOString()} — ${git('rev-parse --short HEAD')}${git('status --porcelain') ? ' (uncommitted changes)' : ''}`);
   console.log(`Chromium ${browser.chromiumVersion}, Node ${process.version}, ${cpus()[0]?.model ?? 'unknown CPU'} × ${cpus().length}`);
-  if (against) console.log(`Cold starts interleaved with ${against.commit}, built from that commit in the same way, round by round.`);
+  if (againstBuilds.length > 0) {
+    console.log(`Cold starts interleaved with ${againstBuilds.map((b) => b.commit).join(', ')}, each built from its commit in the same way, round by round.`);
+  }
   if (options.candidateIndexes) console.log(`EXPERIMENT: the file carries ${candidateIndexes.length} indexes the app's schema does not have (--candidate-indexes).`);
   console.log('');
   console.log(renderTable(figures));
@@ -518,7 +519,7 @@ export async function runBench(argv: string[]): Promise<number> {
     openPhases: browser.openPhases,
     coldStartResources: browser.coldStarts[thisBuild]?.[0]?.resources,
     firstScreenComposition: chunks && composition(chunks, (browser.coldStarts[thisBuild]?.[0]?.resources ?? []).map((r) => basename(new URL(r.name).pathname))),
-    against: against?.commit ?? null,
+    against: againstBuilds.map((b) => b.commit),
     notes,
     figures,
   };
