@@ -16,8 +16,10 @@ async function startWithOneProperty(page: Page) {
   await expect(page.getByTestId('property-card')).toBeVisible();
 }
 
-const tooltipCodeFetched = (page: Page) =>
-  page.evaluate(() => performance.getEntriesByType('resource').some((entry) => /\/Tooltip-[\w-]+\.js$/.test(entry.name)));
+/** Whether the page has fetched the chunk of that toolkit component. */
+const fetched = (page: Page, chunk: 'Tooltip' | 'Menu') =>
+  page.evaluate((name) => performance.getEntriesByType('resource').some((entry) => new RegExp(`/${name}-[\\w-]+\\.js$`).test(entry.name)), chunk);
+const tooltipCodeFetched = (page: Page) => fetched(page, 'Tooltip');
 
 test('the start creates no Intl object before the home list is painted', async ({ page }) => {
   // the first Intl object of a page starts the ICU library: ~130 ms of a slow phone's start
@@ -83,11 +85,27 @@ test.describe('tooltips on the first screen', () => {
     await expect(page).toHaveURL(/\/dashboard$/);
   });
 
-  test('load by themselves once the start is over', async ({ page }) => {
+  test('load by themselves once the start is over, and so does the language menu', async ({ page }) => {
     await startWithOneProperty(page);
     await expect.poll(() => tooltipCodeFetched(page), { timeout: 15_000 }).toBe(true);
+    await expect.poll(() => fetched(page, 'Menu'), { timeout: 5_000 }).toBe(true);
     await expect(page.getByRole('tooltip')).toHaveCount(0);
+    await expect(page.getByRole('menu')).toHaveCount(0);
   });
+});
+
+test('the language menu is not loaded at start and opens on the first press', async ({ page }) => {
+  await startWithOneProperty(page);
+  expect(await fetched(page, 'Menu')).toBe(false);
+  const button = page.getByRole('button', { name: fa.languageLabel });
+  await button.click();
+  const items = page.getByRole('menu').getByRole('menuitem');
+  await expect(items).toHaveCount(6);
+  await expect(page.getByRole('menuitem', { name: 'فارسی' })).toHaveAttribute('aria-current', 'true');
+  await page.keyboard.press('Escape');
+  await expect(page.getByRole('menu')).toHaveCount(0);
+  await button.click();
+  await expect(items).toHaveCount(6);
 });
 
 test.describe('a long press', () => {

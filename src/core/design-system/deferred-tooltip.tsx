@@ -1,10 +1,11 @@
 import { cloneElement, useCallback, useEffect, useRef, useState, type ReactElement, type Ref, type SyntheticEvent } from 'react';
 import { useTheme } from '@mui/material/styles';
+import { whenStartIsOver } from '../startup/after-start';
 
 /*
  * The toolkit's tooltip, and the positioning engine under it, are not in the
- * start-up bundle, and the first screen's buttons do not render them: that was
- * a tenth of the first screen's render. The button is shown as it is, with
+ * start-up bundle, and the first screen's buttons do not render them while the
+ * start is under way. The button is shown as it is, with
  * listeners of its own; the tooltip's code loads when the start is over (a few
  * seconds after the first button appeared, when the page is idle) or at the
  * first hover, keyboard focus or touch, whichever comes first. The toolkit's
@@ -32,19 +33,6 @@ function loadTooltip(): Promise<ToolkitTooltip> {
     },
   );
   return loading;
-}
-
-const idleAfterMs = 3000;
-let idleLoadPlanned = false;
-
-function loadWhenIdle() {
-  if (idleLoadPlanned) return;
-  idleLoadPlanned = true;
-  setTimeout(() => {
-    const load = () => void loadTooltip().catch(() => undefined);
-    if (typeof requestIdleCallback === 'function') requestIdleCallback(load, { timeout: 2000 });
-    else load();
-  }, idleAfterMs);
 }
 
 // As the toolkit does: a tooltip opened soon after another closed opens without waiting.
@@ -83,8 +71,8 @@ export function Tooltip({ title, children }: TooltipProps) {
   const timer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
 
   useEffect(() => {
-    loadWhenIdle();
     if (Toolkit) return;
+    whenStartIsOver(loadTooltip);
     const listener = (tooltip: ToolkitTooltip) => setToolkit(() => tooltip);
     whenLoaded.add(listener);
     return () => void whenLoaded.delete(listener);
