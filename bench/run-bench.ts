@@ -51,7 +51,8 @@
 import '../src/test-support/node-file-fetch';
 import { existsSync, mkdirSync, readdirSync, readFileSync, rmSync, symlinkSync, writeFileSync } from 'node:fs';
 import { readFile } from 'node:fs/promises';
-import { cpus } from 'node:os';
+import { cpus, tmpdir } from 'node:os';
+import { createHash } from 'node:crypto';
 import { basename, extname, join, resolve, sep } from 'node:path';
 import { execSync } from 'node:child_process';
 import { fileURLToPath } from 'node:url';
@@ -199,7 +200,8 @@ interface AgainstBuild {
 async function buildAgainst(commit: string, reuse: boolean): Promise<AgainstBuild> {
   const full = git(`rev-parse --verify ${commit}^{commit}`);
   if (!full) throw new Error(`--against: ${commit} is not a commit of this repository`);
-  const dir = join(out, 'against', full.slice(0, 12));
+  // outside the repository, where no test runner or type check would pick up its sources
+  const dir = join(tmpdir(), `tavolund-bench-${createHash('sha1').update(root).digest('hex').slice(0, 8)}`, full.slice(0, 12));
   const build_ = { commit: full.slice(0, 7), tree: join(dir, 'tree'), appDir: join(dir, 'app') };
   if (reuse && existsSync(join(build_.appDir, 'index.html'))) return build_;
   rmSync(dir, { recursive: true, force: true });
@@ -207,7 +209,7 @@ async function buildAgainst(commit: string, reuse: boolean): Promise<AgainstBuil
   execSync(`git archive ${full} | tar -x -C "${build_.tree}"`, { cwd: root, stdio: ['ignore', 'ignore', 'inherit'] });
   // its own package.json may differ; the installed packages are this tree's
   symlinkSync(join(root, 'node_modules'), join(build_.tree, 'node_modules'), 'dir');
-  log(`building ${build_.commit} (production) into ${build_.appDir.slice(root.length)}`);
+  log(`building ${build_.commit} (production) into ${build_.appDir}`);
   await build({ root: build_.tree, mode: 'production', configFile: join(build_.tree, 'vite.config.ts'), logLevel: 'warn', build: { outDir: build_.appDir, emptyOutDir: true } });
   return build_;
 }
