@@ -138,7 +138,12 @@ export function Tooltip({ title, children }: TooltipProps) {
       if (event.currentTarget.matches(':focus-visible')) openAfter(enterDelay);
     }),
     onBlur: chain(own.onBlur, close),
-    onTouchStart: chain(own.onTouchStart, () => openAfter(enterTouchDelay)),
+    // a long press, then the same wait as a hover
+    onTouchStart: chain(own.onTouchStart, () => {
+      clearTimeout(timer.current);
+      void loadTooltip().catch(() => undefined);
+      timer.current = setTimeout(() => openAfter(enterDelay), enterTouchDelay);
+    }),
     onTouchEnd: chain(own.onTouchEnd, () => {
       clearTimeout(timer.current);
       timer.current = setTimeout(close, leaveTouchDelay);
