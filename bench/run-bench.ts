@@ -25,7 +25,10 @@
  *      statements inside a bench-only worker around the app's `DatabaseHost` on
  *      the same file, so round trip ÷ in-worker shows what the message costs;
  *    - cold starts in fresh contexts at 4× CPU throttling, to the home list and
- *      on to the large building's residents tab, timed inside the page;
+ *      on to the large building's residents tab, timed inside the page (which
+ *      reports by a console line, so the driver runs nothing in it meanwhile),
+ *      and the database chain timed inside its worker (which the throttle does
+ *      not reach): worker start → engine → open → first query;
  *    - the JS the first screen fetched (gzip, as served) and the largest lazy chunks;
  *    - the JS heap after the large building's screens were opened;
  *    - the invoice PDF, first and warm.
