@@ -288,6 +288,7 @@ export class AppLocalizationsAr implements AppLocalizations {
   readonly retryButtonLabel = 'إعادة المحاولة';
   readonly backTooltip = 'رجوع';
   readonly clearSearchTooltip = 'مسح البحث';
+  readonly closeButtonLabel = 'إغلاق';
   readonly pdfSavedAsDownload = 'لا يستطيع هذا المتصفح مشاركة الملفات، لذا حُفظ ملف PDF في التنزيلات.';
   saveFailedWithMessage(message: string): string {
     return `تعذّر الحفظ: ${message}`;

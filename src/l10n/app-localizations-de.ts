@@ -288,6 +288,7 @@ export class AppLocalizationsDe implements AppLocalizations {
   readonly retryButtonLabel = 'Erneut versuchen';
   readonly backTooltip = 'Zurück';
   readonly clearSearchTooltip = 'Suche löschen';
+  readonly closeButtonLabel = 'Schließen';
   readonly pdfSavedAsDownload = 'Dieser Browser kann keine Dateien teilen, daher wurde das PDF in Ihren Downloads gespeichert.';
   saveFailedWithMessage(message: string): string {
     return `Speichern fehlgeschlagen: ${message}`;

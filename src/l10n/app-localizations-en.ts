@@ -288,6 +288,7 @@ export class AppLocalizationsEn implements AppLocalizations {
   readonly retryButtonLabel = 'Try again';
   readonly backTooltip = 'Back';
   readonly clearSearchTooltip = 'Clear search';
+  readonly closeButtonLabel = 'Close';
   readonly pdfSavedAsDownload = 'This browser cannot share files, so the PDF was saved to your downloads.';
   saveFailedWithMessage(message: string): string {
     return `Could not save: ${message}`;

@@ -290,6 +290,7 @@ export class AppLocalizationsFa implements AppLocalizations {
   readonly retryButtonLabel = 'تلاش دوباره';
   readonly backTooltip = 'بازگشت';
   readonly clearSearchTooltip = 'پاک کردن جست‌وجو';
+  readonly closeButtonLabel = 'بستن';
   readonly pdfSavedAsDownload = 'این مرورگر امکان اشتراک‌گذاری فایل را ندارد، بنابراین PDF در پوشه‌ی دانلودها ذخیره شد.';
   saveFailedWithMessage(message: string): string {
     return `ذخیره نشد: ${message}`;

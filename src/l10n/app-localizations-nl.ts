@@ -288,6 +288,7 @@ export class AppLocalizationsNl implements AppLocalizations {
   readonly retryButtonLabel = 'Opnieuw proberen';
   readonly backTooltip = 'Terug';
   readonly clearSearchTooltip = 'Zoekopdracht wissen';
+  readonly closeButtonLabel = 'Sluiten';
   readonly pdfSavedAsDownload = 'Deze browser kan geen bestanden delen, dus de PDF is opgeslagen in uw downloads.';
   saveFailedWithMessage(message: string): string {
     return `Opslaan mislukt: ${message}`;

@@ -288,6 +288,7 @@ export class AppLocalizationsTr implements AppLocalizations {
   readonly retryButtonLabel = 'Tekrar dene';
   readonly backTooltip = 'Geri';
   readonly clearSearchTooltip = 'Aramayı temizle';
+  readonly closeButtonLabel = 'Kapat';
   readonly pdfSavedAsDownload = 'Bu tarayıcı dosya paylaşamıyor, bu yüzden PDF indirilenler klasörünüze kaydedildi.';
   saveFailedWithMessage(message: string): string {
     return `Kaydedilemedi: ${message}`;

@@ -207,6 +207,8 @@ export interface AppLocalizations {
   readonly retryButtonLabel: string;
   readonly backTooltip: string;
   readonly clearSearchTooltip: string;
+  /** The toolkit's close buttons (an alert's), given to it directly so that its own text modules stay off the start-up path. */
+  readonly closeButtonLabel: string;
   readonly pdfSavedAsDownload: string;
   saveFailedWithMessage(message: string): string;
   /** Said when a text share fell back to the clipboard. */

@@ -22,8 +22,10 @@ test.describe('a database worker that dies under the running app', () => {
   ] as const) {
     test(`${how}: the failure screen with "Try again", every request refused, the data kept`, async ({ page }) => {
       await openApp(page);
+      // the list is read before the insert, so the row below is not on screen
+      await expect(page.getByTestId('empty-list')).toBeVisible();
       await execute(page, insertProperty('p1'));
-      await expect(page.getByTestId('property-card')).toHaveCount(0); // the list was read before the insert
+      await expect(page.getByTestId('property-card')).toHaveCount(0);
       await databaseWorker(page).evaluate(kill);
       const failure = page.getByTestId('startup-failure');
       await expect(failure).toBeVisible();

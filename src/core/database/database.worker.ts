@@ -4,6 +4,7 @@ import { DatabaseHost } from './database-host';
 import { DatabaseError, type WorkerInbound, type WorkerOutbound } from './database-protocol';
 import { installPoolWithRetries, watchRefusedWrites } from './opfs-pool';
 import { databaseFileName } from './database-file';
+import { markFirst } from './worker-marks';
 
 declare const self: DedicatedWorkerGlobalScope;
 
@@ -13,7 +14,11 @@ const takeStorageFull =
   typeof FileSystemSyncAccessHandle === 'function' ? watchRefusedWrites(FileSystemSyncAccessHandle.prototype) : undefined;
 
 const host = new DatabaseHost({
-  loadEngine: () => sqlite3InitModule() as Promise<Sqlite3Static>,
+  loadEngine: () =>
+    (sqlite3InitModule() as Promise<Sqlite3Static>).then((sqlite3) => {
+      markFirst('engine-ready');
+      return sqlite3;
+    }),
   openConnection: async (sqlite3) => {
     if (typeof navigator.storage?.getDirectory !== 'function') {
       throw new DatabaseError('This browser gives the app no private file storage', 'no-private-storage');
@@ -44,5 +49,6 @@ self.onmessage = async (event: MessageEvent<WorkerInbound>) => {
     return;
   }
   const response = await host.handle(data.request);
+  if (response.ok && (data.request.type === 'open' || data.request.type === 'query')) markFirst(data.request.type);
   reply({ id: data.id, response });
 };
