@@ -4,6 +4,7 @@ import { DatabaseHost } from './database-host';
 import { DatabaseError, type WorkerInbound, type WorkerOutbound } from './database-protocol';
 import { installPoolWithRetries, watchRefusedWrites } from './opfs-pool';
 import { databaseFileName } from './database-file';
+import { holdDatabaseLock } from './database-lock';
 
 declare const self: DedicatedWorkerGlobalScope;
 
@@ -12,8 +13,17 @@ let exportFile: (() => Promise<Uint8Array>) | undefined;
 const takeStorageFull =
   typeof FileSystemSyncAccessHandle === 'function' ? watchRefusedWrites(FileSystemSyncAccessHandle.prototype) : undefined;
 
+// Both start with the worker, while the page is still busy with the interface
+// code; the open request finds them under way. Neither touches the file.
+const engine = sqlite3InitModule() as Promise<Sqlite3Static>;
+const ownership = holdDatabaseLock('locks' in navigator ? navigator.locks : undefined);
+// an open that never comes must not leave an unhandled rejection
+engine.catch(() => undefined);
+ownership.catch(() => undefined);
+
 const host = new DatabaseHost({
-  loadEngine: () => sqlite3InitModule() as Promise<Sqlite3Static>,
+  loadEngine: () => engine,
+  acquireLock: () => ownership,
   openConnection: async (sqlite3) => {
     if (typeof navigator.storage?.getDirectory !== 'function') {
       throw new DatabaseError('This browser gives the app no private file storage', 'no-private-storage');
