@@ -43,6 +43,10 @@ async function main() {
     database = await opening;
     performance.mark('tavolund:database-open-end');
     performance.measure('tavolund:database-open', 'tavolund:database-open-start', 'tavolund:database-open-end');
+    // the chain in the worker alone: worker start, engine, lock, file, first read
+    if (database.answeredAt) {
+      performance.measure('tavolund:database-chain', { start: 'tavolund:database-open-start', end: database.answeredAt - performance.timeOrigin });
+    }
   } catch (error) {
     await fail('database', error);
     return;

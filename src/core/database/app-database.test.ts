@@ -390,6 +390,42 @@ describe('failures while opening', () => {
   });
 });
 
+describe('the open prepared before its request', () => {
+  it('opens the file as soon as the engine and the lock are there, and the open takes that connection', async () => {
+    let connections = 0;
+    const host = inMemoryHost({
+      openConnection: async (s) => {
+        connections++;
+        return new s.oo1.DB(':memory:');
+      },
+    });
+    host.prepare();
+    await new Promise((r) => setTimeout(r, 20));
+    expect(connections).toBe(1);
+    const db = await openTestDatabase({ host });
+    expect(db.openResult.migrated).toBe(true);
+    expect(connections).toBe(1);
+  });
+
+  it('still calls a full disk met while preparing storage-full, though that was before any request', async () => {
+    let refused = false;
+    const host = inMemoryHost({
+      openConnection: async () => {
+        refused = true;
+        throw new Error('I/O error');
+      },
+      takeStorageFull: () => {
+        const seen = refused;
+        refused = false;
+        return seen;
+      },
+    });
+    host.prepare();
+    await new Promise((r) => setTimeout(r, 20));
+    await expect(openTestDatabase({ host })).rejects.toMatchObject({ reason: 'storage-full' });
+  });
+});
+
 describe('reads sent with the open', () => {
   it('answers each by name with the open, once; one that fails is null and the open still succeeds', async () => {
     const path = `/prefetch-${++fileCounter}.db`;

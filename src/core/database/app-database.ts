@@ -29,19 +29,21 @@ export class AppDatabase {
     /** What the open found: the stored version and whether the schema was (re)built. */
     readonly openResult: OpenResult,
     private prefetched: PrefetchedRows,
+    /** When the worker answered the open, in ms since the epoch, if it said. */
+    readonly answeredAt?: number,
   ) {}
 
   /** The worker takes the lock that makes this tab the file's one owner (see database-lock.ts). */
   static async open(options: OpenOptions = {}): Promise<AppDatabase> {
     const channel = (options.createChannel ?? createWorkerChannel)();
     try {
-      const { prefetched, ...result } = await call<OpenAnswer>(channel, {
+      const { prefetched, answeredAt, ...result } = await call<OpenAnswer>(channel, {
         type: 'open',
         migrations: options.migrations ?? defaultMigrations,
         version: options.version ?? schemaVersion,
         prefetch: options.prefetch,
       });
-      return new AppDatabase(channel, result, prefetched ?? {});
+      return new AppDatabase(channel, result, prefetched ?? {}, answeredAt);
     } catch (error) {
       channel.dispose();
       throw error;

@@ -52,8 +52,28 @@ export class DatabaseHost {
   private db: Database | null = null;
   private engine: Sqlite3Static | null = null;
   private queue: Promise<unknown> = Promise.resolve();
+  private early: Promise<{ sqlite3: Sqlite3Static; db: Database }> | null = null;
 
   constructor(private readonly deps: DatabaseHostDeps) {}
+
+  /**
+   * Starts what the next open needs before its request arrives: the engine,
+   * the lock, then the file. The page's messages reach a starting worker
+   * only between the page's own long tasks, so waiting for the request would
+   * put the whole chain behind them.
+   */
+  prepare(): void {
+    // a failure is named now, while the file layer still remembers a refused write
+    this.early ??= this.connect().catch((error: unknown) => {
+      throw this.explain(error);
+    });
+    this.early.catch(() => undefined);
+  }
+
+  private async connect(): Promise<{ sqlite3: Sqlite3Static; db: Database }> {
+    const [sqlite3] = await Promise.all([this.loadEngine(), this.deps.acquireLock?.()]);
+    return { sqlite3, db: await this.deps.openConnection(sqlite3) };
+  }
 
   /** Requests are answered strictly in arrival order. */
   handle(request: DatabaseRequest): Promise<DatabaseResponse> {
@@ -128,9 +148,10 @@ export class DatabaseHost {
 
   private async open(migrationMap: MigrationMap, version: number): Promise<OpenResult> {
     if (this.db) throw new DatabaseError('The database is already open');
-    const [sqlite3] = await Promise.all([this.loadEngine(), this.deps.acquireLock?.()]);
+    const prepared = this.early ?? this.connect();
+    this.early = null;
+    const { sqlite3, db } = await prepared;
     this.engine = sqlite3;
-    const db = await this.deps.openConnection(sqlite3);
     try {
       for (const pragma of connectionPragmas) db.exec(pragma);
       keepWriteAheadLog(db);

@@ -22,6 +22,8 @@ export type PrefetchedRows = Readonly<Record<string, Row[] | null>>;
 
 export interface OpenAnswer extends OpenResult {
   prefetched?: PrefetchedRows;
+  /** When the worker sent the answer, in ms since the epoch: the page's main thread may only see it much later. */
+  answeredAt?: number;
 }
 
 export interface ExecuteResult {

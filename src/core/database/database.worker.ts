@@ -1,7 +1,7 @@
 /// <reference lib="webworker" />
 import sqlite3InitModule, { type Sqlite3Static } from '@sqlite.org/sqlite-wasm';
 import { DatabaseHost } from './database-host';
-import { DatabaseError, type WorkerInbound, type WorkerOutbound } from './database-protocol';
+import { DatabaseError, type OpenAnswer, type WorkerInbound, type WorkerOutbound } from './database-protocol';
 import { installPoolWithRetries, watchRefusedWrites } from './opfs-pool';
 import { databaseFileName } from './database-file';
 import { holdDatabaseLock } from './database-lock';
@@ -14,7 +14,7 @@ const takeStorageFull =
   typeof FileSystemSyncAccessHandle === 'function' ? watchRefusedWrites(FileSystemSyncAccessHandle.prototype) : undefined;
 
 // Both start with the worker, while the page is still busy with the interface
-// code; the open request finds them under way. Neither touches the file.
+// code; the file is opened once the lock is held (host.prepare below).
 const engine = sqlite3InitModule() as Promise<Sqlite3Static>;
 const ownership = holdDatabaseLock('locks' in navigator ? navigator.locks : undefined);
 // an open that never comes must not leave an unhandled rejection
@@ -40,6 +40,8 @@ const host = new DatabaseHost({
   takeStorageFull,
 });
 
+host.prepare();
+
 const reply = (message: WorkerOutbound) => self.postMessage(message);
 
 self.onmessage = async (event: MessageEvent<WorkerInbound>) => {
@@ -54,5 +56,6 @@ self.onmessage = async (event: MessageEvent<WorkerInbound>) => {
     return;
   }
   const response = await host.handle(data.request);
+  if (data.request.type === 'open' && response.ok) (response.result as OpenAnswer).answeredAt = performance.timeOrigin + performance.now();
   reply({ id: data.id, response });
 };
