@@ -1,4 +1,6 @@
 import { AppDatabase } from './core/database/app-database';
+import { createWorkerChannel } from './core/database/worker-channel';
+import { firstScreenReads } from './app/first-screen-reads';
 import { LocalStoragePreferences, type Preferences } from './core/platform/preferences';
 import { requestPersistentStorage } from './core/platform/persistent-storage';
 import { registerServiceWorker } from './core/platform/service-worker';
@@ -12,7 +14,13 @@ import { loadAppLocalizations } from './l10n/load-app-localizations';
  * downloads and parses while the database worker opens the file.
  */
 async function main() {
-  registerServiceWorker();
+  // First of all: a worker's start needs turns of this thread, which
+  // evaluating the interface code would hold for hundreds of milliseconds.
+  // The worker loads the engine and takes the database's lock as it starts,
+  // and answers the open with the home screen's rows.
+  performance.mark('tavolund:database-open-start');
+  const channel = createWorkerChannel();
+  const opening = AppDatabase.open({ createChannel: () => channel, prefetch: firstScreenReads() });
   void requestPersistentStorage();
   const ui = import('./app/show-app');
   void loadAppLocalizations(startupLocale()).catch(() => undefined);
@@ -24,6 +32,7 @@ async function main() {
     failed = true;
     try {
       await (await ui).showStartupFailure(new StartupFailure(stage, error));
+      registerServiceWorker();
     } catch {
       showBareRetry();
     }
@@ -31,10 +40,13 @@ async function main() {
 
   let database: AppDatabase;
   try {
-    performance.mark('tavolund:database-open-start');
-    database = await AppDatabase.open();
+    database = await opening;
     performance.mark('tavolund:database-open-end');
     performance.measure('tavolund:database-open', 'tavolund:database-open-start', 'tavolund:database-open-end');
+    // the chain in the worker alone: worker start, engine, lock, file, first read
+    if (database.answeredAt) {
+      performance.measure('tavolund:database-chain', { start: 'tavolund:database-open-start', end: database.answeredAt - performance.timeOrigin });
+    }
   } catch (error) {
     await fail('database', error);
     return;
@@ -50,7 +62,8 @@ async function main() {
   (globalThis as { tavolundDatabase?: AppDatabase }).tavolundDatabase = database;
   database.onStopped((error) => void fail('database', error));
   try {
-    await (await ui).showApp(database, preferences, (error) => void fail('interface', error));
+    // the service worker's script and its update check are no start-up work
+    await (await ui).showApp(database, preferences, (error) => void fail('interface', error), registerServiceWorker);
   } catch (error) {
     await fail('interface', error);
   }

@@ -1,3 +1,4 @@
+import { useEffect } from 'react';
 import { createRoot, type Root } from 'react-dom/client';
 import type { AppDatabase } from '../core/database/app-database';
 import { localeControllerProvider } from '../core/localization/locale-controller';
@@ -8,6 +9,7 @@ import { startupLocale } from '../core/startup/startup-locale';
 import type { AppLocalizations } from '../l10n/app-localizations';
 import { loadAppLocalizations } from '../l10n/load-app-localizations';
 import { supportedLocaleCodes } from '../l10n/locale-codes';
+import { firstScreenSeeds } from './first-screen-seeds';
 import { createTavolundContainer } from './repository-registry';
 import { TavolundApp } from './tavolund-app';
 
@@ -21,18 +23,33 @@ const rootElement = () =>
 
 /**
  * The last step of start-up: the container over the opened database and
- * preferences, and the app frame inside it. A failure while drawing it is
- * handed to `onFailure`.
+ * preferences, and the app frame inside it, showing at once what the open
+ * already read (first-screen-reads.ts). A failure while drawing it is handed
+ * to `onFailure`; `onShown` is called once the frame is on screen.
  */
-export async function showApp(database: AppDatabase, preferences: Preferences, onFailure: (error: unknown) => void): Promise<void> {
+export async function showApp(
+  database: AppDatabase,
+  preferences: Preferences,
+  onFailure: (error: unknown) => void,
+  onShown?: () => void,
+): Promise<void> {
   const container = createTavolundContainer(database, preferences);
   await loadAppLocalizations(container.read(localeControllerProvider).locale);
   onUncaught = onFailure;
   rootElement().render(
-    <ContainerScope container={container}>
+    <ContainerScope container={container} seeds={firstScreenSeeds(database.takePrefetched())}>
       <TavolundApp />
+      {onShown && <AfterFirstPaint run={onShown} />}
     </ContainerScope>,
   );
+}
+
+function AfterFirstPaint({ run }: { run: () => void }) {
+  useEffect(() => {
+    // the next frame is painted before a task queued from it runs
+    requestAnimationFrame(() => setTimeout(run, 0));
+  }, [run]);
+  return null;
 }
 
 /** Shown instead of the app when start-up fails, or when the database stops under it. */

@@ -6,13 +6,22 @@ import {
   type DatabaseResponse,
   type DatabaseResult,
   type ExecuteResult,
+  type OpenAnswer,
   type OpenResult,
+  type PrefetchStatements,
+  type PrefetchedRows,
 } from './database-protocol';
 import type { MigrationMap } from './migrations';
 import type { Row, SqlValue, Statement } from './sql';
 
 export interface DatabaseHostDeps {
   loadEngine: () => Promise<Sqlite3Static>;
+  /**
+   * Resolves once this tab owns the file, rejects (reason 'held-elsewhere')
+   * when another does. Awaited before the file is touched, not before the
+   * engine loads: the engine reads no file.
+   */
+  acquireLock?: () => Promise<void>;
   openConnection: (sqlite3: Sqlite3Static) => Promise<Database>;
   exportFile?: () => Promise<Uint8Array>;
   /** A missing or broken wasm file makes the loader hang rather than fail. */
@@ -26,16 +35,12 @@ export interface DatabaseHostDeps {
   takeStorageFull?: () => boolean;
 }
 
-// Foreign keys first, on every open. Then crash safety: this pool VFS never
-// replays a leftover rollback journal, so a tab killed mid-transaction could
-// leave a corrupt file; WAL recovers, and WAL only takes effect once locking
-// is exclusive.
-export const connectionPragmas = [
-  'PRAGMA foreign_keys = ON',
-  'PRAGMA locking_mode=EXCLUSIVE',
-  'PRAGMA journal_mode=WAL',
-  'PRAGMA journal_size_limit=4194304',
-];
+// What each connection must be told, foreign keys first. Then crash safety:
+// this pool VFS never replays a leftover rollback journal, so a tab killed
+// mid-transaction could leave a corrupt file; WAL recovers, and WAL only takes
+// effect once locking is exclusive. WAL itself is stored in the file (see
+// keepWriteAheadLog).
+export const connectionPragmas = ['PRAGMA foreign_keys = ON', 'PRAGMA locking_mode=EXCLUSIVE', 'PRAGMA journal_size_limit=4194304'];
 
 const SQLITE_FULL = 13;
 
@@ -47,8 +52,28 @@ export class DatabaseHost {
   private db: Database | null = null;
   private engine: Sqlite3Static | null = null;
   private queue: Promise<unknown> = Promise.resolve();
+  private early: Promise<{ sqlite3: Sqlite3Static; db: Database }> | null = null;
 
   constructor(private readonly deps: DatabaseHostDeps) {}
+
+  /**
+   * Starts what the next open needs before its request arrives: the engine,
+   * the lock, then the file. The page's messages reach a starting worker
+   * only between the page's own long tasks, so waiting for the request would
+   * put the whole chain behind them.
+   */
+  prepare(): void {
+    // a failure is named now, while the file layer still remembers a refused write
+    this.early ??= this.connect().catch((error: unknown) => {
+      throw this.explain(error);
+    });
+    this.early.catch(() => undefined);
+  }
+
+  private async connect(): Promise<{ sqlite3: Sqlite3Static; db: Database }> {
+    const [sqlite3] = await Promise.all([this.loadEngine(), this.deps.acquireLock?.()]);
+    return { sqlite3, db: await this.deps.openConnection(sqlite3) };
+  }
 
   /** Requests are answered strictly in arrival order. */
   handle(request: DatabaseRequest): Promise<DatabaseResponse> {
@@ -84,8 +109,11 @@ export class DatabaseHost {
 
   private async perform(request: DatabaseRequest): Promise<DatabaseResult> {
     switch (request.type) {
-      case 'open':
-        return this.open(request.migrations, request.version);
+      case 'open': {
+        const answer: OpenAnswer = await this.open(request.migrations, request.version);
+        if (request.prefetch) answer.prefetched = this.prefetch(this.connection(), request.prefetch);
+        return answer;
+      }
       case 'query':
         return this.select(this.connection(), request.statement);
       case 'execute':
@@ -120,11 +148,13 @@ export class DatabaseHost {
 
   private async open(migrationMap: MigrationMap, version: number): Promise<OpenResult> {
     if (this.db) throw new DatabaseError('The database is already open');
-    const sqlite3 = await this.loadEngine();
+    const prepared = this.early ?? this.connect();
+    this.early = null;
+    const { sqlite3, db } = await prepared;
     this.engine = sqlite3;
-    const db = await this.deps.openConnection(sqlite3);
     try {
       for (const pragma of connectionPragmas) db.exec(pragma);
+      keepWriteAheadLog(db);
       const previousVersion = Number(db.selectValue('PRAGMA user_version'));
       if (previousVersion === version) {
         this.db = db;
@@ -157,6 +187,19 @@ export class DatabaseHost {
       }
       throw error;
     }
+  }
+
+  /** A read that fails here is left to its screen, which asks again and shows its own failure. */
+  private prefetch(db: Database, statements: PrefetchStatements): PrefetchedRows {
+    const rows: Record<string, Row[] | null> = {};
+    for (const [name, statement] of Object.entries(statements)) {
+      try {
+        rows[name] = this.select(db, statement);
+      } catch {
+        rows[name] = null;
+      }
+    }
+    return rows;
   }
 
   /**
@@ -203,6 +246,20 @@ export class DatabaseHost {
       this.rollbackIfOpen(db);
       throw error;
     }
+  }
+}
+
+/**
+ * The journal mode lives in the file, so only a new file needs switching, and
+ * asking is cheaper than setting. A file that stays in a rollback mode is not
+ * opened (see connectionPragmas); an in-memory database has no file to keep.
+ */
+function keepWriteAheadLog(db: Database): void {
+  const mode = String(db.selectValue('PRAGMA journal_mode'));
+  if (mode === 'wal' || mode === 'memory') return;
+  const switched = String(db.selectValue('PRAGMA journal_mode=WAL'));
+  if (switched !== 'wal') {
+    throw new DatabaseError(`The database file stayed in journal mode ${switched} instead of write-ahead logging`);
   }
 }
 

@@ -3,7 +3,7 @@ import type { Row, Statement } from './sql';
 
 /** One request is one whole unit of work in the database worker. */
 export type DatabaseRequest =
-  | { type: 'open'; migrations: MigrationMap; version: number }
+  | { type: 'open'; migrations: MigrationMap; version: number; prefetch?: PrefetchStatements }
   | { type: 'query'; statement: Statement }
   | { type: 'execute'; statement: Statement }
   | { type: 'transaction'; statements: readonly Statement[] }
@@ -15,11 +15,22 @@ export interface OpenResult {
   migrated: boolean;
 }
 
+/** Reads the first screen needs, sent with the open so they need no second round trip; by name. */
+export type PrefetchStatements = Readonly<Record<string, Statement>>;
+/** Each prefetch's rows, or null when it failed: its screen then asks again and shows its own failure. */
+export type PrefetchedRows = Readonly<Record<string, Row[] | null>>;
+
+export interface OpenAnswer extends OpenResult {
+  prefetched?: PrefetchedRows;
+  /** When the worker sent the answer, in ms since the epoch: the page's main thread may only see it much later. */
+  answeredAt?: number;
+}
+
 export interface ExecuteResult {
   changes: number;
 }
 
-export type DatabaseResult = Row[] | OpenResult | ExecuteResult | ExecuteResult[] | Uint8Array | null;
+export type DatabaseResult = Row[] | OpenAnswer | ExecuteResult | ExecuteResult[] | Uint8Array | null;
 
 /**
  * What kind of failure it was, where the user can be told something better

@@ -1,10 +1,11 @@
 /// <reference lib="webworker" />
 import sqlite3InitModule, { type Sqlite3Static } from '@sqlite.org/sqlite-wasm';
 import { DatabaseHost } from './database-host';
-import { DatabaseError, type WorkerInbound, type WorkerOutbound } from './database-protocol';
+import { DatabaseError, type OpenAnswer, type WorkerInbound, type WorkerOutbound } from './database-protocol';
 import { installPoolWithRetries, watchRefusedWrites } from './opfs-pool';
 import { databaseFileName } from './database-file';
 import { markFirst } from './worker-marks';
+import { holdDatabaseLock } from './database-lock';
 
 declare const self: DedicatedWorkerGlobalScope;
 
@@ -13,12 +14,21 @@ let exportFile: (() => Promise<Uint8Array>) | undefined;
 const takeStorageFull =
   typeof FileSystemSyncAccessHandle === 'function' ? watchRefusedWrites(FileSystemSyncAccessHandle.prototype) : undefined;
 
+// Both start with the worker, while the page is still busy with the interface
+// code; the file is opened once the lock is held (host.prepare below).
+const engine = sqlite3InitModule() as Promise<Sqlite3Static>;
+const ownership = holdDatabaseLock('locks' in navigator ? navigator.locks : undefined);
+// an open that never comes must not leave an unhandled rejection
+engine.catch(() => undefined);
+ownership.catch(() => undefined);
+
 const host = new DatabaseHost({
   loadEngine: () =>
-    (sqlite3InitModule() as Promise<Sqlite3Static>).then((sqlite3) => {
+    engine.then((sqlite3) => {
       markFirst('engine-ready');
       return sqlite3;
     }),
+  acquireLock: () => ownership,
   openConnection: async (sqlite3) => {
     if (typeof navigator.storage?.getDirectory !== 'function') {
       throw new DatabaseError('This browser gives the app no private file storage', 'no-private-storage');
@@ -35,6 +45,8 @@ const host = new DatabaseHost({
   takeStorageFull,
 });
 
+host.prepare();
+
 const reply = (message: WorkerOutbound) => self.postMessage(message);
 
 self.onmessage = async (event: MessageEvent<WorkerInbound>) => {
@@ -50,5 +62,6 @@ self.onmessage = async (event: MessageEvent<WorkerInbound>) => {
   }
   const response = await host.handle(data.request);
   if (response.ok && (data.request.type === 'open' || data.request.type === 'query')) markFirst(data.request.type);
+  if (data.request.type === 'open' && response.ok) (response.result as OpenAnswer).answeredAt = performance.timeOrigin + performance.now();
   reply({ id: data.id, response });
 };

@@ -45,7 +45,7 @@ async function openOverFake() {
   const worker = new FakeWorker();
   const locks = lifeLocks();
   const channel = createWorkerChannel({ createWorker: () => worker, whenLockFree: locks.whenLockFree, lockName: () => 'life-1' });
-  const opening = AppDatabase.open({ acquireLock: async () => {}, createChannel: () => channel });
+  const opening = AppDatabase.open({ createChannel: () => channel });
   await flush();
   const open = worker.requests()[0]!;
   worker.answer({ id: open.id, response: { ok: true, result: { previousVersion: 1, migrated: false } } });
@@ -112,7 +112,6 @@ describe('a database worker that dies', () => {
   it('fails the open when the worker cannot even start', async () => {
     const worker = new FakeWorker();
     const opening = AppDatabase.open({
-      acquireLock: async () => {},
       createChannel: () => createWorkerChannel({ createWorker: () => worker }),
     });
     await flush();
