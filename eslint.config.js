@@ -70,4 +70,11 @@ export default tseslint.config(
     files: ['src/**/*.tsx', 'src/**/use-*.ts'],
     ...reactHooks.configs.flat.recommended,
   },
+  {
+    // These two cache per-render work in refs and module maps on purpose (the
+    // tooltip's bubble is created on first use, the toolkit texts once per
+    // theme); the compiler-oriented rules cannot tell that from a render bug.
+    files: ['src/core/design-system/deferred-tooltip.tsx', 'src/core/design-system/toolkit-texts.tsx'],
+    rules: { 'react-hooks/refs': 'off', 'react-hooks/immutability': 'off', 'react-hooks/purity': 'off' },
+  },
 );

@@ -1,4 +1,4 @@
-import { defineConfig } from 'vite';
+import { defineConfig, type Plugin } from 'vite';
 import react from '@vitejs/plugin-react';
 import { VitePWA } from 'vite-plugin-pwa';
 
@@ -8,8 +8,19 @@ function assetFileNames(info: { names?: string[]; name?: string }) {
   return name.endsWith('sqlite3.wasm') ? 'assets/sqlite3.wasm' : 'assets/[name]-[hash][extname]';
 }
 
+// The dev server adds an inline script of its own (React refresh), which the
+// page's content security policy rightly forbids; the policy is for the built app.
+function policyInBuildOnly(): Plugin {
+  return {
+    name: 'tavolund:policy-in-build-only',
+    apply: 'serve',
+    transformIndexHtml: (html) => html.replace(/\s*<meta http-equiv="Content-Security-Policy"[^>]*>/, ''),
+  };
+}
+
 export default defineConfig({
   plugins: [
+    policyInBuildOnly(),
     react(),
     VitePWA({
       // A new version waits until the app is next opened: reloading under the user could lose typed text.

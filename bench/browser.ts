@@ -9,6 +9,7 @@ import { findChromium, chromiumMissingMessage } from '../scripts/find-chromium.m
 import type { DatasetManifest } from './dataset';
 import type { AppWorkerResults, SamplingOptions, TavolundBench } from './harness/harness';
 import type { NamedStatement, OpenPhases, PairedSamples } from './harness/protocol';
+import { measureReportsTab } from './reports-tab';
 
 export interface ResourceEntry {
   name: string;
@@ -73,6 +74,8 @@ export interface BrowserResults {
   /** The same busy loop in a worker with and without the page's CPU throttling: does the throttle reach workers? */
   workerThrottleFactor: number;
   treasuryScroll: TreasuryScroll;
+  /** Tap on the reports tab → its charts painted, unthrottled, one per fresh start. */
+  reportsTab: number[];
 }
 
 export interface BrowserOptions extends SamplingOptions {
@@ -92,7 +95,7 @@ const harnessPath = '/__bench/index.html';
 const tabIds = ['bills', 'residents', 'maintenance', 'treasury', 'reports'];
 
 /** The lock and the pool's file handles are given back a moment after a page goes away. */
-const settle = (ms = 400) => new Promise((resolve) => setTimeout(resolve, ms));
+export const settle = (ms = 400) => new Promise((resolve) => setTimeout(resolve, ms));
 
 /**
  * A fresh profile as a phone would show it, in a browser of its own. The
@@ -104,7 +107,7 @@ const settle = (ms = 400) => new Promise((resolve) => setTimeout(resolve, ms));
  * answer the harness's address with the app, and on a first visit its
  * precache download would compete with the first screen.
  */
-async function newContext(): Promise<BrowserContext> {
+export async function newContext(): Promise<BrowserContext> {
   const executablePath: string | null = findChromium();
   if (!executablePath) throw new Error(chromiumMissingMessage);
   const runningAsRoot = typeof process.getuid === 'function' && process.getuid() === 0;
@@ -129,13 +132,13 @@ async function newContext(): Promise<BrowserContext> {
   return context;
 }
 
-async function openHarness(page: Page, baseUrl: string): Promise<void> {
+export async function openHarness(page: Page, baseUrl: string): Promise<void> {
   await page.goto(baseUrl + harnessPath);
   await page.waitForFunction(() => 'tavolundBench' in globalThis);
 }
 
 /** Calls the harness in the page; `call` is sent as source, so it may use nothing but its two arguments. */
-function bench<R, A>(page: Page, call: (bench: TavolundBench, arg: A) => Promise<R>, arg: A): Promise<R> {
+export function bench<R, A>(page: Page, call: (bench: TavolundBench, arg: A) => Promise<R>, arg: A): Promise<R> {
   return page.evaluate(
     ([source, a]) => {
       const run = new Function('bench', 'arg', `return (${source})(bench, arg)`) as (b: unknown, a: unknown) => Promise<unknown>;
@@ -462,6 +465,8 @@ export async function runBrowserSide(options: BrowserOptions): Promise<BrowserRe
     const coldStarts: ColdStart[] = [];
     for (let i = 0; i < options.coldStarts; i++) coldStarts.push(await coldStart(options));
     const throttleFactor = await workerThrottleFactor(options);
+    log('the reports tab, from the tap to its charts painted');
+    const reportsTab = await measureReportsTab(options, options.coldStarts);
 
     return {
       chromiumVersion,
@@ -477,6 +482,7 @@ export async function runBrowserSide(options: BrowserOptions): Promise<BrowserRe
       coldStarts,
       workerThrottleFactor: throttleFactor,
       treasuryScroll,
+      reportsTab,
     };
   } finally {
     await context.close();

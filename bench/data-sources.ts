@@ -23,6 +23,7 @@ import {
 } from '../src/features/treasury/application/treasury-providers';
 import type { MovementCursor, MovementPage } from '../src/features/treasury/data/treasury-repository';
 import type { DatasetManifest } from './dataset';
+import { reportDataSources } from './report-sources';
 
 export interface BenchDataSource {
   /** The data source as the screens call it, e.g. "residentListProvider(building)". */
@@ -87,5 +88,6 @@ export function benchDataSources(manifest: DatasetManifest): BenchDataSource[] {
     source('treasuryBalanceProvider(building)', treasuryBalanceProvider(id), screenListBudgetMs),
     source('reserveFundBalanceProvider(building)', reserveFundBalanceProvider(id), screenListBudgetMs),
     source('treasuryCategoriesProvider(building)', treasuryCategoriesProvider(id), screenListBudgetMs),
+    ...reportDataSources(manifest),
   ];
 }

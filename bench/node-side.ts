@@ -50,7 +50,6 @@ async function openInMemory(connect: (sqlite3: Sqlite3Static) => Database, optio
   const inner = inProcessChannel(host);
   const recorder = { requests: null as DatabaseRequest[] | null };
   const database = await AppDatabase.open({
-    acquireLock: async () => {},
     version: options.version,
     createChannel: () => ({
       send: (request) => {

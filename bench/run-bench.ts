@@ -65,6 +65,7 @@ import { datasetShape } from './dataset';
 import { schemaVersion } from '../src/core/database/migrations';
 import { candidateIndexes, runNodeSide, type NodeSide } from './node-side';
 import { renderComparison, renderTable, single, timed, type Figure } from './report';
+import { reportFigures } from './report-figures';
 
 const root = fileURLToPath(new URL('..', import.meta.url));
 const out = join(root, 'bench', 'dist');
@@ -315,6 +316,11 @@ function figuresOf(
     const parts = composition(chunks, mainThread.map(fileOf)).slice(0, 8).map((p) => `${p.name} ${(p.share * 100).toFixed(0)}%`);
     notes.push(`The first screen's main-thread JS, before minification: ${parts.join(', ')}.`);
   }
+
+  section = 'Reports tab (no throttling)';
+  const reports = reportFigures(browser, assets);
+  reports.figures.forEach((figure) => add(section, figure));
+  notes.push(...reports.notes);
 
   section = 'Memory';
   add(section, single('heap', `JS heap after ${browser.heapAfter.length} screens and tabs, after GC`, 'MB', browser.heapUsedBytes / 1048576));

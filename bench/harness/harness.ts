@@ -147,7 +147,7 @@ export const tavolundBench = {
    */
   async measureRoundTrips(statements: NamedStatement[], options: SamplingOptions): Promise<PairedSamples[]> {
     const channel = timedChannel();
-    const database = await AppDatabase.open({ acquireLock: async () => {}, createChannel: () => channel });
+    const database = await AppDatabase.open({ createChannel: () => channel });
     try {
       const send = async ({ statement }: NamedStatement) => (await database.rawQuery(statement.sql, statement.args ?? [])).length;
       for (const named of statements) await send(named);

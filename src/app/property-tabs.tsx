@@ -1,8 +1,23 @@
+import { CenteredProgress, CenteredText } from '../core/design-system/async-view';
+import { errorMessage } from '../core/design-system/error-message';
+import { useLazyModule } from '../core/design-system/use-lazy-module';
+import { useAppLocalizations } from '../l10n/localizations-context';
 import { BillListTab } from '../features/bills/presentation/bill-list-tab';
-import type { PropertyTab } from '../features/properties/presentation/property-detail-screen';
+import type { PropertyTab, PropertyTabProps } from '../features/properties/presentation/property-detail-screen';
 import { MaintenanceListTab } from '../features/maintenance/presentation/maintenance-list-tab';
 import { ResidentListTab } from '../features/residents/presentation/resident-list-tab';
 import { TreasuryTab } from '../features/treasury/presentation/treasury-tab';
+
+// The reports tab brings the charts: its code loads when the tab is first shown.
+const loadReportsTab = () => import('../features/dashboard/presentation/property-reports-tab');
+
+function ReportsTabPage(props: PropertyTabProps) {
+  const l10n = useAppLocalizations();
+  const page = useLazyModule(loadReportsTab);
+  if (page.status === 'loading') return <CenteredProgress />;
+  if (page.status === 'failed') return <CenteredText testId="load-error">{l10n.errorWithMessage(errorMessage(page.error, l10n))}</CenteredText>;
+  return <page.module.default {...props} />;
+}
 
 /**
  * The property screen's tabs, in order; the first is the one it opens on. Each
@@ -13,5 +28,5 @@ export const propertyTabs: readonly PropertyTab[] = [
   { id: 'residents', label: (l) => l.residentsTabLabel, buildingOnly: true, page: ({ propertyId }) => <ResidentListTab propertyId={propertyId} /> },
   { id: 'maintenance', label: (l) => l.maintenanceTabLabel, page: ({ propertyId }) => <MaintenanceListTab propertyId={propertyId} /> },
   { id: 'treasury', label: (l) => l.treasuryTabLabel, page: ({ propertyId }) => <TreasuryTab propertyId={propertyId} /> },
-  { id: 'reports', label: (l) => l.reportsTabLabel, page: () => null },
+  { id: 'reports', label: (l) => l.reportsTabLabel, page: (props) => <ReportsTabPage {...props} /> },
 ];

@@ -11,6 +11,8 @@ import { TreasuryRepository } from '../features/treasury/data/treasury-repositor
 import { treasuryRepositoryProvider } from '../features/treasury/application/treasury-repository-provider';
 import { BillRepository } from '../features/bills/data/bill-repository';
 import { billRepositoryProvider } from '../features/bills/application/bill-repository-provider';
+import { DashboardRepository } from '../features/dashboard/data/dashboard-repository';
+import { dashboardRepositoryProvider } from '../features/dashboard/application/dashboard-repository-provider';
 import { MaintenanceRepository } from '../features/maintenance/data/maintenance-repository';
 import { maintenanceRepositoryProvider } from '../features/maintenance/application/maintenance-repository-provider';
 import { openTestDatabase } from '../test-support/test-database';
@@ -27,6 +29,7 @@ describe('repository registry', () => {
       [treasuryRepositoryProvider, TreasuryRepository],
       [billRepositoryProvider, BillRepository],
       [maintenanceRepositoryProvider, MaintenanceRepository],
+      [dashboardRepositoryProvider, DashboardRepository],
     ];
     expect(repositoryRegistry.map((b) => b.provider)).toEqual(cases.map(([p]) => p));
     for (const [provider, kind] of cases) {

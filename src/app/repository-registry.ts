@@ -11,6 +11,8 @@ import { TreasuryRepository } from '../features/treasury/data/treasury-repositor
 import { treasuryRepositoryProvider } from '../features/treasury/application/treasury-repository-provider';
 import { BillRepository } from '../features/bills/data/bill-repository';
 import { billRepositoryProvider } from '../features/bills/application/bill-repository-provider';
+import { DashboardRepository } from '../features/dashboard/data/dashboard-repository';
+import { dashboardRepositoryProvider } from '../features/dashboard/application/dashboard-repository-provider';
 import { MaintenanceRepository } from '../features/maintenance/data/maintenance-repository';
 import { maintenanceRepositoryProvider } from '../features/maintenance/application/maintenance-repository-provider';
 
@@ -26,6 +28,7 @@ export const repositoryRegistry: readonly Binding<unknown>[] = [
   bindProvider(treasuryRepositoryProvider, (c) => new TreasuryRepository(c.read(appDatabaseProvider))),
   bindProvider(billRepositoryProvider, (c) => new BillRepository(c.read(appDatabaseProvider))),
   bindProvider(maintenanceRepositoryProvider, (c) => new MaintenanceRepository(c.read(appDatabaseProvider))),
+  bindProvider(dashboardRepositoryProvider, (c) => new DashboardRepository(c.read(appDatabaseProvider))),
 ];
 
 /** The container the app runs on: the database, the preferences and every repository. */

@@ -1,5 +1,4 @@
 import type { ReactNode } from 'react';
-import { PendingScreen } from '../core/design-system/pending-screen';
 import { lazyScreen } from '../core/router/lazy-screen';
 import { NotFoundPage } from '../core/router/not-found-page';
 import { matchRoute, type RouteMatchOf, type RouteName } from '../core/router/routes';
@@ -40,6 +39,7 @@ const MaintenanceDetailScreen = lazyScreen(() => import('../features/maintenance
 const InvoiceFormScreen = lazyScreen(() => import('../features/invoices/presentation/invoice-form-screen'));
 const InvoiceDetailScreen = lazyScreen(() => import('../features/invoices/presentation/invoice-detail-screen'));
 const TreasuryMovementFormScreen = lazyScreen(() => import('../features/treasury/presentation/treasury-movement-form-screen'));
+const DashboardScreen = lazyScreen(() => import('../features/dashboard/presentation/dashboard-screen'));
 const LegalInfoScreen = lazyScreen(() => import('../features/legal-info/presentation/legal-info-screen'));
 
 function PropertyEditRoute({ propertyId, attached }: { propertyId: string; attached: Property | undefined }) {
@@ -119,7 +119,7 @@ export const routeScreens: RouteScreens = {
   generateInvoices: ({ params }) => <GenerateInvoicesScreen propertyId={params.propertyId} billId={params.billId} />,
   invoiceNew: ({ params, query }) => <InvoiceFormScreen propertyId={params.propertyId} residentId={query.get('residentId') ?? undefined} />,
   invoiceDetail: ({ params }) => <InvoiceDetailScreen propertyId={params.propertyId} invoiceId={params.invoiceId} />,
-  dashboard: () => <PendingScreen />,
+  dashboard: () => <DashboardScreen />,
   legalInfo: () => <LegalInfoScreen />,
 };
 

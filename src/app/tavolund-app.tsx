@@ -2,7 +2,7 @@ import { useEffect, useMemo } from 'react';
 import { CacheProvider } from '@emotion/react';
 import createCache from '@emotion/cache';
 import { prefixer } from 'stylis';
-import rtlPlugin from '@mui/stylis-plugin-rtl';
+import { rtlFlip } from '../core/design-system/rtl-flip';
 import { Box, CssBaseline, ThemeProvider, useMediaQuery } from '@mui/material';
 import '@fontsource/vazirmatn/400.css';
 import '@fontsource/vazirmatn/500.css';
@@ -17,7 +17,7 @@ import { loadedAppLocalizations } from '../l10n/load-app-localizations';
 import { AppLocalizationsContext } from '../l10n/localizations-context';
 import { renderRoute } from './route-screens';
 
-const rtlCache = createCache({ key: 'tavolund-rtl', stylisPlugins: [prefixer, rtlPlugin] });
+const rtlCache = createCache({ key: 'tavolund-rtl', stylisPlugins: [rtlFlip, prefixer] });
 const ltrCache = createCache({ key: 'tavolund-ltr', stylisPlugins: [prefixer] });
 
 export const appTitle = 'تاولوند';
@@ -27,7 +27,7 @@ export function TavolundApp() {
   const locale = useLocale();
   const dark = useMediaQuery('(prefers-color-scheme: dark)', { noSsr: true });
   const l10n = loadedAppLocalizations(locale);
-  const theme = useMemo(() => buildTavolundTheme(dark ? 'dark' : 'light', locale), [dark, locale]);
+  const theme = useMemo(() => buildTavolundTheme(dark ? 'dark' : 'light', locale, l10n), [dark, locale, l10n]);
   const rtl = isRightToLeft(locale);
 
   useEffect(() => {

@@ -288,6 +288,7 @@ export class AppLocalizationsAr implements AppLocalizations {
   readonly retryButtonLabel = 'إعادة المحاولة';
   readonly backTooltip = 'رجوع';
   readonly clearSearchTooltip = 'مسح البحث';
+  readonly closeButtonLabel = 'إغلاق';
   readonly pdfSavedAsDownload = 'لا يستطيع هذا المتصفح مشاركة الملفات، لذا حُفظ ملف PDF في التنزيلات.';
   saveFailedWithMessage(message: string): string {
     return `تعذّر الحفظ: ${message}`;
@@ -321,5 +322,22 @@ export class AppLocalizationsAr implements AppLocalizations {
 
   reserveFundBalanceAfterDeletion(balance: string): string {
     return `يصبح رصيد صندوق الاحتياطي ${balance}.`;
+  }
+
+  readonly previousMonthTooltip = 'الشهر السابق';
+  readonly nextMonthTooltip = 'الشهر التالي';
+  readonly pickDateRangeTooltip = 'اختيار نطاق التاريخ';
+  readonly dateRangeDialogTitle = 'اختر نطاق التاريخ';
+  readonly okButtonLabel = 'موافق';
+  readonly storageFullError = 'مساحة التخزين ممتلئة. أفرغ بعض المساحة على الجهاز ثم أعد المحاولة.';
+  readonly databaseStoppedError = 'توقفت قاعدة بيانات التطبيق عن العمل. أعد المحاولة لإعادة تشغيل التطبيق.';
+  readonly sumTooLargeError = 'المجموع أكبر من أن يُعرض';
+  readonly languageLoadFailed = 'تعذّر تحميل هذه اللغة. تحقّق من الاتصال ثم أعد المحاولة.';
+  startupPreferencesFailedWithMessage(message: string): string {
+    return `تعذّرت قراءة إعدادات التطبيق: ${message}`;
+  }
+
+  startupFailedWithMessage(message: string): string {
+    return `تعذّر تشغيل التطبيق: ${message}`;
   }
 }

@@ -288,6 +288,7 @@ export class AppLocalizationsDe implements AppLocalizations {
   readonly retryButtonLabel = 'Erneut versuchen';
   readonly backTooltip = 'Zurück';
   readonly clearSearchTooltip = 'Suche löschen';
+  readonly closeButtonLabel = 'Schließen';
   readonly pdfSavedAsDownload = 'Dieser Browser kann keine Dateien teilen, daher wurde das PDF in Ihren Downloads gespeichert.';
   saveFailedWithMessage(message: string): string {
     return `Speichern fehlgeschlagen: ${message}`;
@@ -321,5 +322,22 @@ export class AppLocalizationsDe implements AppLocalizations {
 
   reserveFundBalanceAfterDeletion(balance: string): string {
     return `Der Rücklagensaldo beträgt danach ${balance}.`;
+  }
+
+  readonly previousMonthTooltip = 'Vorheriger Monat';
+  readonly nextMonthTooltip = 'Nächster Monat';
+  readonly pickDateRangeTooltip = 'Zeitraum wählen';
+  readonly dateRangeDialogTitle = 'Zeitraum wählen';
+  readonly okButtonLabel = 'OK';
+  readonly storageFullError = 'Der Speicher ist voll. Geben Sie auf dem Gerät Speicherplatz frei und versuchen Sie es dann erneut.';
+  readonly databaseStoppedError = 'Die Datenbank der App funktioniert nicht mehr. Versuchen Sie es erneut, um die App neu zu starten.';
+  readonly sumTooLargeError = 'Summe zu groß für die Anzeige';
+  readonly languageLoadFailed = 'Diese Sprache konnte nicht geladen werden. Prüfen Sie die Verbindung und versuchen Sie es dann erneut.';
+  startupPreferencesFailedWithMessage(message: string): string {
+    return `Die Einstellungen der App konnten nicht gelesen werden: ${message}`;
+  }
+
+  startupFailedWithMessage(message: string): string {
+    return `Die App konnte nicht gestartet werden: ${message}`;
   }
 }

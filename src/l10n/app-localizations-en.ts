@@ -288,6 +288,7 @@ export class AppLocalizationsEn implements AppLocalizations {
   readonly retryButtonLabel = 'Try again';
   readonly backTooltip = 'Back';
   readonly clearSearchTooltip = 'Clear search';
+  readonly closeButtonLabel = 'Close';
   readonly pdfSavedAsDownload = 'This browser cannot share files, so the PDF was saved to your downloads.';
   saveFailedWithMessage(message: string): string {
     return `Could not save: ${message}`;
@@ -321,5 +322,22 @@ export class AppLocalizationsEn implements AppLocalizations {
 
   reserveFundBalanceAfterDeletion(balance: string): string {
     return `The reserve fund balance becomes ${balance}.`;
+  }
+
+  readonly previousMonthTooltip = 'Previous month';
+  readonly nextMonthTooltip = 'Next month';
+  readonly pickDateRangeTooltip = 'Choose a date range';
+  readonly dateRangeDialogTitle = 'Choose a date range';
+  readonly okButtonLabel = 'OK';
+  readonly storageFullError = 'Storage is full. Free some space on the device, then try again.';
+  readonly databaseStoppedError = 'The app\'s database stopped working. Try again to restart the app.';
+  readonly sumTooLargeError = 'Total too large to show';
+  readonly languageLoadFailed = 'This language could not be loaded. Check your connection, then try again.';
+  startupPreferencesFailedWithMessage(message: string): string {
+    return `The app's settings could not be read: ${message}`;
+  }
+
+  startupFailedWithMessage(message: string): string {
+    return `The app could not be started: ${message}`;
   }
 }

@@ -290,6 +290,7 @@ export class AppLocalizationsFa implements AppLocalizations {
   readonly retryButtonLabel = 'تلاش دوباره';
   readonly backTooltip = 'بازگشت';
   readonly clearSearchTooltip = 'پاک کردن جست‌وجو';
+  readonly closeButtonLabel = 'بستن';
   readonly pdfSavedAsDownload = 'این مرورگر امکان اشتراک‌گذاری فایل را ندارد، بنابراین PDF در پوشه‌ی دانلودها ذخیره شد.';
   saveFailedWithMessage(message: string): string {
     return `ذخیره نشد: ${message}`;
@@ -323,5 +324,22 @@ export class AppLocalizationsFa implements AppLocalizations {
 
   reserveFundBalanceAfterDeletion(balance: string): string {
     return `مانده صندوق ذخیره ${balance} می‌شود.`;
+  }
+
+  readonly previousMonthTooltip = 'ماه قبل';
+  readonly nextMonthTooltip = 'ماه بعد';
+  readonly pickDateRangeTooltip = 'انتخاب بازه‌ی تاریخ';
+  readonly dateRangeDialogTitle = 'انتخاب بازه‌ی تاریخ';
+  readonly okButtonLabel = 'تأیید';
+  readonly storageFullError = 'فضای ذخیره‌سازی پر است. کمی فضا روی دستگاه آزاد کنید و دوباره تلاش کنید.';
+  readonly databaseStoppedError = 'پایگاه داده‌ی اپ از کار افتاد. دوباره تلاش کنید تا اپ از نو راه‌اندازی شود.';
+  readonly sumTooLargeError = 'این جمع بزرگ‌تر از آن است که نمایش داده شود';
+  readonly languageLoadFailed = 'این زبان بارگیری نشد. اتصال را بررسی کنید و دوباره تلاش کنید.';
+  startupPreferencesFailedWithMessage(message: string): string {
+    return `تنظیمات اپ خوانده نشد: ${message}`;
+  }
+
+  startupFailedWithMessage(message: string): string {
+    return `اپ راه‌اندازی نشد: ${message}`;
   }
 }

@@ -288,6 +288,7 @@ export class AppLocalizationsNl implements AppLocalizations {
   readonly retryButtonLabel = 'Opnieuw proberen';
   readonly backTooltip = 'Terug';
   readonly clearSearchTooltip = 'Zoekopdracht wissen';
+  readonly closeButtonLabel = 'Sluiten';
   readonly pdfSavedAsDownload = 'Deze browser kan geen bestanden delen, dus de PDF is opgeslagen in uw downloads.';
   saveFailedWithMessage(message: string): string {
     return `Opslaan mislukt: ${message}`;
@@ -321,5 +322,22 @@ export class AppLocalizationsNl implements AppLocalizations {
 
   reserveFundBalanceAfterDeletion(balance: string): string {
     return `Het saldo van het reservefonds wordt ${balance}.`;
+  }
+
+  readonly previousMonthTooltip = 'Vorige maand';
+  readonly nextMonthTooltip = 'Volgende maand';
+  readonly pickDateRangeTooltip = 'Periode kiezen';
+  readonly dateRangeDialogTitle = 'Kies een periode';
+  readonly okButtonLabel = 'OK';
+  readonly storageFullError = 'De opslag is vol. Maak ruimte vrij op het apparaat en probeer het daarna opnieuw.';
+  readonly databaseStoppedError = 'De database van de app werkt niet meer. Probeer het opnieuw om de app opnieuw te starten.';
+  readonly sumTooLargeError = 'Totaal te groot om te tonen';
+  readonly languageLoadFailed = 'Deze taal kon niet worden geladen. Controleer de verbinding en probeer het daarna opnieuw.';
+  startupPreferencesFailedWithMessage(message: string): string {
+    return `De instellingen van de app konden niet worden gelezen: ${message}`;
+  }
+
+  startupFailedWithMessage(message: string): string {
+    return `De app kon niet worden gestart: ${message}`;
   }
 }

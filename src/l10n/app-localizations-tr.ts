@@ -288,6 +288,7 @@ export class AppLocalizationsTr implements AppLocalizations {
   readonly retryButtonLabel = 'Tekrar dene';
   readonly backTooltip = 'Geri';
   readonly clearSearchTooltip = 'Aramayı temizle';
+  readonly closeButtonLabel = 'Kapat';
   readonly pdfSavedAsDownload = 'Bu tarayıcı dosya paylaşamıyor, bu yüzden PDF indirilenler klasörünüze kaydedildi.';
   saveFailedWithMessage(message: string): string {
     return `Kaydedilemedi: ${message}`;
@@ -321,5 +322,22 @@ export class AppLocalizationsTr implements AppLocalizations {
 
   reserveFundBalanceAfterDeletion(balance: string): string {
     return `Yedek akçe bakiyesi ${balance} olur.`;
+  }
+
+  readonly previousMonthTooltip = 'Önceki ay';
+  readonly nextMonthTooltip = 'Sonraki ay';
+  readonly pickDateRangeTooltip = 'Tarih aralığı seç';
+  readonly dateRangeDialogTitle = 'Tarih aralığı seçin';
+  readonly okButtonLabel = 'Tamam';
+  readonly storageFullError = 'Depolama alanı dolu. Cihazda biraz yer açın ve tekrar deneyin.';
+  readonly databaseStoppedError = 'Uygulamanın veritabanı çalışmayı durdurdu. Uygulamayı yeniden başlatmak için tekrar deneyin.';
+  readonly sumTooLargeError = 'Toplam, gösterilemeyecek kadar büyük';
+  readonly languageLoadFailed = 'Bu dil yüklenemedi. Bağlantınızı kontrol edip tekrar deneyin.';
+  startupPreferencesFailedWithMessage(message: string): string {
+    return `Uygulama ayarları okunamadı: ${message}`;
+  }
+
+  startupFailedWithMessage(message: string): string {
+    return `Uygulama başlatılamadı: ${message}`;
   }
 }

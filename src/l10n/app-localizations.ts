@@ -207,6 +207,8 @@ export interface AppLocalizations {
   readonly retryButtonLabel: string;
   readonly backTooltip: string;
   readonly clearSearchTooltip: string;
+  /** The toolkit's close buttons (an alert's), given to it directly so that its own text modules stay off the start-up path. */
+  readonly closeButtonLabel: string;
   readonly pdfSavedAsDownload: string;
   saveFailedWithMessage(message: string): string;
   /** Said when a text share fell back to the clipboard. */
@@ -233,6 +235,22 @@ export interface AppLocalizations {
   deleteMovementConfirmMessage(title: string, amount: string, date: string): string;
   balanceAfterDeletion(balance: string): string;
   reserveFundBalanceAfterDeletion(balance: string): string;
+  readonly previousMonthTooltip: string;
+  readonly nextMonthTooltip: string;
+  readonly pickDateRangeTooltip: string;
+  readonly dateRangeDialogTitle: string;
+  readonly okButtonLabel: string;
+  /** A full disk or an exceeded storage quota. */
+  readonly storageFullError: string;
+  /** The database worker died while the app was running. */
+  readonly databaseStoppedError: string;
+  /** A sum beyond the 64-bit range, in place of that one figure. */
+  readonly sumTooLargeError: string;
+  /** The chosen language's catalogue could not be fetched; the current language stays. */
+  readonly languageLoadFailed: string;
+  startupPreferencesFailedWithMessage(message: string): string;
+  /** Start-up failed after the database was open (the first catalogue, the app frame). */
+  startupFailedWithMessage(message: string): string;
 }
 
 // Lookup order is fixed so that the first match wins predictably.

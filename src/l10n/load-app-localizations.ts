@@ -30,6 +30,10 @@ export function loadAppLocalizations(code: LocaleCode): Promise<AppLocalizations
   return pending;
 }
 
+export function isAppLocalizationsLoaded(code: LocaleCode): boolean {
+  return loaded.has(code);
+}
+
 /** The catalogue of a language already loaded; fails for one that was not. */
 export function loadedAppLocalizations(code: LocaleCode): AppLocalizations {
   const catalogue = loaded.get(code);

@@ -31,7 +31,6 @@ export function inMemoryHost(overrides: Partial<DatabaseHostDeps> = {}): Databas
 export function openTestDatabase(options: OpenOptions & { host?: DatabaseHost } = {}): Promise<AppDatabase> {
   const host = options.host ?? inMemoryHost();
   return AppDatabase.open({
-    acquireLock: async () => {},
     createChannel: () => inProcessChannel(host),
     ...options,
   });

@@ -181,7 +181,8 @@ test.describe('bills', () => {
       };
     });
     await chooseGalleryPhoto(page);
-    await expect(page.getByTestId('photo-failure')).toHaveText(fa.photoFailedWithMessage(isolated('The disk is full')));
+    // a quota refusal is worded in the display language, not the browser's
+    await expect(page.getByTestId('photo-failure')).toHaveText(fa.photoFailedWithMessage(isolated(fa.storageFullError)));
     await expect(page.getByTestId('photo-preview')).toHaveAttribute('src', before!);
     expect(await storedBillPhotos(page)).toHaveLength(1);
 
@@ -218,7 +219,9 @@ test.describe('bills', () => {
     const movements = () => sql(page, 'SELECT direction, amount, related_bill_id, description FROM treasury_movements');
     await expect(toggle).toHaveText(fa.markAsPaid);
 
+    // paying asks for the day; today is chosen, so one tap confirms
     await toggle.click();
+    await page.getByTestId('paid-on-dialog').getByTestId('confirm-button').click();
     await expect(toggle).toHaveText(fa.markAsUnpaid);
     await expect(detail.getByTestId('row-status-value')).toHaveText(fa.statusPaid);
     expect(await movements()).toEqual([{ direction: 'out', amount: 800, related_bill_id: 'b1', description: fa.billPaymentDescription(fa.billTypeElectricity) }]);
@@ -231,7 +234,8 @@ test.describe('bills', () => {
     expect(await sql(page, 'SELECT is_paid, paid_date FROM bills')).toEqual([{ is_paid: 0, paid_date: null }]);
 
     // both clicks land in the same task, before the disabled button has rendered
-    await toggle.evaluate((button: HTMLButtonElement) => {
+    await toggle.click();
+    await page.getByTestId('paid-on-dialog').getByTestId('confirm-button').evaluate((button: HTMLButtonElement) => {
       button.click();
       button.click();
     });
@@ -248,8 +252,11 @@ test.describe('bills', () => {
     await execute(page, "CREATE TRIGGER refuse_movements BEFORE INSERT ON treasury_movements BEGIN SELECT RAISE(ABORT, 'cash box locked'); END");
     const toggle = page.getByTestId('paid-toggle');
     await toggle.click();
-    await expect(page.getByTestId('toggle-failure')).toContainText('cash box locked');
-    await expect(toggle).toBeEnabled();
+    const dialog = page.getByTestId('paid-on-dialog');
+    await dialog.getByTestId('confirm-button').click();
+    await expect(dialog.getByTestId('paid-on-dialog-failure')).toContainText('cash box locked');
+    await expect(dialog.getByTestId('confirm-button')).toBeEnabled();
+    await page.keyboard.press('Escape');
     await expect(toggle).toHaveText(fa.markAsPaid);
     expect(await sql(page, 'SELECT is_paid FROM bills')).toEqual([{ is_paid: 0 }]);
   });
@@ -411,14 +418,17 @@ test.describe('invoice generation', () => {
     }
     expect(await invoices(page)).toHaveLength(3);
 
-    // Persian digits and a negative share invoice nothing for that resident
+    // Persian digits are read as the amount they show; a negative share invoices nothing
     await shares.nth(0).fill('۳۰۰');
     await shares.nth(1).fill('-5');
     await shares.nth(2).fill('200');
     await period.fill('۱۴۰۴-۰۸');
     await screen.getByTestId('create-invoices').click();
     await expect(screen).toBeHidden();
-    expect(await sql(page, "SELECT resident_id, amount, period FROM resident_invoices WHERE period <> '1404-07'")).toEqual([{ resident_id: 'r3', amount: 200, period: '1404-08' }]);
+    expect(await sql(page, "SELECT resident_id, amount, period FROM resident_invoices WHERE period <> '1404-07' ORDER BY resident_id")).toEqual([
+      { resident_id: 'r1', amount: 300, period: '1404-08' },
+      { resident_id: 'r3', amount: 200, period: '1404-08' },
+    ]);
   });
 
   test('a failed run writes no invoice, says why, and the retry creates each once', async ({ page }) => {

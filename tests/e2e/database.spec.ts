@@ -28,7 +28,9 @@ test('a first start creates the schema in the private file system', async ({ pag
   expect(objects.map((o) => [o.type, o.name])).toEqual(expectedObjects);
   expect(await scalar(page, 'PRAGMA user_version')).toBe(schemaVersion);
   expect(await scalar(page, 'PRAGMA foreign_keys')).toBe(1);
+  // foreign keys are switched on first; WAL must still take effect after them
   expect(await scalar(page, 'PRAGMA journal_mode')).toBe('wal');
+  expect(await scalar(page, 'PRAGMA locking_mode')).toBe('exclusive');
   const migrated = await page.evaluate(() => (globalThis as never as { tavolundDatabase: { openResult: unknown } }).tavolundDatabase.openResult);
   expect(migrated).toEqual({ previousVersion: 0, migrated: true });
   // The bytes really live in the origin-private file system, as an SQLite file.
@@ -56,10 +58,27 @@ test('a reload runs no migration and keeps the rows', async ({ page }) => {
   const result = await page.evaluate(() => (globalThis as never as { tavolundDatabase: { openResult: unknown } }).tavolundDatabase.openResult);
   expect(result).toEqual({ previousVersion: schemaVersion, migrated: false });
   expect(await scalar(page, 'SELECT count(*) FROM properties')).toBe(1);
+  // a reopen only asks for the journal mode: write-ahead logging is kept in the file itself
+  expect(await scalar(page, 'PRAGMA journal_mode')).toBe('wal');
+  const versions = await page.evaluate(async () => {
+    const bytes: Uint8Array = await (globalThis as never as { tavolundDatabase: { exportFile(): Promise<Uint8Array> } }).tavolundDatabase.exportFile();
+    return [bytes[18], bytes[19]];
+  });
+  expect(versions).toEqual([2, 2]);
 });
 
 test('a second tab is told the app is open elsewhere, and the first keeps working', async ({ page, context }) => {
   await openApp(page);
+  // the database's lock is held by the worker itself (the client that also holds its life lock), not the page
+  const holders = await page.evaluate(async () => {
+    const { held = [] } = await navigator.locks.query();
+    return {
+      database: held.filter((lock) => lock.name === 'tavolund-database').map((lock) => lock.clientId),
+      worker: held.filter((lock) => lock.name?.startsWith('tavolund-database-worker-')).map((lock) => lock.clientId),
+    };
+  });
+  expect(holders.database).toHaveLength(1);
+  expect(holders.worker).toEqual(holders.database);
   const second = await context.newPage();
   await second.goto('/');
   await expect(second.getByTestId('startup-failure')).toBeVisible({ timeout: 20_000 });

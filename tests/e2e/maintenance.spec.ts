@@ -318,7 +318,7 @@ test.describe('maintenance in Persian', () => {
     const chooser = page.waitForEvent('filechooser');
     await form.getByTestId('photo-gallery').click();
     await (await chooser).setFiles(photoFixture);
-    await expect(form.getByTestId('photo-failure')).toContainText('disk is full');
+    await expect(form.getByTestId('photo-failure')).toContainText(fa.storageFullError);
     await expect(form.getByTestId('photo-failure')).toContainText(fa.photoFailedWithMessage('').trim());
     await expect(form.getByTestId('photo-preview')).toHaveAttribute('src', shown!);
 

@@ -62,7 +62,7 @@ test('a building and a single home: listed oldest first, with their own tabs', a
   const chevronTransform = () => cards.nth(0).locator('svg').last().evaluate((el) => getComputedStyle(el).transform);
   expect(await chevronTransform()).toBe('none');
   await chooseLanguage(page, 'English');
-  expect(await chevronTransform()).toBe('matrix(-1, 0, 0, 1, 0, 0)');
+  await expect.poll(chevronTransform).toBe('matrix(-1, 0, 0, 1, 0, 0)');
   await chooseLanguage(page, 'فارسی', en);
 
   await cards.nth(0).click();

@@ -393,7 +393,7 @@ test.describe('deleting a movement entered by hand', () => {
 });
 
 test.describe('stored rows the tab cannot read', () => {
-  test('a movement with an unreadable date fails the list alone; an amount beyond the exact range shows "—" for both balances', async ({ page }) => {
+  test('a movement with an unreadable date fails the list alone; balances past 2^53 are shown exactly', async ({ page }) => {
     await openApp(page);
     await seedProperty(page);
     await seedMovement(page, { id: 'ok', amount: 700 });
@@ -412,10 +412,17 @@ test.describe('stored rows the tab cannot read', () => {
       [stamp, stamp, stamp],
     );
     tab = await openTab(page);
-    // never a rounded figure
+    // a sum past 2^53 is shown exactly, never rounded; the movement itself cannot be read as a record
+    await expect(tab.getByTestId('treasury-balance-value')).toHaveText(formatMoney(1152921504606846976n + 700n, TOMAN));
+    await expect(tab.getByTestId('reserve-fund-balance-value')).toHaveText(formatMoney(1152921504606846976n, TOMAN));
+    await expect(tab.getByTestId('load-error')).toBeVisible();
+
+    // a fraction that crept into the file: no balance can be stated, and none is guessed
+    await execute(page, "UPDATE treasury_movements SET amount = 2.5 WHERE id = 'huge'");
+    tab = await openTab(page);
     await expect(tab.getByTestId('treasury-balance-value')).toHaveText('—');
     await expect(tab.getByTestId('reserve-fund-balance-value')).toHaveText('—');
-    await expect(tab.getByTestId('load-error')).toBeVisible();
+    await expect(tab.getByTestId('add-movement')).toBeVisible();
   });
 
   test('a later page that cannot be read says so at the end of the list, keeping the movements read before it', async ({ page }) => {

@@ -1,10 +1,9 @@
 import { describe, expect, it } from 'vitest';
 import type { Database } from '@sqlite.org/sqlite-wasm';
-import { inMemoryHost, inProcessChannel, loadTestEngine, openTestDatabase } from '../../test-support/test-database';
-import { AppDatabase } from './app-database';
+import { inMemoryHost, loadTestEngine, openTestDatabase } from '../../test-support/test-database';
+import { connectionPragmas } from './database-host';
 import { DatabaseError } from './database-protocol';
 import { migrations } from './migrations';
-import { installPool } from './opfs-pool';
 
 let fileCounter = 0;
 
@@ -15,7 +14,7 @@ async function sharedMemoryFile(prepare?: (db: Database) => void) {
   const observer = new sqlite3.oo1.DB(name, 'c');
   prepare?.(observer);
   const host = inMemoryHost({ openConnection: async (s) => new s.oo1.DB(name, 'c') });
-  return { observer, host };
+  return { observer, host, name };
 }
 
 const property = (id: string) =>
@@ -53,6 +52,20 @@ describe('opening a new file', () => {
     expect(row).toEqual({ currency: 'TOMAN', is_active: 1, bill_paid: 0, invoice_paid: 0 });
   });
 
+  it('reports a migration that fills the disk as storage-full', async () => {
+    const host = inMemoryHost({
+      openConnection: async (s) => {
+        const connection = new s.oo1.DB(':memory:');
+        connection.exec('PRAGMA max_page_count = 3');
+        return connection;
+      },
+    });
+    await expect(openTestDatabase({ host })).rejects.toMatchObject({
+      reason: 'storage-full',
+      message: expect.not.stringMatching(/no transaction/),
+    });
+  });
+
   it('leaves an empty file at version 0 when a statement fails, and closes', async () => {
     const { observer, host } = await sharedMemoryFile();
     const broken = { 1: [migrations[1]![0]!, migrations[1]![1]!, 'CREATE TABLE broken ('] };
@@ -63,6 +76,32 @@ describe('opening a new file', () => {
     observer.close();
   });
 });
+
+/**
+ * A host over a file in the engine's in-memory file system, which (unlike an
+ * in-memory database) keeps a write-ahead log, and every statement the
+ * connection is asked to run, in order.
+ */
+function recordingFileHost(path: string) {
+  const executed: string[] = [];
+  const host = inMemoryHost({
+    openConnection: async (s) => {
+      const db = new s.oo1.DB(path, 'c');
+      const exec = db.exec.bind(db);
+      const selectValue = db.selectValue.bind(db);
+      db.exec = ((arg: unknown) => {
+        executed.push(typeof arg === 'string' ? arg : (arg as { sql: string }).sql);
+        return exec(arg as never);
+      }) as typeof db.exec;
+      db.selectValue = ((sql: string) => {
+        executed.push(sql);
+        return selectValue(sql);
+      }) as typeof db.selectValue;
+      return db;
+    },
+  });
+  return { host, executed };
+}
 
 /** The statements the connection is asked to run, in order, beside the real ones. */
 function recordingHost(name: string) {
@@ -87,6 +126,41 @@ const versionOneFile = (db: Database) => {
 };
 
 describe('opening an existing file', () => {
+  it('switches foreign keys on before anything else, then runs only the connection pragmas and the version read', async () => {
+    const host = () => recordingFileHost('/existing.db');
+    const first = host();
+    await (await openTestDatabase({ host: first.host })).close();
+    // a new file is switched to write-ahead logging, once
+    expect(first.executed.slice(0, connectionPragmas.length + 2)).toEqual([...connectionPragmas, 'PRAGMA journal_mode', 'PRAGMA journal_mode=WAL']);
+    const again = host();
+    const db = await openTestDatabase({ host: again.host });
+    expect(again.executed[0]).toBe('PRAGMA foreign_keys = ON');
+    // the mode is stored in the file: it is only asked for
+    expect(again.executed).toEqual([...connectionPragmas, 'PRAGMA journal_mode', 'PRAGMA user_version']);
+    expect((await db.rawQuery('PRAGMA journal_mode'))[0]!.journal_mode).toBe('wal');
+    expect((await db.rawQuery('PRAGMA foreign_keys'))[0]!.foreign_keys).toBe(1);
+  });
+
+  it('refuses a file that stays in a rollback journal mode, and closes it', async () => {
+    let closed = false;
+    const host = inMemoryHost({
+      openConnection: async (s) => {
+        const db = new s.oo1.DB(`/rollback-${++fileCounter}.db`, 'c');
+        const selectValue = db.selectValue.bind(db);
+        // what a file system without write-ahead logging answers
+        db.selectValue = ((sql: string) => (/^PRAGMA journal_mode/.test(sql) ? 'delete' : selectValue(sql))) as typeof db.selectValue;
+        const close = db.close.bind(db);
+        db.close = (() => {
+          closed = true;
+          return close();
+        }) as typeof db.close;
+        return db;
+      },
+    });
+    await expect(openTestDatabase({ host })).rejects.toThrow(/journal mode delete/);
+    expect(closed).toBe(true);
+  });
+
   it('runs no migration at the current version and keeps the rows', async () => {
     const { observer, host } = await sharedMemoryFile((db) => {
       versionOneFile(db);
@@ -207,6 +281,52 @@ describe('statements and transactions', () => {
     expect(await db.query('residents')).toHaveLength(1);
   });
 
+  it('keeps the full-disk error when SQLite has already rolled back, names it, and stays usable', async () => {
+    const db = await openTestDatabase();
+    const pages = Number((await db.rawQuery('PRAGMA page_count'))[0]!.page_count);
+    await db.execute({ sql: `PRAGMA max_page_count = ${pages + 2}` });
+    const big = (id: string) => ({
+      sql: "INSERT INTO properties (id, name, type, created_at, updated_at) VALUES (?, zeroblob(100000), 'building', 'c', 'u')",
+      args: [id],
+    });
+    // a full database makes SQLite end the transaction itself; a second ROLLBACK would fail
+    const failure = await db.transaction([{ sql: property('small') }, big('b1'), big('b2')]).catch((e: unknown) => e);
+    expect(failure).toBeInstanceOf(DatabaseError);
+    expect(failure).toMatchObject({ reason: 'storage-full', message: expect.stringMatching(/full/) });
+    expect((failure as Error).message).not.toMatch(/no transaction is active/);
+    expect(await db.query('properties')).toEqual([]);
+    await db.execute({ sql: 'PRAGMA max_page_count = 100000' });
+    await db.transaction([{ sql: property('p1') }]);
+    expect(await db.query('properties')).toHaveLength(1);
+  });
+
+  it('calls a failure storage-full only when the file layer saw a refused write during that request', async () => {
+    let full = false;
+    const host = inMemoryHost({
+      openConnection: async (s) => {
+        const connection = new s.oo1.DB(':memory:');
+        // stands in for the pool VFS, which reports a refused write as a plain I/O error
+        connection.createFunction('refused_write', () => {
+          full = true;
+          throw new Error('disk I/O error');
+        });
+        return connection;
+      },
+      takeStorageFull: () => {
+        const seen = full;
+        full = false;
+        return seen;
+      },
+    });
+    const db = await openTestDatabase({ host });
+    await expect(db.rawQuery('SELECT refused_write()')).rejects.toMatchObject({ reason: 'storage-full' });
+    // a refusal seen before this request does not explain its failure
+    full = true;
+    const other = await db.rawQuery('SELECT * FROM nowhere').catch((e: unknown) => e);
+    expect(other).toMatchObject({ message: expect.stringMatching(/no such table/) });
+    expect((other as DatabaseError).reason).toBeUndefined();
+  });
+
   it('answers requests in the order they were sent', async () => {
     const db = await openTestDatabase();
     const writes = Array.from({ length: 20 }, (_, i) => db.execute({ sql: property(`p${String(i).padStart(2, '0')}`) }));
@@ -232,39 +352,103 @@ describe('failures while opening', () => {
     await expect(opening).rejects.toMatchObject({ reason: 'engine-unavailable' });
   });
 
-  it('does not start the engine when another tab holds the database', async () => {
-    let channels = 0;
-    const opening = AppDatabase.open({
+  it('touches no file when another tab holds the database, though the engine loads meanwhile', async () => {
+    let connections = 0;
+    let engineLoads = 0;
+    const host = inMemoryHost({
+      loadEngine: () => {
+        engineLoads++;
+        return loadTestEngine();
+      },
       acquireLock: () => Promise.reject(new DatabaseError('held', 'held-elsewhere')),
-      createChannel: () => {
-        channels++;
-        return inProcessChannel(inMemoryHost());
+      openConnection: async (s) => {
+        connections++;
+        return new s.oo1.DB(':memory:');
       },
     });
-    await expect(opening).rejects.toMatchObject({ reason: 'held-elsewhere' });
-    expect(channels).toBe(0);
+    await expect(openTestDatabase({ host })).rejects.toMatchObject({ reason: 'held-elsewhere' });
+    expect(connections).toBe(0);
+    expect(engineLoads).toBe(1);
   });
 
-  it('retries a busy private-file pool and then calls it held elsewhere', async () => {
-    const busy = Object.assign(new Error('Access Handles cannot be created'), { name: 'NoModificationAllowedError' });
-    const waits: number[] = [];
-    let calls = 0;
-    const pool = {} as never;
-    const ok = await installPool({
-      install: async () => {
-        if (++calls < 3) throw busy;
-        return pool;
+  it('waits for the lock before it opens the file', async () => {
+    let grant!: () => void;
+    const events: string[] = [];
+    const host = inMemoryHost({
+      acquireLock: () => new Promise<void>((resolve) => (grant = resolve)),
+      openConnection: async (s) => {
+        events.push('file opened');
+        return new s.oo1.DB(':memory:');
       },
-      sleep: async (ms) => void waits.push(ms),
     });
-    expect(ok).toBe(pool);
-    expect(waits).toEqual([100, 200]);
+    const opening = openTestDatabase({ host });
+    await new Promise((r) => setTimeout(r, 20));
+    events.push('lock granted');
+    grant();
+    await opening;
+    expect(events).toEqual(['lock granted', 'file opened']);
+  });
+});
 
-    await expect(
-      installPool({ install: () => Promise.reject(busy), sleep: async () => {}, attempts: 3 }),
-    ).rejects.toMatchObject({ reason: 'held-elsewhere' });
-    await expect(
-      installPool({ install: () => Promise.reject(new TypeError('other')), sleep: async () => {} }),
-    ).rejects.toThrow('other');
+describe('the open prepared before its request', () => {
+  it('opens the file as soon as the engine and the lock are there, and the open takes that connection', async () => {
+    let connections = 0;
+    const host = inMemoryHost({
+      openConnection: async (s) => {
+        connections++;
+        return new s.oo1.DB(':memory:');
+      },
+    });
+    host.prepare();
+    await new Promise((r) => setTimeout(r, 20));
+    expect(connections).toBe(1);
+    const db = await openTestDatabase({ host });
+    expect(db.openResult.migrated).toBe(true);
+    expect(connections).toBe(1);
+  });
+
+  it('still calls a full disk met while preparing storage-full, though that was before any request', async () => {
+    let refused = false;
+    const host = inMemoryHost({
+      openConnection: async () => {
+        refused = true;
+        throw new Error('I/O error');
+      },
+      takeStorageFull: () => {
+        const seen = refused;
+        refused = false;
+        return seen;
+      },
+    });
+    host.prepare();
+    await new Promise((r) => setTimeout(r, 20));
+    await expect(openTestDatabase({ host })).rejects.toMatchObject({ reason: 'storage-full' });
+  });
+});
+
+describe('reads sent with the open', () => {
+  it('answers each by name with the open, once; one that fails is null and the open still succeeds', async () => {
+    const path = `/prefetch-${++fileCounter}.db`;
+    const setup = await openTestDatabase({ host: recordingFileHost(path).host });
+    await setup.execute({ sql: property('p1') });
+    await setup.execute({ sql: property('p2') });
+    await setup.close();
+    const db = await openTestDatabase({
+      host: recordingFileHost(path).host,
+      prefetch: {
+        ids: { sql: 'SELECT id FROM properties WHERE id <> ? ORDER BY id', args: ['p2'] },
+        broken: { sql: 'SELECT nothing FROM nowhere' },
+        none: { sql: 'SELECT id FROM properties WHERE 0' },
+      },
+    });
+    expect(db.openResult).toEqual({ previousVersion: 2, migrated: false });
+    expect(db.takePrefetched()).toEqual({ ids: [{ id: 'p1' }], broken: null, none: [] });
+    expect(db.takePrefetched()).toEqual({});
+  });
+
+  it('are read after the migrations, from the schema they built', async () => {
+    const db = await openTestDatabase({ prefetch: { version: { sql: 'PRAGMA user_version' } } });
+    expect(db.openResult.migrated).toBe(true);
+    expect(db.takePrefetched()).toEqual({ version: [{ user_version: 2 }] });
   });
 });

@@ -1,11 +1,7 @@
-import {
-  DatabaseError,
-  type DatabaseRequest,
-  type DatabaseResponse,
-  type ExecuteResult,
-  type OpenResult,
-} from './database-protocol';
+import { DatabaseError, type DatabaseRequest, type ExecuteResult, type OpenAnswer, type OpenResult, type PrefetchStatements, type PrefetchedRows } from './database-protocol';
+import { createWorkerChannel, type DatabaseChannel } from './worker-channel';
 export { databaseFileName } from './database-file';
+export type { DatabaseChannel } from './worker-channel';
 import { migrations as defaultMigrations, schemaVersion, type MigrationMap } from './migrations';
 import {
   deleteStatement,
@@ -18,21 +14,13 @@ import {
   type Statement,
 } from './sql';
 
-/** Carries requests to wherever the one connection lives (a worker, or in-process in tests). */
-export interface DatabaseChannel {
-  send(request: DatabaseRequest): Promise<DatabaseResponse>;
-  dispose(): void;
-}
-
 export interface OpenOptions {
   createChannel?: () => DatabaseChannel;
-  /** Resolves once this tab owns the database; rejects with reason 'held-elsewhere' otherwise. */
-  acquireLock?: () => Promise<void>;
   migrations?: MigrationMap;
   version?: number;
+  /** Reads run in the same request, right after the open (see `takePrefetched`). */
+  prefetch?: PrefetchStatements;
 }
-
-const lockName = 'tavolund-database';
 
 /** The app's one SQLite connection. Every statement uses `?` placeholders. */
 export class AppDatabase {
@@ -40,22 +28,36 @@ export class AppDatabase {
     private readonly channel: DatabaseChannel,
     /** What the open found: the stored version and whether the schema was (re)built. */
     readonly openResult: OpenResult,
+    private prefetched: PrefetchedRows,
+    /** When the worker answered the open, in ms since the epoch, if it said. */
+    readonly answeredAt?: number,
   ) {}
 
+  /** The worker takes the lock that makes this tab the file's one owner (see database-lock.ts). */
   static async open(options: OpenOptions = {}): Promise<AppDatabase> {
-    await (options.acquireLock ?? acquireWebLock)();
     const channel = (options.createChannel ?? createWorkerChannel)();
     try {
-      const result = await call<OpenResult>(channel, {
+      const { prefetched, answeredAt, ...result } = await call<OpenAnswer>(channel, {
         type: 'open',
         migrations: options.migrations ?? defaultMigrations,
         version: options.version ?? schemaVersion,
+        prefetch: options.prefetch,
       });
-      return new AppDatabase(channel, result);
+      return new AppDatabase(channel, result, prefetched ?? {}, answeredAt);
     } catch (error) {
       channel.dispose();
       throw error;
     }
+  }
+
+  /**
+   * The open's prefetched rows, once: later reads go to the file, which
+   * writes may have changed since.
+   */
+  takePrefetched(): PrefetchedRows {
+    const rows = this.prefetched;
+    this.prefetched = {};
+    return rows;
   }
 
   query(table: string, options?: QueryOptions): Promise<Row[]> {
@@ -97,6 +99,14 @@ export class AppDatabase {
     return call<Uint8Array>(this.channel, { type: 'export' });
   }
 
+  /**
+   * Called once if the database stops under the running app (its worker
+   * died); every request then fails with reason 'worker-stopped'.
+   */
+  onStopped(listener: (error: DatabaseError) => void): void {
+    this.channel.onStopped?.(listener);
+  }
+
   async close(): Promise<void> {
     await call(this.channel, { type: 'close' });
     this.channel.dispose();
@@ -112,58 +122,4 @@ async function call<T>(channel: DatabaseChannel, request: DatabaseRequest): Prom
   if (response.ok) return response.result as T;
   const error = new DatabaseError(response.error.message, response.error.reason, response.error.name);
   throw error;
-}
-
-function createWorkerChannel(): DatabaseChannel {
-  const worker = new Worker(new URL('./database.worker.ts', import.meta.url), { type: 'module', name: 'tavolund-database' });
-  let nextId = 1;
-  const pending = new Map<number, (response: DatabaseResponse) => void>();
-  const failAll = (message: string) => {
-    for (const resolve of pending.values()) {
-      resolve({ ok: false, error: { name: 'DatabaseError', message, reason: 'engine-unavailable' } });
-    }
-    pending.clear();
-  };
-  worker.onmessage = (event: MessageEvent<{ id: number; response: DatabaseResponse }>) => {
-    const resolve = pending.get(event.data.id);
-    pending.delete(event.data.id);
-    resolve?.(event.data.response);
-  };
-  worker.onerror = (event) => failAll(`The database worker failed: ${event.message || 'it could not be started'}`);
-  return {
-    send(request) {
-      const id = nextId++;
-      return new Promise((resolve) => {
-        pending.set(id, resolve);
-        worker.postMessage({ id, request });
-      });
-    },
-    dispose() {
-      worker.terminate();
-      failAll('The database was closed');
-    },
-  };
-}
-
-/**
- * Only one tab can hold the file. Owning a Web Lock lets a second tab say so
- * plainly; a reload's lock is released a moment after unload, hence the wait.
- */
-async function acquireWebLock(): Promise<void> {
-  if (!('locks' in navigator)) return;
-  await new Promise<void>((resolve, reject) => {
-    navigator.locks
-      .request(lockName, { signal: AbortSignal.timeout(3000) }, () => {
-        resolve();
-        return new Promise<never>(() => {});
-      })
-      .catch((error: unknown) => {
-        const name = error instanceof Error ? error.name : '';
-        if (name === 'TimeoutError' || name === 'AbortError') {
-          reject(new DatabaseError('The database is open in another tab', 'held-elsewhere'));
-        } else {
-          reject(error);
-        }
-      });
-  });
 }

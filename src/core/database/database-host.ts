@@ -6,29 +6,43 @@ import {
   type DatabaseResponse,
   type DatabaseResult,
   type ExecuteResult,
+  type OpenAnswer,
   type OpenResult,
+  type PrefetchStatements,
+  type PrefetchedRows,
 } from './database-protocol';
 import type { MigrationMap } from './migrations';
 import type { Row, SqlValue, Statement } from './sql';
 
 export interface DatabaseHostDeps {
   loadEngine: () => Promise<Sqlite3Static>;
+  /**
+   * Resolves once this tab owns the file, rejects (reason 'held-elsewhere')
+   * when another does. Awaited before the file is touched, not before the
+   * engine loads: the engine reads no file.
+   */
+  acquireLock?: () => Promise<void>;
   openConnection: (sqlite3: Sqlite3Static) => Promise<Database>;
   exportFile?: () => Promise<Uint8Array>;
   /** A missing or broken wasm file makes the loader hang rather than fail. */
   engineTimeoutMs?: number;
   setTimer?: (callback: () => void, ms: number) => unknown;
+  /**
+   * Whether the file layer had a write refused for want of space since it was
+   * last asked (asking clears it). The pool VFS reports that only as a generic
+   * I/O error.
+   */
+  takeStorageFull?: () => boolean;
 }
 
-// Crash safety: this pool VFS never replays a leftover rollback journal, so a
-// tab killed mid-transaction could leave a corrupt file; WAL recovers, and WAL
-// only takes effect once locking is exclusive.
-const connectionPragmas = [
-  'PRAGMA locking_mode=EXCLUSIVE',
-  'PRAGMA journal_mode=WAL',
-  'PRAGMA journal_size_limit=4194304',
-  'PRAGMA foreign_keys = ON',
-];
+// What each connection must be told, foreign keys first. Then crash safety:
+// this pool VFS never replays a leftover rollback journal, so a tab killed
+// mid-transaction could leave a corrupt file; WAL recovers, and WAL only takes
+// effect once locking is exclusive. WAL itself is stored in the file (see
+// keepWriteAheadLog).
+export const connectionPragmas = ['PRAGMA foreign_keys = ON', 'PRAGMA locking_mode=EXCLUSIVE', 'PRAGMA journal_size_limit=4194304'];
+
+const SQLITE_FULL = 13;
 
 /**
  * Runs database requests against one connection. The same code serves the
@@ -36,9 +50,30 @@ const connectionPragmas = [
  */
 export class DatabaseHost {
   private db: Database | null = null;
+  private engine: Sqlite3Static | null = null;
   private queue: Promise<unknown> = Promise.resolve();
+  private early: Promise<{ sqlite3: Sqlite3Static; db: Database }> | null = null;
 
   constructor(private readonly deps: DatabaseHostDeps) {}
+
+  /**
+   * Starts what the next open needs before its request arrives: the engine,
+   * the lock, then the file. The page's messages reach a starting worker
+   * only between the page's own long tasks, so waiting for the request would
+   * put the whole chain behind them.
+   */
+  prepare(): void {
+    // a failure is named now, while the file layer still remembers a refused write
+    this.early ??= this.connect().catch((error: unknown) => {
+      throw this.explain(error);
+    });
+    this.early.catch(() => undefined);
+  }
+
+  private async connect(): Promise<{ sqlite3: Sqlite3Static; db: Database }> {
+    const [sqlite3] = await Promise.all([this.loadEngine(), this.deps.acquireLock?.()]);
+    return { sqlite3, db: await this.deps.openConnection(sqlite3) };
+  }
 
   /** Requests are answered strictly in arrival order. */
   handle(request: DatabaseRequest): Promise<DatabaseResponse> {
@@ -51,9 +86,34 @@ export class DatabaseHost {
   }
 
   private async run(request: DatabaseRequest): Promise<DatabaseResult> {
+    this.deps.takeStorageFull?.();
+    try {
+      return await this.perform(request);
+    } catch (error) {
+      throw this.explain(error);
+    }
+  }
+
+  /** A full disk or quota is named as such; everything else travels on unchanged. */
+  private explain(error: unknown): unknown {
+    const storageFull = this.deps.takeStorageFull?.() ?? false;
+    if (error instanceof DatabaseError) return error;
+    const code = (error as { resultCode?: unknown } | null)?.resultCode;
+    const full =
+      storageFull ||
+      (typeof code === 'number' && (code & 0xff) === SQLITE_FULL) ||
+      (error instanceof Error && error.name === 'QuotaExceededError');
+    if (!full) return error;
+    return new DatabaseError(serializeError(error).message, 'storage-full');
+  }
+
+  private async perform(request: DatabaseRequest): Promise<DatabaseResult> {
     switch (request.type) {
-      case 'open':
-        return this.open(request.migrations, request.version);
+      case 'open': {
+        const answer: OpenAnswer = await this.open(request.migrations, request.version);
+        if (request.prefetch) answer.prefetched = this.prefetch(this.connection(), request.prefetch);
+        return answer;
+      }
       case 'query':
         return this.select(this.connection(), request.statement);
       case 'execute':
@@ -88,10 +148,13 @@ export class DatabaseHost {
 
   private async open(migrationMap: MigrationMap, version: number): Promise<OpenResult> {
     if (this.db) throw new DatabaseError('The database is already open');
-    const sqlite3 = await this.loadEngine();
-    const db = await this.deps.openConnection(sqlite3);
+    const prepared = this.early ?? this.connect();
+    this.early = null;
+    const { sqlite3, db } = await prepared;
+    this.engine = sqlite3;
     try {
       for (const pragma of connectionPragmas) db.exec(pragma);
+      keepWriteAheadLog(db);
       const previousVersion = Number(db.selectValue('PRAGMA user_version'));
       if (previousVersion === version) {
         this.db = db;
@@ -111,14 +174,46 @@ export class DatabaseHost {
         db.exec(`PRAGMA user_version = ${Math.trunc(version)}`);
         db.exec('COMMIT');
       } catch (error) {
-        db.exec('ROLLBACK');
+        this.rollbackIfOpen(db);
         throw error;
       }
       this.db = db;
       return { previousVersion, migrated: true };
     } catch (error) {
-      db.close();
+      try {
+        db.close();
+      } catch {
+        // the failure that got us here is the one to report
+      }
       throw error;
+    }
+  }
+
+  /** A read that fails here is left to its screen, which asks again and shows its own failure. */
+  private prefetch(db: Database, statements: PrefetchStatements): PrefetchedRows {
+    const rows: Record<string, Row[] | null> = {};
+    for (const [name, statement] of Object.entries(statements)) {
+      try {
+        rows[name] = this.select(db, statement);
+      } catch {
+        rows[name] = null;
+      }
+    }
+    return rows;
+  }
+
+  /**
+   * SQLite rolls back by itself after some failures (a full disk, an I/O
+   * error); a second ROLLBACK would then fail and hide the real cause.
+   */
+  private rollbackIfOpen(db: Database): void {
+    // not in the engine's type declarations, but part of its C API
+    const capi = this.engine!.capi as unknown as { sqlite3_get_autocommit(db: number): number };
+    if (capi.sqlite3_get_autocommit(db.pointer!) !== 0) return;
+    try {
+      db.exec('ROLLBACK');
+    } catch {
+      // keep the error that caused the rollback
     }
   }
 
@@ -148,9 +243,23 @@ export class DatabaseHost {
       db.exec('COMMIT');
       return results;
     } catch (error) {
-      db.exec('ROLLBACK');
+      this.rollbackIfOpen(db);
       throw error;
     }
+  }
+}
+
+/**
+ * The journal mode lives in the file, so only a new file needs switching, and
+ * asking is cheaper than setting. A file that stays in a rollback mode is not
+ * opened (see connectionPragmas); an in-memory database has no file to keep.
+ */
+function keepWriteAheadLog(db: Database): void {
+  const mode = String(db.selectValue('PRAGMA journal_mode'));
+  if (mode === 'wal' || mode === 'memory') return;
+  const switched = String(db.selectValue('PRAGMA journal_mode=WAL'));
+  if (switched !== 'wal') {
+    throw new DatabaseError(`The database file stayed in journal mode ${switched} instead of write-ahead logging`);
   }
 }
 

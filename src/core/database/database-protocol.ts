@@ -3,7 +3,7 @@ import type { Row, Statement } from './sql';
 
 /** One request is one whole unit of work in the database worker. */
 export type DatabaseRequest =
-  | { type: 'open'; migrations: MigrationMap; version: number }
+  | { type: 'open'; migrations: MigrationMap; version: number; prefetch?: PrefetchStatements }
   | { type: 'query'; statement: Statement }
   | { type: 'execute'; statement: Statement }
   | { type: 'transaction'; statements: readonly Statement[] }
@@ -15,14 +15,36 @@ export interface OpenResult {
   migrated: boolean;
 }
 
+/** Reads the first screen needs, sent with the open so they need no second round trip; by name. */
+export type PrefetchStatements = Readonly<Record<string, Statement>>;
+/** Each prefetch's rows, or null when it failed: its screen then asks again and shows its own failure. */
+export type PrefetchedRows = Readonly<Record<string, Row[] | null>>;
+
+export interface OpenAnswer extends OpenResult {
+  prefetched?: PrefetchedRows;
+  /** When the worker sent the answer, in ms since the epoch: the page's main thread may only see it much later. */
+  answeredAt?: number;
+}
+
 export interface ExecuteResult {
   changes: number;
 }
 
-export type DatabaseResult = Row[] | OpenResult | ExecuteResult | ExecuteResult[] | Uint8Array | null;
+export type DatabaseResult = Row[] | OpenAnswer | ExecuteResult | ExecuteResult[] | Uint8Array | null;
 
-/** Why the database could not be opened; the start-up screen words each one for the user. */
-export type DatabaseFailureReason = 'held-elsewhere' | 'no-private-storage' | 'engine-unavailable' | 'newer-version' | 'failed';
+/**
+ * What kind of failure it was, where the user can be told something better
+ * than the engine's own text: why the database could not be opened, a disk
+ * or quota that is full, a worker that is gone.
+ */
+export type DatabaseFailureReason =
+  | 'held-elsewhere'
+  | 'no-private-storage'
+  | 'engine-unavailable'
+  | 'newer-version'
+  | 'storage-full'
+  | 'worker-stopped'
+  | 'failed';
 
 export interface SerializedError {
   name: string;
@@ -31,6 +53,14 @@ export interface SerializedError {
 }
 
 export type DatabaseResponse = { ok: true; result: DatabaseResult } | { ok: false; error: SerializedError };
+
+/**
+ * Messages between the page and the database worker. Besides requests, the
+ * page names a Web Lock for the worker to hold for its whole life: the page's
+ * own request for that lock is granted only once the worker is gone.
+ */
+export type WorkerInbound = { id: number; request: DatabaseRequest } | { lifeLock: string };
+export type WorkerOutbound = { id: number; response: DatabaseResponse } | { lifeLockHeld: string };
 
 export class DatabaseError extends Error {
   readonly reason: DatabaseFailureReason | undefined;

@@ -1,16 +1,34 @@
 /// <reference lib="webworker" />
 import sqlite3InitModule, { type Sqlite3Static } from '@sqlite.org/sqlite-wasm';
 import { DatabaseHost } from './database-host';
-import { DatabaseError, type DatabaseRequest } from './database-protocol';
-import { installPoolWithRetries } from './opfs-pool';
+import { DatabaseError, type OpenAnswer, type WorkerInbound, type WorkerOutbound } from './database-protocol';
+import { installPoolWithRetries, watchRefusedWrites } from './opfs-pool';
 import { databaseFileName } from './database-file';
+import { markFirst } from './worker-marks';
+import { holdDatabaseLock } from './database-lock';
 
 declare const self: DedicatedWorkerGlobalScope;
 
 let exportFile: (() => Promise<Uint8Array>) | undefined;
 
+const takeStorageFull =
+  typeof FileSystemSyncAccessHandle === 'function' ? watchRefusedWrites(FileSystemSyncAccessHandle.prototype) : undefined;
+
+// Both start with the worker, while the page is still busy with the interface
+// code; the file is opened once the lock is held (host.prepare below).
+const engine = sqlite3InitModule() as Promise<Sqlite3Static>;
+const ownership = holdDatabaseLock('locks' in navigator ? navigator.locks : undefined);
+// an open that never comes must not leave an unhandled rejection
+engine.catch(() => undefined);
+ownership.catch(() => undefined);
+
 const host = new DatabaseHost({
-  loadEngine: () => sqlite3InitModule() as Promise<Sqlite3Static>,
+  loadEngine: () =>
+    engine.then((sqlite3) => {
+      markFirst('engine-ready');
+      return sqlite3;
+    }),
+  acquireLock: () => ownership,
   openConnection: async (sqlite3) => {
     if (typeof navigator.storage?.getDirectory !== 'function') {
       throw new DatabaseError('This browser gives the app no private file storage', 'no-private-storage');
@@ -24,10 +42,26 @@ const host = new DatabaseHost({
     if (!exportFile) throw new DatabaseError('The database is not open');
     return exportFile();
   },
+  takeStorageFull,
 });
 
-self.onmessage = async (event: MessageEvent<{ id: number; request: DatabaseRequest }>) => {
-  const { id, request } = event.data;
-  const response = await host.handle(request);
-  self.postMessage({ id, response });
+host.prepare();
+
+const reply = (message: WorkerOutbound) => self.postMessage(message);
+
+self.onmessage = async (event: MessageEvent<WorkerInbound>) => {
+  const data = event.data;
+  if ('lifeLock' in data) {
+    // Held until this worker is gone, however it goes; the page waits on it.
+    const lifeLock = data.lifeLock;
+    void navigator.locks.request(lifeLock, () => {
+      reply({ lifeLockHeld: lifeLock });
+      return new Promise<never>(() => {});
+    });
+    return;
+  }
+  const response = await host.handle(data.request);
+  if (response.ok && (data.request.type === 'open' || data.request.type === 'query')) markFirst(data.request.type);
+  if (data.request.type === 'open' && response.ok) (response.result as OpenAnswer).answeredAt = performance.timeOrigin + performance.now();
+  reply({ id: data.id, response });
 };

@@ -46,5 +46,7 @@ export const migrations: MigrationMap = {
     'CREATE INDEX idx_treasury_property_category ON treasury_movements(property_id, category, direction, amount, created_at)',
     // outstanding balances: the unpaid invoices of each resident without reading the paid ones
     'CREATE INDEX idx_invoices_resident_unpaid ON resident_invoices(resident_id, is_paid, amount)',
+    // the monthly comparison's charges by period, read from the index alone and already in period order
+    'CREATE INDEX idx_invoices_property_period ON resident_invoices(property_id, period, is_paid, amount)',
   ],
 };

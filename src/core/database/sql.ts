@@ -92,7 +92,60 @@ export function readInteger(row: Row, column: string): number {
   return value;
 }
 
-/** Booleans are stored as 1/0; anything but 1 reads as false. */
+/**
+ * Booleans are stored as 1/0. Exactly 1 is true; anything else (0, 2, a text,
+ * a fraction, NULL) is false rather than a failure of the whole list.
+ */
 export function readBoolean(row: Row, column: string): boolean {
-  return readOptionalInteger(row, column) === 1;
+  const value = row[column];
+  return value === 1 || value === 1n;
+}
+
+// Sums. SQLite's SUM() of integers is exact within 64 bits (a BigInt beyond
+// 2^53−1 here) but fails the whole statement once a total leaves that range,
+// which would hide every other row of a list. Only then is the query run
+// again with each value summed as its high and low 32-bit halves (the shift
+// keeps the sign), which cannot overflow for any realistic number of rows.
+
+/** Writes the select-list item(s) for the sum of an integer expression under an alias. */
+export type SumSql = (expression: string, alias: string) => string;
+
+const plainSum: SumSql = (expression, alias) => `COALESCE(SUM(${expression}), 0) AS ${alias}`;
+
+// Only reached when SUM overflowed, which it does only when every summed value is an integer.
+const splitSum: SumSql = (expression, alias) =>
+  `COALESCE(SUM((${expression}) >> 32), 0) AS ${alias}_high, COALESCE(SUM((${expression}) & 4294967295), 0) AS ${alias}_low`;
+
+/** Runs a query whose sums `build` writes with the given `sum`; read each with `readSum`. */
+export async function querySums(run: (sql: string) => Promise<Row[]>, build: (sum: SumSql) => string): Promise<Row[]> {
+  try {
+    return await run(build(plainSum));
+  } catch (error) {
+    if (!/integer overflow/i.test(error instanceof Error ? error.message : String(error))) throw error;
+    return run(build(splitSum));
+  }
+}
+
+const maxSafe = BigInt(Number.MAX_SAFE_INTEGER);
+
+/**
+ * The exact sum: a number within ±(2^53−1), a BigInt beyond it (then possibly
+ * beyond 64 bits, which only the figure's display refuses). A sum that is not
+ * a whole number (a REAL crept in) fails the read rather than being rounded.
+ */
+export function readSum(row: Row, alias: string): number | bigint {
+  if (alias in row) {
+    const value = row[alias];
+    if (typeof value === 'bigint') return value;
+    if (typeof value !== 'number' || !Number.isInteger(value)) throw new TypeError(`Column ${alias} is not an integer sum`);
+    if (!Number.isSafeInteger(value)) throw new RangeError(`Column ${alias} holds ${value}, beyond the range this app can show exactly`);
+    return value;
+  }
+  const high = row[`${alias}_high`];
+  const low = row[`${alias}_low`];
+  if ((typeof high !== 'number' && typeof high !== 'bigint') || (typeof low !== 'number' && typeof low !== 'bigint')) {
+    throw new TypeError(`Column ${alias} is not an integer sum`);
+  }
+  const total = BigInt(high) * 4294967296n + BigInt(low);
+  return total >= -maxSafe && total <= maxSafe ? Number(total) : total;
 }

@@ -39,7 +39,7 @@ export function AsyncView<T>({ query, children, errorStyle = 'screen', notFound,
   const l10n = useAppLocalizations();
   if (query.status === 'pending') return <>{loading ?? <CenteredProgress />}</>;
   if (query.status === 'error') {
-    const message = errorMessage(query.error);
+    const message = errorMessage(query.error, l10n);
     const text = errorStyle === 'screen' ? l10n.errorLoadingWithMessage(message) : l10n.errorWithMessage(message);
     return <CenteredText testId="load-error">{text}</CenteredText>;
   }

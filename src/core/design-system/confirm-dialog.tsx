@@ -45,7 +45,7 @@ export function ConfirmDialog({ open, title, message, confirmLabel, destructive 
       await onConfirm();
       onClose();
     } catch (error) {
-      setFailure(l10n.errorWithMessage(errorMessage(error)));
+      setFailure(l10n.errorWithMessage(errorMessage(error, l10n)));
     } finally {
       busy.current = false;
       setRunning(false);

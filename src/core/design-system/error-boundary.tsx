@@ -31,7 +31,7 @@ export function FailureNotice({ error, retry }: { error: unknown; retry: () => v
   return (
     <Box role="alert" sx={{ flex: 1, display: 'flex', flexDirection: 'column', alignItems: 'center', justifyContent: 'center', gap: 2, p: 4 }}>
       <Typography data-testid="failure-text" color="text.secondary" sx={{ textAlign: 'center', whiteSpace: 'pre-line', overflowWrap: 'anywhere' }}>
-        {l10n.errorLoadingWithMessage(errorMessage(error))}
+        {l10n.errorLoadingWithMessage(errorMessage(error, l10n))}
       </Typography>
       <Button variant="contained" onClick={retry} data-testid="failure-retry">
         {l10n.retryButtonLabel}

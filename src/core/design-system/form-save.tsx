@@ -35,7 +35,7 @@ export function useSaveAction({ staysOpen = false }: { staysOpen?: boolean } = {
         await action();
         succeeded = true;
       } catch (error) {
-        setFailure(l10n.saveFailedWithMessage(errorMessage(error)));
+        setFailure(l10n.saveFailedWithMessage(errorMessage(error, l10n)));
       }
       if (!succeeded || staysOpen) {
         setSaving(false);

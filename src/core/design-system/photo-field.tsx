@@ -86,7 +86,7 @@ export function PhotoField({ path, folder, onChange, service = attachmentService
       const stored = await service.pickAndStore(source, folder);
       if (attempt === latest.current && stored !== null) onChange(stored);
     } catch (error) {
-      if (attempt === latest.current) setFailure(l10n.photoFailedWithMessage(errorMessage(error)));
+      if (attempt === latest.current) setFailure(l10n.photoFailedWithMessage(errorMessage(error, l10n)));
     }
   }
 

@@ -1,5 +1,6 @@
 import { useImperativeHandle, useLayoutEffect, useRef, type ReactNode, type Ref } from 'react';
-import { AppBar, Box, IconButton, Toolbar, Tooltip, Typography } from '@mui/material';
+import { AppBar, Box, IconButton, Toolbar, Typography } from '@mui/material';
+import { Tooltip } from './deferred-tooltip';
 import { useAppLocalizations } from '../../l10n/localizations-context';
 import { useNavigator, useStackEntry } from '../router/stack-navigator';
 import { BackArrowIcon } from './direction-icons';

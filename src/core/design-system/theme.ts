@@ -1,9 +1,8 @@
 import { createTheme, type Theme } from '@mui/material/styles';
 import { green, red } from '@mui/material/colors';
-import { arSA, deDE, enUS, faIR, nlNL, trTR, type Localization } from '@mui/material/locale';
 import type { ColorScheme } from './color-scheme-source';
 import { darkScheme, lightScheme } from './color-schemes.generated';
-import type { LocaleCode } from '../../l10n/app-localizations';
+import type { AppLocalizations, LocaleCode } from '../../l10n/app-localizations';
 
 declare module '@mui/material/styles' {
   interface Palette {
@@ -16,16 +15,22 @@ declare module '@mui/material/styles' {
 
 export type Brightness = 'light' | 'dark';
 
-const componentTexts: Record<LocaleCode, Localization> = { fa: faIR, en: enUS, de: deDE, tr: trTR, ar: arSA, nl: nlNL };
-
 export const fontFamily = 'Vazirmatn, "Noto Sans Arabic", Tahoma, sans-serif';
 
 export function isRightToLeft(locale: LocaleCode): boolean {
   return locale === 'fa' || locale === 'ar';
 }
 
-/** Material 3 tonal-spot colours of the seed, Vazirmatn everywhere, flat app bars on the surface. */
-export function buildTavolundTheme(brightness: Brightness, locale: LocaleCode = 'fa'): Theme {
+/**
+ * Material 3 tonal-spot colours of the seed, Vazirmatn everywhere, flat app bars on the surface.
+ * The toolkit's own text modules are not part of it (see toolkit-texts.tsx); the one text every
+ * screen may need from them, an alert's close button, is given here from the catalogue.
+ */
+export function buildTavolundTheme(
+  brightness: Brightness,
+  locale: LocaleCode = 'fa',
+  texts?: Pick<AppLocalizations, 'closeButtonLabel'>,
+): Theme {
   const s = brightness === 'dark' ? darkScheme : lightScheme;
   return createTheme(
     {
@@ -73,9 +78,9 @@ export function buildTavolundTheme(brightness: Brightness, locale: LocaleCode = 
         MuiButton: { styleOverrides: { root: { borderRadius: 20 } } },
         MuiTab: { styleOverrides: { root: { textTransform: 'none', minWidth: 72 } } },
         MuiTooltip: { defaultProps: { enterTouchDelay: 400 } },
+        ...(texts && { MuiAlert: { defaultProps: { closeText: texts.closeButtonLabel } } }),
       },
     },
-    componentTexts[locale],
   );
 }
 

@@ -55,7 +55,7 @@ export function UndoSnackbarProvider({ children }: { children: ReactNode }) {
     } catch (error) {
       // the failure replaces the offer, with nothing left to undo
       const key = ++counter.current;
-      setShown({ key, message: l10n.undoFailedWithMessage(errorMessage(error)), undo: null });
+      setShown({ key, message: l10n.undoFailedWithMessage(errorMessage(error, l10n)), undo: null });
       setOpen(true);
     } finally {
       setUndoing(false);

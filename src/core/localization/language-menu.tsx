@@ -1,38 +1,40 @@
-import { useState } from 'react';
-import { IconButton, Menu, MenuItem, Tooltip } from '@mui/material';
+import { lazy, Suspense, useEffect, useState } from 'react';
+import { IconButton } from '@mui/material';
 import LanguageIcon from '@mui/icons-material/Language';
-import { languageMenuEntries, useLocale, useLocaleController } from './locale-controller';
+import { Tooltip } from '../design-system/deferred-tooltip';
+import { whenStartIsOver } from '../startup/after-start';
 import { useAppLocalizations } from '../../l10n/localizations-context';
 
-/** The six languages, each in its own words, the current one marked. */
+// The menu and its popover are not part of the first screen; they load after the start, or at the first press.
+const loadPopup = () => import('./language-menu-popup');
+const LanguageMenuPopup = lazy(loadPopup);
+
+/** The language button of the home screen. */
 export function LanguageMenu() {
   const l10n = useAppLocalizations();
-  const controller = useLocaleController();
-  const locale = useLocale();
   const [anchor, setAnchor] = useState<HTMLElement | null>(null);
+  // mounted from the first press on, so that it can close with its transition
+  const [pressed, setPressed] = useState(false);
+  useEffect(() => whenStartIsOver(loadPopup), []);
   return (
     <>
       <Tooltip title={l10n.languageLabel}>
-        <IconButton aria-label={l10n.languageLabel} aria-haspopup="menu" onClick={(event) => setAnchor(event.currentTarget)}>
+        <IconButton
+          aria-label={l10n.languageLabel}
+          aria-haspopup="menu"
+          onClick={(event) => {
+            setAnchor(event.currentTarget);
+            setPressed(true);
+          }}
+        >
           <LanguageIcon />
         </IconButton>
       </Tooltip>
-      <Menu anchorEl={anchor} open={anchor !== null} onClose={() => setAnchor(null)}>
-        {languageMenuEntries.map(({ code, label }) => (
-          <MenuItem
-            key={code}
-            lang={code}
-            selected={code === locale}
-            aria-current={code === locale ? 'true' : undefined}
-            onClick={() => {
-              setAnchor(null);
-              void controller.setLocale(code);
-            }}
-          >
-            {label}
-          </MenuItem>
-        ))}
-      </Menu>
+      {pressed && (
+        <Suspense fallback={null}>
+          <LanguageMenuPopup anchor={anchor} onClose={() => setAnchor(null)} />
+        </Suspense>
+      )}
     </>
   );
 }

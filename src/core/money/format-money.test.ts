@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { currencyByCode } from './currency';
-import { formatMoney } from './format-money';
+import { AmountRangeError, formatMoney } from './format-money';
 
 const LRM = '\u200E';
 
@@ -29,10 +29,21 @@ describe('formatMoney', () => {
     expect(formatMoney(amount, currencyByCode(code))).toBe(text);
   });
 
+  it.each([
+    // sums beyond 2^53 arrive as BigInt and are written digit for digit
+    [18_014_398_509_481_982n, 'USD', '18,014,398,509,481,982 $'],
+    [2n ** 63n - 1n, 'EUR', '9.223.372.036.854.775.807 €'],
+    [-(2n ** 63n), 'TOMAN', `${LRM}\u2212۹٬۲۲۳٬۳۷۲٬۰۳۶٬۸۵۴٬۷۷۵٬۸۰۸ تومان`],
+    [0n, 'GBP', '0 £'],
+    [-1_000n, 'AED', `${LRM}-1,000 د.إ`],
+  ])('the sum %s in %s is %s', (amount, code, text) => {
+    expect(formatMoney(amount, currencyByCode(code))).toBe(text);
+  });
+
   it('refuses amounts it cannot write exactly', () => {
     const eur = currencyByCode('EUR');
-    for (const amount of [1.5, 2 ** 53, -(2 ** 53), Number.NaN, Number.POSITIVE_INFINITY]) {
-      expect(() => formatMoney(amount, eur)).toThrow(RangeError);
+    for (const amount of [1.5, 2 ** 53, -(2 ** 53), Number.NaN, Number.POSITIVE_INFINITY, 2n ** 63n, -(2n ** 63n) - 1n]) {
+      expect(() => formatMoney(amount, eur), String(amount)).toThrow(AmountRangeError);
     }
   });
 });

@@ -21,17 +21,39 @@ const symbolsByLocale: Record<MoneyLocale, NumberSymbols> = {
   en_US: { digits: '0123456789', group: ',', minus: '-' },
 };
 
+/** An amount that cannot be written exactly: not whole, or beyond the 64-bit range of a sum. */
+export class AmountRangeError extends RangeError {
+  constructor(message: string) {
+    super(message);
+    this.name = 'AmountRangeError';
+  }
+}
+
+const int64Min = -(2n ** 63n);
+const int64Max = 2n ** 63n - 1n;
+
 /**
  * The money text of a whole amount: the currency's own digits, grouping and
- * minus sign, then a space and the symbol. Throws on anything that is not an
- * exact whole number, so a wrong figure is never shown rounded.
+ * minus sign, then a space and the symbol. A record's amount is a number
+ * within ±(2^53−1); a sum may be a BigInt up to SQLite's 64-bit range. Throws
+ * on anything else, so a wrong figure is never shown rounded.
  */
-export function formatMoney(amount: number, currency: Currency): string {
-  if (!Number.isSafeInteger(amount)) {
-    throw new RangeError(`Amount is not a whole number within ±(2^53−1): ${amount}`);
+export function formatMoney(amount: number | bigint, currency: Currency): string {
+  let negative: boolean;
+  let magnitude: string;
+  if (typeof amount === 'bigint') {
+    if (amount < int64Min || amount > int64Max) {
+      throw new AmountRangeError(`Sum is beyond the 64-bit range: ${amount}`);
+    }
+    negative = amount < 0n;
+    magnitude = (negative ? -amount : amount).toString();
+  } else {
+    if (!Number.isSafeInteger(amount)) {
+      throw new AmountRangeError(`Amount is not a whole number within ±(2^53−1): ${amount}`);
+    }
+    negative = amount < 0;
+    magnitude = Math.abs(amount).toString();
   }
-  const negative = amount < 0;
-  const magnitude = Math.abs(amount).toString();
   const symbols = symbolsByLocale[currency.locale];
   let grouped = '';
   for (let i = 0; i < magnitude.length; i++) {

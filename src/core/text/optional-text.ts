@@ -1,5 +1,9 @@
-/** Trimmed; empty after trimming is absent. */
+import { cleanOptionalText } from './clean-text';
+
+/**
+ * Cleaned of directional controls that would leak out of their isolate and of
+ * control characters, then trimmed; a text that would show as nothing is absent.
+ */
 export function optionalText(text: string | null | undefined): string | null {
-  const trimmed = text?.trim() ?? '';
-  return trimmed === '' ? null : trimmed;
+  return cleanOptionalText(text);
 }

@@ -12,8 +12,11 @@ import { Isolated, MoneyText } from '../../../core/design-system/bidi';
 import { errorMessage } from '../../../core/design-system/error-message';
 import { FailureAlert, useSaveAction } from '../../../core/design-system/form-save';
 import { InfoRow } from '../../../core/design-system/info-row';
+import { isolate } from '../../../core/design-system/isolate';
+import { PaidOnDateDialog } from '../../../core/design-system/paid-on-date-dialog';
 import { StoredPhoto } from '../../../core/design-system/photo-field';
 import { Screen } from '../../../core/design-system/screen';
+import { formatMoney } from '../../../core/money/format-money';
 import { ShareUnavailableError } from '../../../core/platform/share';
 import { routes } from '../../../core/router/routes';
 import { useNavigator } from '../../../core/router/stack-navigator';
@@ -62,6 +65,8 @@ function BillBody({ propertyId, bill }: { propertyId: string; bill: Bill }) {
   // while it loads, or without a property, it counts as no building
   const isBuilding = useQuery(propertyDetailProvider(propertyId)).data?.type === PropertyType.building;
   const toggle = useSaveAction({ staysOpen: true });
+  // paying asks for the day it was paid; unpaying needs no question
+  const [askingPaidOn, setAskingPaidOn] = useState(false);
   const [reminder, setReminder] = useState<{ severity: 'info' | 'error'; text: string } | null>(null);
   // an open share sheet refuses a second one
   const [sharing, setSharing] = useState(false);
@@ -73,7 +78,7 @@ function BillBody({ propertyId, bill }: { propertyId: string; bill: Bill }) {
       const outcome = await shareBillReminder(l10n, bill, currency);
       if (outcome === 'copied') setReminder({ severity: 'info', text: l10n.reminderCopiedToClipboard });
     } catch (error) {
-      const text = error instanceof ShareUnavailableError ? l10n.reminderShareUnavailable : l10n.errorWithMessage(errorMessage(error));
+      const text = error instanceof ShareUnavailableError ? l10n.reminderShareUnavailable : l10n.errorWithMessage(errorMessage(error, l10n));
       setReminder({ severity: 'error', text });
     } finally {
       setSharing(false);
@@ -118,11 +123,20 @@ function BillBody({ propertyId, bill }: { propertyId: string; bill: Bill }) {
           data-testid="paid-toggle"
           disabled={toggle.saving}
           startIcon={bill.isPaid ? <UndoIcon /> : <CheckIcon />}
-          onClick={() => void toggle.run(() => setBillPaid(client, bill, !bill.isPaid, l10n))}
+          onClick={() => {
+            if (bill.isPaid) void toggle.run(() => setBillPaid(client, bill, false, l10n));
+            else setAskingPaidOn(true);
+          }}
         >
           {bill.isPaid ? l10n.markAsUnpaid : l10n.markAsPaid}
         </Button>
         <FailureAlert text={toggle.failure} testId="toggle-failure" />
+        <PaidOnDateDialog
+          open={askingPaidOn}
+          message={l10n.billPaidOnMessage(isolate(formatMoney(bill.amount, currency)))}
+          onConfirm={(paidOn) => setBillPaid(client, bill, true, l10n, undefined, paidOn)}
+          onClose={() => setAskingPaidOn(false)}
+        />
         <Button variant="outlined" size="large" data-testid="share-reminder" disabled={sharing} startIcon={<ShareIcon />} onClick={() => void shareReminder()}>
           {l10n.shareReminderLabel}
         </Button>

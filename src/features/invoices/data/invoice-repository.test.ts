@@ -59,10 +59,16 @@ describe('InvoiceRepository', () => {
     ]);
   });
 
-  it('reads any is_paid other than 1 as unpaid', async () => {
-    const invoice = await seedInvoice(database, resident);
-    await database.execute({ sql: 'UPDATE resident_invoices SET is_paid = 2 WHERE id = ?', args: [invoice.id] });
-    expect((await repository.byId(invoice.id))?.isPaid).toBe(false);
+  it('reads any is_paid other than 1 as unpaid, and an odd value does not fail the list', async () => {
+    const stored = [1, 2, 'paid', 0.5, 0] as const;
+    const ids: string[] = [];
+    for (const value of stored) {
+      const invoice = await seedInvoice(database, resident);
+      await database.execute({ sql: 'UPDATE resident_invoices SET is_paid = ? WHERE id = ?', args: [value, invoice.id] });
+      ids.push(invoice.id);
+    }
+    const listed = new Map((await repository.listByResident(resident.id)).map((i) => [i.id, i.isPaid]));
+    expect(ids.map((id) => listed.get(id))).toEqual([true, false, false, false, false]);
   });
 
   it('refuses an invoice for a resident or bill that does not exist', async () => {

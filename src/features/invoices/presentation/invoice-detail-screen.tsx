@@ -57,7 +57,7 @@ function InvoiceBody({ propertyId, invoice }: { propertyId: string; invoice: Res
     try {
       await share.sharePdf(() => readInvoicePdfSubject(client, invoice.id), l10n);
     } catch (error) {
-      setShareFailure(l10n.errorWithMessage(errorMessage(error)));
+      setShareFailure(l10n.errorWithMessage(errorMessage(error, l10n)));
     }
   }
 

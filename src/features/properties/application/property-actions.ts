@@ -5,6 +5,7 @@ import { readProvider } from '../../../core/providers/container';
 import { propertyRepositoryProvider } from './property-repository-provider';
 import { invalidateExactly } from '../../../core/providers/invalidate';
 import { optionalText } from '../../../core/text/optional-text';
+import { cleanRequiredText } from '../../../core/text/clean-text';
 import { Property, type PropertyType } from '../domain/property';
 import { propertyDetailProvider, propertyListProvider } from './property-providers';
 
@@ -19,8 +20,9 @@ export interface PropertyInput {
 
 /**
  * Creates the property, or, given the property being edited, writes the new
- * values over it (same id and creation time). Texts are trimmed and an empty
- * address is stored as absent. Returns what was written.
+ * values over it (same id and creation time). Texts are cleaned and trimmed,
+ * a blank name is refused and a blank address is stored as absent. Returns
+ * what was written.
  */
 export async function saveProperty(
   client: QueryClient,
@@ -30,7 +32,7 @@ export async function saveProperty(
 ): Promise<Property> {
   const repository = readProvider(client, propertyRepositoryProvider);
   const values = {
-    name: input.name.trim(),
+    name: cleanRequiredText(input.name),
     address: optionalText(input.address),
     type: input.type,
     currencyCode: input.currencyCode,

@@ -1,6 +1,7 @@
 import type { AppDatabase } from '../../../core/database/app-database';
-import { insertStatement, updateStatement, type Statement } from '../../../core/database/sql';
+import { insertStatement, updateStatement, type Row, type Statement } from '../../../core/database/sql';
 import { Property } from '../domain/property';
+import { propertyListStatement } from './property-list-statement';
 
 const table = 'properties';
 
@@ -32,7 +33,12 @@ export class PropertyRepository {
 
   /** Oldest first. */
   async listAll(): Promise<Property[]> {
-    const rows = await this.database.query(table, { orderBy: 'created_at ASC' });
+    const { sql, args } = propertyListStatement();
+    return PropertyRepository.listFromRows(await this.database.rawQuery(sql, args));
+  }
+
+  /** What listAll makes of its rows; a row this build cannot read fails the whole list. */
+  static listFromRows(rows: readonly Row[]): Property[] {
     return rows.map((row) => Property.fromRow(row));
   }
 }

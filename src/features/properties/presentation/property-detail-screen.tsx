@@ -1,5 +1,6 @@
 import { useState, type ReactNode } from 'react';
-import { Box, IconButton, Tab, Tabs, Tooltip } from '@mui/material';
+import { Box, IconButton, Tab, Tabs } from '@mui/material';
+import { Tooltip } from '../../../core/design-system/deferred-tooltip';
 import EditIcon from '@mui/icons-material/Edit';
 import RequestQuoteOutlinedIcon from '@mui/icons-material/RequestQuoteOutlined';
 import { useQuery } from '@tanstack/react-query';

@@ -1,4 +1,5 @@
-import { Fab, IconButton, Stack, Tooltip } from '@mui/material';
+import { Fab, IconButton, Stack } from '@mui/material';
+import { Tooltip } from '../../../core/design-system/deferred-tooltip';
 import AddIcon from '@mui/icons-material/Add';
 import ApartmentIcon from '@mui/icons-material/Apartment';
 import HomeIcon from '@mui/icons-material/Home';

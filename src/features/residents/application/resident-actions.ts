@@ -5,6 +5,7 @@ import { appDatabaseProvider, readProvider } from '../../../core/providers/conta
 import { residentRepositoryProvider } from './resident-repository-provider';
 import { invalidateExactly } from '../../../core/providers/invalidate';
 import { optionalText } from '../../../core/text/optional-text';
+import { cleanRequiredText } from '../../../core/text/clean-text';
 import { Resident } from '../domain/resident';
 import {
   formerResidentListProvider,
@@ -24,8 +25,8 @@ export interface ResidentInput {
 /**
  * Creates an active resident of the property, or, given the resident being
  * edited, writes the new values over it (same id, property, active flag and
- * creation time). Texts are trimmed; an empty unit or phone is stored as
- * absent. Returns what was written.
+ * creation time). Texts are cleaned and trimmed; a blank name is refused, a
+ * blank unit or phone is stored as absent. Returns what was written.
  */
 export async function saveResident(
   client: QueryClient,
@@ -36,7 +37,7 @@ export async function saveResident(
 ): Promise<Resident> {
   const repository = readProvider(client, residentRepositoryProvider);
   const values = {
-    name: input.name.trim(),
+    name: cleanRequiredText(input.name),
     unitNumber: optionalText(input.unitNumber),
     phone: optionalText(input.phone),
     monthlyCharge: input.monthlyCharge,

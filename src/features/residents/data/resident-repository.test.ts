@@ -6,6 +6,7 @@ import type { Property } from '../../properties/domain/property';
 import { saveResident } from '../application/resident-actions';
 import { formerResidentListProvider, residentDetailProvider, residentListProvider } from '../application/resident-providers';
 import { Resident } from '../domain/resident';
+import { BlankTextError } from '../../../core/text/clean-text';
 import { ResidentRepository } from './resident-repository';
 
 describe('ResidentRepository', () => {
@@ -50,9 +51,12 @@ describe('ResidentRepository', () => {
     const resident = await seedResident(database, property.id);
     const [written] = await database.rawQuery('SELECT is_active FROM residents WHERE id = ?', [resident.id]);
     expect(written.is_active).toBe(1);
-    for (const [stored, active] of [[1, true], [2, false], [0, false], [-1, false]] as const) {
+    // INTEGER affinity turns the text '1' and the real 1.0 into the integer 1; the rest stay what they are
+    const cases = [[1, true], ['1', true], [1.0, true], [2, false], [0, false], [-1, false], [0.5, false], [1.5, false],
+      ['yes', false], ['', false], [2n ** 60n, false]] as const;
+    for (const [stored, active] of cases) {
       await database.execute({ sql: 'UPDATE residents SET is_active = ? WHERE id = ?', args: [stored, resident.id] });
-      expect((await repository.byId(resident.id))?.isActive, `is_active = ${stored}`).toBe(active);
+      expect((await repository.byId(resident.id))?.isActive, `is_active = ${String(stored)}`).toBe(active);
     }
   });
 
@@ -123,12 +127,51 @@ describe('ResidentRepository', () => {
       expect((await repository.listOutstandingBalances(other.id)).map((e) => e.balance)).toEqual([80]);
     });
 
-    it('fails rather than rounding a sum beyond the exact range', async () => {
+    it('sums beyond 2^53 exactly, and one huge debt neither hides nor misorders the others', async () => {
+      const max = Number.MAX_SAFE_INTEGER;
+      const huge = await seedResident(database, property.id, { name: 'Huge' });
+      const hugeMinusOne = await seedResident(database, property.id, { name: 'Huge minus one' });
+      const small = await seedResident(database, property.id, { name: 'Small' });
+      const inCredit = await seedResident(database, property.id, { name: 'In credit' });
+      await seedInvoice(database, huge, { amount: max });
+      await seedInvoice(database, huge, { amount: max });
+      await seedInvoice(database, hugeMinusOne, { amount: max });
+      await seedInvoice(database, hugeMinusOne, { amount: max - 1 });
+      await seedInvoice(database, small, { amount: 700 });
+      await seedInvoice(database, small, { amount: -200 });
+      await seedInvoice(database, inCredit, { amount: -max });
+      await seedInvoice(database, inCredit, { amount: -max });
+
+      expect(await repository.outstandingBalance(huge.id)).toBe(18_014_398_509_481_982n);
+      expect(await repository.outstandingBalance(small.id)).toBe(500);
+      expect(await repository.outstandingBalance(inCredit.id)).toBe(-18_014_398_509_481_982n);
+      const entries = await repository.listOutstandingBalances(property.id);
+      expect(entries.map((e) => [e.resident.name, e.balance])).toEqual([
+        ['Huge', 18_014_398_509_481_982n],
+        ['Huge minus one', 18_014_398_509_481_981n],
+        ['Small', 500],
+      ]);
+    });
+
+    it('gives a sum beyond the 64-bit range exactly too, leaving its refusal to the display', async () => {
       const resident = await seedResident(database, property.id);
-      await seedInvoice(database, resident, { amount: Number.MAX_SAFE_INTEGER });
-      await seedInvoice(database, resident, { amount: Number.MAX_SAFE_INTEGER });
-      await expect(repository.outstandingBalance(resident.id)).rejects.toThrow(RangeError);
-      await expect(repository.listOutstandingBalances(property.id)).rejects.toThrow(RangeError);
+      const neighbour = await seedResident(database, property.id, { name: 'Neighbour' });
+      for (let i = 0; i < 1025; i++) await seedInvoice(database, resident, { amount: Number.MAX_SAFE_INTEGER });
+      await seedInvoice(database, resident, { amount: -5 });
+      await seedInvoice(database, neighbour, { amount: 700 });
+      await seedInvoice(database, neighbour, { amount: -1 });
+      const expected = 1025n * BigInt(Number.MAX_SAFE_INTEGER) - 5n;
+      expect(expected > 2n ** 63n - 1n).toBe(true);
+      expect(await repository.outstandingBalance(resident.id)).toBe(expected);
+      // SQLite's own SUM fails for the whole list here; every figure still comes out exact
+      expect((await repository.listOutstandingBalances(property.id)).map((e) => e.balance)).toEqual([expected, 699]);
+    });
+
+    it('fails rather than truncating an amount that is not a whole number', async () => {
+      const resident = await seedResident(database, property.id);
+      const invoice = await seedInvoice(database, resident, { amount: 100 });
+      await database.execute({ sql: 'UPDATE resident_invoices SET amount = 2.5 WHERE id = ?', args: [invoice.id] });
+      await expect(repository.outstandingBalance(resident.id)).rejects.toThrow(/not an integer/);
     });
   });
 });
@@ -190,5 +233,17 @@ describe('saveResident', () => {
       residentDetailProvider(stored.id).queryKey,
       formerResidentListProvider(property.id).queryKey,
     ]);
+  });
+
+  it('stores texts without characters that would escape their isolate, and refuses an invisible name', async () => {
+    const { database, client } = await openTestApp();
+    const property = await seedProperty(database);
+    await saveResident(client, property.id, { name: 'Ali\u2069 Reza\u0000', unitNumber: '\u2067', phone: '0912\u202E', monthlyCharge: null });
+    const [row] = await database.rawQuery('SELECT name, unit_number, phone FROM residents');
+    expect(row).toEqual({ name: 'Ali Reza', unit_number: null, phone: '0912' });
+    await expect(
+      saveResident(client, property.id, { name: '\u200B\u200C\u2069', unitNumber: null, phone: null, monthlyCharge: null }),
+    ).rejects.toThrow(BlankTextError);
+    expect(await database.rawQuery('SELECT name FROM residents')).toEqual([{ name: 'Ali Reza' }]);
   });
 });

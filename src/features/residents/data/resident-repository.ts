@@ -1,6 +1,6 @@
 import type { AppDatabase } from '../../../core/database/app-database';
 import type { LocalDateTime } from '../../../core/date/date-time-text';
-import { insertStatement, readInteger, updateStatement, type Statement } from '../../../core/database/sql';
+import { insertStatement, querySums, readSum, updateStatement, type Statement } from '../../../core/database/sql';
 import { Resident, type OutstandingBalanceEntry } from '../domain/resident';
 
 const table = 'residents';
@@ -62,23 +62,30 @@ export class ResidentRepository {
     return rows.map((row) => Resident.fromRow(row));
   }
 
-  /** The sum of the resident's unpaid invoices, whether or not the resident is active. */
-  async outstandingBalance(residentId: string): Promise<number> {
-    const rows = await this.database.rawQuery(
-      'SELECT COALESCE(SUM(amount), 0) AS total FROM resident_invoices WHERE resident_id = ? AND is_paid = 0',
-      [residentId],
+  /** The sum of the resident's unpaid invoices, whether or not the resident is active; exact at any size. */
+  async outstandingBalance(residentId: string): Promise<number | bigint> {
+    const rows = await querySums(
+      (sql) => this.database.rawQuery(sql, [residentId]),
+      (sum) => `SELECT ${sum('amount', 'total')} FROM resident_invoices WHERE resident_id = ? AND is_paid = 0`,
     );
-    return readInteger(rows[0], 'total');
+    return readSum(rows[0], 'total');
   }
 
-  /** Active residents who owe more than zero, largest balance first. */
+  /**
+   * Active residents who owe more than zero, largest balance first. The filter
+   * and the order are applied here, on the exact totals, so that they hold
+   * however a sum had to be read.
+   */
   async listOutstandingBalances(propertyId: string): Promise<OutstandingBalanceEntry[]> {
-    const rows = await this.database.rawQuery(
-      'SELECT r.*, COALESCE(SUM(i.amount), 0) AS balance FROM residents r JOIN resident_invoices i ' +
-        'ON i.resident_id = r.id AND i.is_paid = 0 WHERE r.property_id = ? AND r.is_active = 1 ' +
-        'GROUP BY r.id HAVING balance > 0 ORDER BY balance DESC',
-      [propertyId],
+    const rows = await querySums(
+      (sql) => this.database.rawQuery(sql, [propertyId]),
+      (sum) =>
+        `SELECT r.*, ${sum('i.amount', 'balance')} FROM residents r JOIN resident_invoices i ` +
+        'ON i.resident_id = r.id AND i.is_paid = 0 WHERE r.property_id = ? AND r.is_active = 1 GROUP BY r.id',
     );
-    return rows.map((row) => ({ resident: Resident.fromRow(row), balance: readInteger(row, 'balance') }));
+    return rows
+      .map((row) => ({ resident: Resident.fromRow(row), balance: readSum(row, 'balance') }))
+      .filter((entry) => entry.balance > 0)
+      .sort((a, b) => (a.balance > b.balance ? -1 : a.balance < b.balance ? 1 : 0));
   }
 }

@@ -65,7 +65,7 @@ export async function invalidateHandMovement(client: QueryClient, propertyId: st
 }
 
 /** The list with its paged view, whose key extends the list's. */
-function invalidateTreasuryList(client: QueryClient, propertyId: string): Promise<void> {
+export function invalidateTreasuryList(client: QueryClient, propertyId: string): Promise<void> {
   return client.invalidateQueries({ queryKey: treasuryListProvider(propertyId).queryKey });
 }
 

@@ -75,6 +75,19 @@ describe('TreasuryRepository', () => {
     expect(await repository.getBalance(property.id)).toBe(-150);
   });
 
+  it('balances beyond 2^53 are exact, in either direction', async () => {
+    const max = Number.MAX_SAFE_INTEGER;
+    await add(inbound, max, { category: reserveFundCategory });
+    await add(inbound, max, { category: reserveFundCategory });
+    await add(outbound, 1);
+    expect(await repository.getBalance(property.id)).toBe(18_014_398_509_481_981n);
+    expect(await repository.getReserveFundBalance(property.id)).toBe(18_014_398_509_481_982n);
+    await add(outbound, max);
+    await add(outbound, max);
+    await add(outbound, max);
+    expect(await repository.getBalance(property.id)).toBe(-9_007_199_254_740_992n);
+  });
+
   it('reads a direction other than "in" as paid out and counts it so', async () => {
     await add(inbound, 100);
     await database.execute({

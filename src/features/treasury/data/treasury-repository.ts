@@ -1,6 +1,8 @@
 import type { AppDatabase } from '../../../core/database/app-database';
-import { deleteStatement, insertStatement, readInteger, readText, type Statement } from '../../../core/database/sql';
+import { deleteStatement, insertStatement, querySums, readSum, readText, type Statement } from '../../../core/database/sql';
 import { reserveFundCategory, TreasuryMovement } from '../domain/treasury-movement';
+
+const signedAmount = "CASE WHEN direction = 'in' THEN amount ELSE -amount END";
 
 const table = 'treasury_movements';
 
@@ -99,24 +101,22 @@ export class TreasuryRepository {
     };
   }
 
-  /** Received minus paid; may be negative. */
-  async getBalance(propertyId: string): Promise<number> {
-    const rows = await this.database.rawQuery(
-      "SELECT COALESCE(SUM(CASE WHEN direction = 'in' THEN amount ELSE -amount END), 0) AS total " +
-        'FROM treasury_movements WHERE property_id = ?',
-      [propertyId],
+  /** Received minus paid; may be negative; exact at any size. */
+  async getBalance(propertyId: string): Promise<number | bigint> {
+    const rows = await querySums(
+      (sql) => this.database.rawQuery(sql, [propertyId]),
+      (sum) => `SELECT ${sum(signedAmount, 'total')} FROM treasury_movements WHERE property_id = ?`,
     );
-    return readInteger(rows[0], 'total');
+    return readSum(rows[0], 'total');
   }
 
   /** The reserve fund's share of the cash box, not an addition to it. */
-  async getReserveFundBalance(propertyId: string): Promise<number> {
-    const rows = await this.database.rawQuery(
-      "SELECT COALESCE(SUM(CASE WHEN direction = 'in' THEN amount ELSE -amount END), 0) AS total " +
-        'FROM treasury_movements WHERE property_id = ? AND category = ?',
-      [propertyId, reserveFundCategory],
+  async getReserveFundBalance(propertyId: string): Promise<number | bigint> {
+    const rows = await querySums(
+      (sql) => this.database.rawQuery(sql, [propertyId, reserveFundCategory]),
+      (sum) => `SELECT ${sum(signedAmount, 'total')} FROM treasury_movements WHERE property_id = ? AND category = ?`,
     );
-    return readInteger(rows[0], 'total');
+    return readSum(rows[0], 'total');
   }
 
   /** Every category typed for the property, compared exactly, the one used last first. */

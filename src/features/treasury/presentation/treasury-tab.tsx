@@ -17,7 +17,7 @@ import { pagedItems } from '../../../core/design-system/paged-items';
 import { PagedVirtualList } from '../../../core/design-system/paged-virtual-list';
 import { moneyFlowColors } from '../../../core/design-system/theme';
 import type { Currency } from '../../../core/money/currency';
-import { formatMoney } from '../../../core/money/format-money';
+import { AmountRangeError, formatMoney } from '../../../core/money/format-money';
 import { routes } from '../../../core/router/routes';
 import { useNavigator } from '../../../core/router/stack-navigator';
 import type { AppLocalizations } from '../../../l10n/app-localizations';
@@ -89,7 +89,7 @@ export function TreasuryTab({ propertyId }: { propertyId: string }) {
               hasMore={hasNextPage}
               loadingMore={isFetchingNextPage}
               loadMore={loadMore}
-              failure={isFetchNextPageError ? l10n.errorWithMessage(errorMessage(pages.error)) : null}
+              failure={isFetchNextPageError ? l10n.errorWithMessage(errorMessage(pages.error, l10n)) : null}
               endSpace={72}
             />
           )}
@@ -118,7 +118,8 @@ export function TreasuryTab({ propertyId }: { propertyId: string }) {
 
 interface BalanceCardProps {
   title: string;
-  value: Pick<UseQueryResult<number>, 'status' | 'data'>;
+  /** A sum past 2^53 comes as a BigInt and is shown exactly all the same. */
+  value: Pick<UseQueryResult<number | bigint>, 'status' | 'data'>;
   currency: Currency;
   icon?: ReactNode;
   testId: string;
@@ -269,16 +270,16 @@ const MovementCard = memo(function MovementCard({ movement, currency, onDelete }
 interface Deleting {
   movement: TreasuryMovement;
   open: boolean;
-  balance: number | undefined;
-  reserve: number | undefined;
+  balance: number | bigint | undefined;
+  reserve: number | bigint | undefined;
 }
 
 interface DeleteMovementDialogProps {
   movement: TreasuryMovement;
   open: boolean;
   /** The balances when the question was asked, when loaded: the message says what each becomes. */
-  balance: number | undefined;
-  reserve: number | undefined;
+  balance: number | bigint | undefined;
+  reserve: number | bigint | undefined;
   currency: Currency;
   onClose: () => void;
 }
@@ -297,10 +298,17 @@ function DeleteMovementDialog({ movement, open, balance, reserve, currency, onCl
   const client = useQueryClient();
   const showUndo = useUndoSnackbar();
   const title = movementTitle(l10n, movement) ?? movement.description ?? '';
-  const after = (shown: number | undefined) => {
-    const value = shown === undefined ? undefined : shown - effectOf(movement);
-    // a figure that cannot be shown exactly is left out rather than rounded
-    return value !== undefined && Number.isSafeInteger(value) ? unbroken(formatMoney(value, currency)) : null;
+  const after = (shown: number | bigint | undefined) => {
+    if (shown === undefined) return null;
+    // in BigInt, so that no sum is rounded on its way
+    const value = BigInt(shown) - BigInt(effectOf(movement));
+    try {
+      return unbroken(formatMoney(value, currency));
+    } catch (error) {
+      // a figure that cannot be shown exactly is left out of the sentence
+      if (error instanceof AmountRangeError) return null;
+      throw error;
+    }
   };
   const cashAfter = after(balance);
   const reserveAfter = movement.category === reserveFundCategory ? after(reserve) : null;

@@ -1,0 +1,49 @@
+// The reports tab's and the dashboard's data sources, keyed as the tab keys
+// them on the dataset's last month (its "today"), for bench/data-sources.ts.
+import type { QueryClient } from '@tanstack/react-query';
+import { jalaliMonthRange, shiftJalaliMonth } from '../src/core/date/jalali';
+import {
+  billTotalsByTypeProvider,
+  globalTotalsProvider,
+  maintenanceTotalsByCategoryProvider,
+  monthlyComparisonProvider,
+  propertyMaintenanceTotalProvider,
+  propertyUnpaidBillsTotalProvider,
+} from '../src/features/dashboard/application/dashboard-providers';
+import { GlobalTotals } from '../src/features/dashboard/domain/global-totals';
+import { reportKeyForDays } from '../src/features/dashboard/domain/report-key';
+import type { BenchDataSource } from './data-sources';
+import { datasetShape, type DatasetManifest } from './dataset';
+
+/** The Jalali month the dataset ends in, where the reports have the most to sum. */
+export function reportMonth() {
+  return shiftJalaliMonth(datasetShape.firstMonth, datasetShape.months - 1);
+}
+
+function describe(result: unknown): string {
+  if (result instanceof GlobalTotals) return `${result.currencyCodes.length} currencies`;
+  if (result instanceof Map) return `${result.size} entries`;
+  if (Array.isArray(result)) return `${result.length} rows`;
+  return String(result);
+}
+
+export function reportDataSources(manifest: DatasetManifest): BenchDataSource[] {
+  const { id } = manifest.largeBuilding;
+  const key = reportKeyForDays(id, jalaliMonthRange(reportMonth()));
+  const sources = [
+    ['globalTotalsProvider()', globalTotalsProvider()],
+    ['propertyUnpaidBillsTotalProvider(building)', propertyUnpaidBillsTotalProvider(id)],
+    ['propertyMaintenanceTotalProvider(building, month)', propertyMaintenanceTotalProvider(key)],
+    ['maintenanceTotalsByCategoryProvider(building, month)', maintenanceTotalsByCategoryProvider(key)],
+    ['billTotalsByTypeProvider(building, month)', billTotalsByTypeProvider(key)],
+    ['monthlyComparisonProvider(building, month)', monthlyComparisonProvider(key)],
+  ] as const;
+  return sources.map(([name, options]) => ({
+    name,
+    describe,
+    fetch: async (client: QueryClient) => {
+      client.removeQueries({ queryKey: options.queryKey, exact: true });
+      return client.fetchQuery(options as never);
+    },
+  }));
+}

@@ -1,0 +1,256 @@
+import { beforeEach, describe, expect, it } from 'vitest';
+import type { AppDatabase } from '../../../core/database/app-database';
+import { jalaliMonthRange } from '../../../core/date/jalali';
+import { at, openTestApp, seedInvoice, seedProperty, seedResident, type TestApp } from '../../../test-support/test-fixtures';
+import type { Property } from '../../properties/domain/property';
+import {
+  billTotalsByTypeProvider,
+  globalTotalsProvider,
+  maintenanceTotalsByCategoryProvider,
+  monthlyComparisonProvider,
+  propertyMaintenanceTotalProvider,
+} from '../application/dashboard-providers';
+import { reportKeyForDays } from '../domain/report-key';
+import { DashboardRepository } from './dashboard-repository';
+
+const stamp = '2025-01-01T09:00:00.000';
+let serial = 0;
+
+// Bills and maintenance costs written as rows, with every column the schema requires.
+async function bill(
+  database: AppDatabase,
+  propertyId: string,
+  fields: { amount: number; due?: string; type?: string; paid?: boolean; paidDate?: string | null },
+): Promise<void> {
+  const paidDate = fields.paidDate === undefined ? (fields.paid ? '2025-04-10T12:00:00.000' : null) : fields.paidDate;
+  await database.execute({
+    sql:
+      'INSERT INTO bills (id, property_id, type, amount, due_date, is_paid, paid_date, created_at, updated_at) ' +
+      'VALUES (?, ?, ?, ?, ?, ?, ?, ?, ?)',
+    args: [`b${++serial}`, propertyId, fields.type ?? 'water', fields.amount, fields.due ?? '2025-04-01T00:00:00.000', fields.paid ? 1 : 0, paidDate, stamp, stamp],
+  });
+}
+
+async function cost(database: AppDatabase, propertyId: string, fields: { amount: number; date?: string; category?: string }): Promise<void> {
+  await database.execute({
+    sql: 'INSERT INTO maintenance_costs (id, property_id, category, amount, date, created_at, updated_at) VALUES (?, ?, ?, ?, ?, ?, ?)',
+    args: [`m${++serial}`, propertyId, fields.category ?? 'repair', fields.amount, fields.date ?? '2025-04-01T00:00:00.000', stamp, stamp],
+  });
+}
+
+async function movement(database: AppDatabase, propertyId: string, direction: string, amount: number): Promise<void> {
+  await database.execute({
+    sql: 'INSERT INTO treasury_movements (id, property_id, direction, amount, date, created_at, updated_at) VALUES (?, ?, ?, ?, ?, ?, ?)',
+    args: [`t${++serial}`, propertyId, direction, amount, '2025-04-01T00:00:00.000', stamp, stamp],
+  });
+}
+
+const farvardin1404 = jalaliMonthRange({ year: 1404, month: 1 }); // 2025-03-21 … 2025-04-20
+
+describe('DashboardRepository', () => {
+  let app: TestApp;
+  let database: AppDatabase;
+  let repository: DashboardRepository;
+  let property: Property;
+
+  beforeEach(async () => {
+    app = await openTestApp();
+    database = app.database;
+    repository = new DashboardRepository(database);
+    property = await seedProperty(database);
+  });
+
+  describe('totals across properties', () => {
+    it('an empty database gives three empty maps and no currency codes', async () => {
+      const totals = await app.client.fetchQuery(globalTotalsProvider());
+      expect([...totals.unpaidBillsByCurrency]).toEqual([]);
+      expect([...totals.maintenanceByCurrency]).toEqual([]);
+      expect([...totals.treasuryBalanceByCurrency]).toEqual([]);
+      expect(totals.currencyCodes).toEqual([]);
+    });
+
+    it.each([
+      { name: 'only Euro movements', toman: [] as string[], codes: ['EUR'] },
+      { name: 'and a Toman bill', toman: ['bill'], codes: ['EUR', 'TOMAN'] },
+      { name: 'and a Toman maintenance cost', toman: ['cost'], codes: ['EUR', 'TOMAN'] },
+    ])('two Toman properties and one Euro property with $name: codes $codes', async ({ toman, codes }) => {
+      const second = await seedProperty(database, { name: 'Second' });
+      const euro = await seedProperty(database, { currencyCode: 'EUR' });
+      await movement(database, euro.id, 'in', 500);
+      if (toman.includes('bill')) await bill(database, second.id, { amount: 10 });
+      if (toman.includes('cost')) await cost(database, property.id, { amount: 10 });
+      const totals = await app.client.fetchQuery(globalTotalsProvider());
+      expect(totals.currencyCodes).toEqual(codes);
+      expect(totals.treasuryBalanceByCurrency.get('EUR')).toBe(500);
+    });
+
+    it('sorts the codes by plain text and sums each currency apart, never across', async () => {
+      for (const code of ['USD', 'TRY', 'AED', 'TOMAN', 'OMR', 'GBP', 'EUR']) {
+        const p = await seedProperty(database, { currencyCode: code });
+        await bill(database, p.id, { amount: code.length });
+      }
+      await bill(database, property.id, { amount: 1_000_000 });
+      await bill(database, property.id, { amount: 7, paid: true });
+      const totals = await app.client.fetchQuery(globalTotalsProvider());
+      expect(totals.currencyCodes).toEqual(['AED', 'EUR', 'GBP', 'OMR', 'TOMAN', 'TRY', 'USD']);
+      expect(totals.unpaidBillsByCurrency.get('TOMAN')).toBe(1_000_005);
+      expect(totals.unpaidBillsByCurrency.get('EUR')).toBe(3);
+    });
+
+    it('a cash box with only money paid out has a negative balance; any direction but "in" counts as paid out', async () => {
+      await movement(database, property.id, 'out', 300);
+      await movement(database, property.id, 'sideways', 20);
+      expect((await repository.totalTreasuryBalanceByCurrency()).get('TOMAN')).toBe(-320);
+      await movement(database, property.id, 'in', 1000);
+      expect((await repository.totalTreasuryBalanceByCurrency()).get('TOMAN')).toBe(680);
+    });
+
+    it('sums every maintenance cost of a currency, whatever its date', async () => {
+      await cost(database, property.id, { amount: 40, date: '2016-01-01T00:00:00.000' });
+      await cost(database, property.id, { amount: 2, date: '2030-01-01T00:00:00.000' });
+      expect([...(await repository.totalMaintenanceByCurrency())]).toEqual([['TOMAN', 42]]);
+    });
+
+    it('fails with a clear error rather than rounding a sum beyond 2^53−1', async () => {
+      await bill(database, property.id, { amount: Number.MAX_SAFE_INTEGER });
+      await bill(database, property.id, { amount: 2 });
+      await expect(repository.totalUnpaidBillsByCurrency()).rejects.toThrow(/beyond the range/);
+    });
+  });
+
+  describe('one property and a range', () => {
+    it('an unpaid bill counts by its due date and in the unpaid totals, but never as an expense', async () => {
+      await bill(database, property.id, { amount: 250, type: 'gas', due: '2025-04-05T10:00:00.000' });
+      const key = reportKeyForDays(property.id, farvardin1404);
+      expect([...(await app.client.fetchQuery(billTotalsByTypeProvider(key)))]).toEqual([['gas', 250]]);
+      expect(await repository.totalUnpaidBillsAmount(property.id)).toBe(250);
+      expect((await repository.totalUnpaidBillsByCurrency()).get('TOMAN')).toBe(250);
+      const rows = await repository.monthlyComparison(property.id, key.start, key.end);
+      expect(rows.map((r) => r.expenses)).toEqual([0, 0]);
+    });
+
+    it('the unpaid total has no range and leaves out paid bills and other properties', async () => {
+      const other = await seedProperty(database, { name: 'Other' });
+      await bill(database, property.id, { amount: 100, due: '2016-01-01T00:00:00.000' });
+      await bill(database, property.id, { amount: 50, due: '2034-01-01T00:00:00.000' });
+      await bill(database, property.id, { amount: 999, paid: true });
+      await bill(database, other.id, { amount: 7 });
+      expect(await repository.totalUnpaidBillsAmount(property.id)).toBe(150);
+      expect(await repository.totalUnpaidBillsAmount('no such property')).toBe(0);
+    });
+
+    it('groups bills by type and costs by category within the range; an empty range gives 0 and no entries', async () => {
+      await bill(database, property.id, { amount: 10, type: 'water', due: '2025-03-21T00:00:00.000' });
+      await bill(database, property.id, { amount: 5, type: 'water', due: '2025-04-20T00:00:00.000', paid: true });
+      await bill(database, property.id, { amount: 7, type: 'buildingCharge', due: '2025-04-01T08:00:00.000' });
+      await bill(database, property.id, { amount: 1000, type: 'water', due: '2025-03-20T23:59:59.999' });
+      await cost(database, property.id, { amount: 30, category: 'emergency', date: '2025-04-02T00:00:00.000' });
+      await cost(database, property.id, { amount: 12, category: 'other', date: '2025-04-03T00:00:00.000' });
+      await cost(database, property.id, { amount: 8, category: 'other', date: '2025-04-04T00:00:00.000' });
+      await cost(database, property.id, { amount: 500, category: 'repair', date: '2025-04-21T00:00:00.000' });
+      const { start, end } = reportKeyForDays(property.id, farvardin1404);
+      expect(Object.fromEntries(await repository.billTotalsByType(property.id, start, end))).toEqual({ water: 15, buildingCharge: 7 });
+      expect(Object.fromEntries(await repository.maintenanceTotalsByCategory(property.id, start, end))).toEqual({ emergency: 30, other: 20 });
+      expect(await repository.totalMaintenanceAmount(property.id, start, end)).toBe(50);
+
+      const empty = reportKeyForDays(property.id, jalaliMonthRange({ year: 1399, month: 6 }));
+      expect(await repository.totalMaintenanceAmount(property.id, empty.start, empty.end)).toBe(0);
+      expect((await repository.billTotalsByType(property.id, empty.start, empty.end)).size).toBe(0);
+      expect((await repository.maintenanceTotalsByCategory(property.id, empty.start, empty.end)).size).toBe(0);
+    });
+
+    it('the month report keeps a cost and a bill stored at 18:30 on its last day and leaves out 00:00 of the next day', async () => {
+      // 20 April 2025 is 31 Farvardin 1404
+      await cost(database, property.id, { amount: 40, category: 'repair', date: '2025-04-20T18:30:00.000' });
+      await bill(database, property.id, { amount: 60, type: 'gas', due: '2025-04-20T18:30:00.000' });
+      await cost(database, property.id, { amount: 4000, category: 'repair', date: '2025-04-21T00:00:00.000' });
+      await bill(database, property.id, { amount: 6000, type: 'gas', due: '2025-04-21T00:00:00.000' });
+      const key = reportKeyForDays(property.id, farvardin1404);
+      expect(key.end.toStorageText()).toBe('2025-04-20T23:59:59.999999');
+      expect(await app.client.fetchQuery(propertyMaintenanceTotalProvider(key))).toBe(40);
+      expect([...(await app.client.fetchQuery(maintenanceTotalsByCategoryProvider(key)))]).toEqual([['repair', 40]]);
+      expect([...(await app.client.fetchQuery(billTotalsByTypeProvider(key)))]).toEqual([['gas', 60]]);
+      // the Part's own midnight end, which the tab no longer hands over, would have lost them
+      expect(await repository.totalMaintenanceAmount(property.id, farvardin1404.start, farvardin1404.end)).toBe(0);
+    });
+
+    it('a stored bill type or category that names no member fails the operation', async () => {
+      await bill(database, property.id, { amount: 1, type: 'building_charge' });
+      await cost(database, property.id, { amount: 1, category: 'Emergency' });
+      const { start, end } = reportKeyForDays(property.id, farvardin1404);
+      await expect(repository.billTotalsByType(property.id, start, end)).rejects.toThrow(/building_charge/);
+      await expect(repository.maintenanceTotalsByCategory(property.id, start, end)).rejects.toThrow(/Emergency/);
+    });
+  });
+
+  describe('monthly comparison', () => {
+    it.each([
+      { name: 'a start in a later month than the end', start: '2025-05-01T00:00:00.000', end: '2025-04-30T00:00:00.000', periods: [] as string[] },
+      { name: 'a range within one Gregorian month', start: '2025-04-03T00:00:00.000', end: '2025-04-25T00:00:00.000', periods: ['1404-01'] },
+      { name: 'Farvardin 1404', start: farvardin1404.start.toStorageText(), end: farvardin1404.end.toStorageText(), periods: ['1403-12', '1404-01'] },
+      { name: '5 March to 20 May 2025', start: '2025-03-05T00:00:00.000', end: '2025-05-20T00:00:00.000', periods: ['1403-12', '1404-01', '1404-02'] },
+      { name: 'December to January', start: '2024-12-31T00:00:00.000', end: '2025-01-01T00:00:00.000', periods: ['1403-09', '1403-10'] },
+    ])('$name gives the periods $periods', async ({ start, end, periods }) => {
+      const rows = await repository.monthlyComparison(property.id, at(start), at(end));
+      expect(rows.map((r) => r.period)).toEqual(periods);
+    });
+
+    it('places invoices by their period, and paid bills and costs by the Jalali month of their date', async () => {
+      const resident = await seedResident(database, property.id);
+      await seedInvoice(database, resident, { period: '1403-12', amount: 100 });
+      await seedInvoice(database, resident, { period: '1403-12', amount: 50, isPaid: true, paidDate: at('2025-03-10T00:00:00.000') });
+      await seedInvoice(database, resident, { period: '1404-01', amount: 70, isPaid: true, paidDate: at('2025-05-10T00:00:00.000') });
+      // 20 March 2025 is the last day of Esfand 1403, 21 March the first of Farvardin 1404
+      await bill(database, property.id, { amount: 30, paid: true, paidDate: '2025-03-20T23:00:00.000', due: '2024-01-01T00:00:00.000' });
+      await bill(database, property.id, { amount: 11, paid: true, paidDate: '2025-03-21T00:00:00.000' });
+      await cost(database, property.id, { amount: 9, date: '2025-04-20T18:30:00.000' });
+      await cost(database, property.id, { amount: 1, date: '2025-02-19T00:00:00.000' }); // Esfand as well
+      const other = await seedProperty(database, { name: 'Other' });
+      await bill(database, other.id, { amount: 5000, paid: true, paidDate: '2025-04-01T00:00:00.000' });
+      const rows = await app.client.fetchQuery(monthlyComparisonProvider(reportKeyForDays(property.id, farvardin1404)));
+      expect(rows.map((r) => ({ ...r }))).toEqual([
+        { period: '1403-12', chargeDue: 150, chargeCollected: 50, expenses: 31 },
+        { period: '1404-01', chargeDue: 70, chargeCollected: 70, expenses: 20 },
+      ]);
+    });
+
+    it('a paid bill without a payment date counts in no month', async () => {
+      await bill(database, property.id, { amount: 80, paid: true, paidDate: null, due: '2025-04-01T00:00:00.000' });
+      const rows = await repository.monthlyComparison(property.id, at('2025-01-01T00:00:00.000'), at('2025-12-31T00:00:00.000'));
+      expect(rows.every((r) => r.expenses === 0)).toBe(true);
+      expect(rows).toHaveLength(12);
+    });
+
+    it('an invoice period that is Gregorian, empty or odd matches no row and breaks nothing', async () => {
+      const resident = await seedResident(database, property.id);
+      await seedInvoice(database, resident, { period: '2025-09', amount: 100, isPaid: true, paidDate: at('2025-09-01T00:00:00.000') });
+      await seedInvoice(database, resident, { period: '', amount: 10 });
+      await seedInvoice(database, resident, { period: '1404-1', amount: 1 });
+      await seedInvoice(database, resident, { period: '1404-06', amount: 3 });
+      const rows = await repository.monthlyComparison(property.id, at('2025-08-01T00:00:00.000'), at('2025-09-30T00:00:00.000'));
+      expect(rows.map((r) => ({ ...r }))).toEqual([
+        { period: '1404-05', chargeDue: 0, chargeCollected: 0, expenses: 0 },
+        { period: '1404-06', chargeDue: 3, chargeCollected: 0, expenses: 0 },
+      ]);
+    });
+
+    it('an unreadable stored date fails the comparison', async () => {
+      await cost(database, property.id, { amount: 1, date: '1404/01/05' });
+      await expect(repository.monthlyComparison(property.id, farvardin1404.start, farvardin1404.end)).rejects.toThrow(/1404\/01\/05/);
+    });
+  });
+
+  it('asks with equal keys share one cached result; another range is another result', async () => {
+    await cost(database, property.id, { amount: 5, date: '2025-04-01T00:00:00.000' });
+    const key = reportKeyForDays(property.id, farvardin1404);
+    const same = reportKeyForDays(property.id, jalaliMonthRange({ year: 1404, month: 1 }));
+    expect(propertyMaintenanceTotalProvider(key).queryKey).toEqual(propertyMaintenanceTotalProvider(same).queryKey);
+    expect(await app.client.fetchQuery(propertyMaintenanceTotalProvider(key))).toBe(5);
+    await cost(database, property.id, { amount: 100, date: '2025-04-02T00:00:00.000' });
+    // still the cached result while it lives (staleTime is Infinity): it is the same entry
+    expect(await app.client.fetchQuery(propertyMaintenanceTotalProvider(same))).toBe(5);
+    const next = reportKeyForDays(property.id, jalaliMonthRange({ year: 1404, month: 2 }));
+    expect(propertyMaintenanceTotalProvider(next).queryKey).not.toEqual(propertyMaintenanceTotalProvider(key).queryKey);
+    expect(await app.client.fetchQuery(propertyMaintenanceTotalProvider({ ...key, propertyId: 'other' }))).toBe(0);
+  });
+});

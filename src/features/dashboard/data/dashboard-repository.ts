@@ -1,0 +1,133 @@
+import type { AppDatabase } from '../../../core/database/app-database';
+import { readInteger, readText, type Row, type SqlValue } from '../../../core/database/sql';
+import { LocalDateTime } from '../../../core/date/date-time-text';
+import { jalaliPeriodOf } from '../../../core/date/jalali';
+import { billTypeByName, type BillType } from '../../bills/domain/bill';
+import { maintenanceCategoryByName, type MaintenanceCategory } from '../../maintenance/domain/maintenance-category';
+import {
+  comparisonPeriods,
+  mergeMonthlyComparison,
+  PeriodSums,
+  type MonthlyComparisonRow,
+} from '../domain/monthly-comparison-row';
+
+/** Read-only sums across the feature tables for the dashboard and the reports tab. */
+export class DashboardRepository {
+  constructor(private readonly database: AppDatabase) {}
+
+  totalUnpaidBillsByCurrency(): Promise<Map<string, number>> {
+    return this.byCurrency(
+      'SELECT p.currency AS currency, COALESCE(SUM(b.amount), 0) AS total FROM bills b ' +
+        'JOIN properties p ON p.id = b.property_id WHERE b.is_paid = 0 GROUP BY p.currency',
+    );
+  }
+
+  totalMaintenanceByCurrency(): Promise<Map<string, number>> {
+    return this.byCurrency(
+      'SELECT p.currency AS currency, COALESCE(SUM(m.amount), 0) AS total FROM maintenance_costs m ' +
+        'JOIN properties p ON p.id = m.property_id GROUP BY p.currency',
+    );
+  }
+
+  /** "in" counts positive and every other direction negative, as the cash box counts it. */
+  totalTreasuryBalanceByCurrency(): Promise<Map<string, number>> {
+    return this.byCurrency(
+      "SELECT p.currency AS currency, COALESCE(SUM(CASE WHEN t.direction = 'in' THEN t.amount ELSE -t.amount END), 0) AS total " +
+        'FROM treasury_movements t JOIN properties p ON p.id = t.property_id GROUP BY p.currency',
+    );
+  }
+
+  /** Every unpaid bill of the property, whatever its date. */
+  async totalUnpaidBillsAmount(propertyId: string): Promise<number> {
+    const rows = await this.database.rawQuery(
+      'SELECT COALESCE(SUM(amount), 0) AS total FROM bills WHERE property_id = ? AND is_paid = 0',
+      [propertyId],
+    );
+    return readInteger(rows[0]!, 'total');
+  }
+
+  async totalMaintenanceAmount(propertyId: string, start: LocalDateTime, end: LocalDateTime): Promise<number> {
+    const rows = await this.database.rawQuery(
+      'SELECT COALESCE(SUM(amount), 0) AS total FROM maintenance_costs WHERE property_id = ? AND date >= ? AND date <= ?',
+      rangeArgs(propertyId, start, end),
+    );
+    return readInteger(rows[0]!, 'total');
+  }
+
+  async maintenanceTotalsByCategory(
+    propertyId: string,
+    start: LocalDateTime,
+    end: LocalDateTime,
+  ): Promise<Map<MaintenanceCategory, number>> {
+    const rows = await this.database.rawQuery(
+      'SELECT category, SUM(amount) AS total FROM maintenance_costs WHERE property_id = ? AND date >= ? AND date <= ? GROUP BY category',
+      rangeArgs(propertyId, start, end),
+    );
+    return new Map(rows.map((row) => [maintenanceCategoryByName(readText(row, 'category')), readInteger(row, 'total')]));
+  }
+
+  /** Paid and unpaid bills alike, by due date. */
+  async billTotalsByType(propertyId: string, start: LocalDateTime, end: LocalDateTime): Promise<Map<BillType, number>> {
+    const rows = await this.database.rawQuery(
+      'SELECT type, SUM(amount) AS total FROM bills WHERE property_id = ? AND due_date >= ? AND due_date <= ? GROUP BY type',
+      rangeArgs(propertyId, start, end),
+    );
+    return new Map(rows.map((row) => [billTypeByName(readText(row, 'type')), readInteger(row, 'total')]));
+  }
+
+  /**
+   * One row per Gregorian month the range touches, oldest first. Invoices are
+   * matched on their stored period; bills paid and maintenance spent are
+   * placed by the Jalali month of their date. None of the reads is limited to
+   * the range.
+   */
+  async monthlyComparison(propertyId: string, start: LocalDateTime, end: LocalDateTime): Promise<MonthlyComparisonRow[]> {
+    const due = periodTotals(
+      await this.database.rawQuery(
+        'SELECT period, SUM(amount) AS total FROM resident_invoices WHERE property_id = ? GROUP BY period',
+        [propertyId],
+      ),
+    );
+    const collected = periodTotals(
+      await this.database.rawQuery(
+        'SELECT period, SUM(amount) AS total FROM resident_invoices WHERE property_id = ? AND is_paid = 1 GROUP BY period',
+        [propertyId],
+      ),
+    );
+    const spent = new PeriodSums();
+    const bills = await this.database.rawQuery(
+      'SELECT amount, paid_date FROM bills WHERE property_id = ? AND is_paid = 1 AND paid_date IS NOT NULL',
+      [propertyId],
+    );
+    for (const row of bills) spent.add(periodOfStored(row, 'paid_date'), readInteger(row, 'amount'));
+    const costs = await this.database.rawQuery('SELECT amount, date FROM maintenance_costs WHERE property_id = ?', [propertyId]);
+    for (const row of costs) spent.add(periodOfStored(row, 'date'), readInteger(row, 'amount'));
+    return mergeMonthlyComparison(comparisonPeriods(start, end), due, collected, spent);
+  }
+
+  private async byCurrency(sql: string): Promise<Map<string, number>> {
+    const rows = await this.database.rawQuery(sql);
+    return new Map(rows.map((row) => [readText(row, 'currency'), readInteger(row, 'total')]));
+  }
+}
+
+function rangeArgs(propertyId: string, start: LocalDateTime, end: LocalDateTime): SqlValue[] {
+  return [propertyId, start.toStorageText(), end.toStorageText()];
+}
+
+/**
+ * Invoice sums by their stored period text. A period that is not text (the
+ * column is TEXT, so only a stored blob) can match no Jalali period and is left out.
+ */
+function periodTotals(rows: Row[]): Map<string, number> {
+  const totals = new Map<string, number>();
+  for (const row of rows) {
+    if (typeof row.period !== 'string') continue;
+    totals.set(row.period, readInteger(row, 'total'));
+  }
+  return totals;
+}
+
+function periodOfStored(row: Row, column: string): string {
+  return jalaliPeriodOf(LocalDateTime.parseStorageText(readText(row, column)));
+}

@@ -1,0 +1,27 @@
+import { LocalDateTime } from '../../../core/date/date-time-text';
+
+/** The key of a property's range-bound reports: equal fields share one cached result. */
+export interface ReportKey {
+  readonly propertyId: string;
+  readonly start: LocalDateTime;
+  readonly end: LocalDateTime;
+}
+
+/** The parts of a key as the cache compares them: the property and the two stored texts. */
+export function reportKeyParts(key: ReportKey): readonly [string, string, string] {
+  return [key.propertyId, key.start.toStorageText(), key.end.toStorageText()];
+}
+
+/**
+ * The last representable moment of the day, 23:59:59.999999. A range that
+ * ends at the last day's midnight would leave out everything stored later
+ * that day, and records keep their time of day.
+ */
+export function lastMomentOfDay(day: LocalDateTime): LocalDateTime {
+  return LocalDateTime.of(day.year, day.month, day.day, 23, 59, 59, 999, 999);
+}
+
+/** The key the reports tab asks with for a range of whole days: its end moved to the last moment of the last day. */
+export function reportKeyForDays(propertyId: string, range: { start: LocalDateTime; end: LocalDateTime }): ReportKey {
+  return { propertyId, start: range.start, end: lastMomentOfDay(range.end) };
+}

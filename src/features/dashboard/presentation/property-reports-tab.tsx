@@ -1,0 +1,371 @@
+import { useMemo, useState, type ReactNode } from 'react';
+import { Box, Card, CircularProgress, IconButton, Stack, Tooltip, Typography } from '@mui/material';
+import { styled } from '@mui/material/styles';
+import ChevronLeft from '@mui/icons-material/ChevronLeft';
+import ChevronRight from '@mui/icons-material/ChevronRight';
+import DateRangeIcon from '@mui/icons-material/DateRange';
+import WarningAmberIcon from '@mui/icons-material/WarningAmber';
+import { useQuery, type UseQueryResult } from '@tanstack/react-query';
+import { AsyncView, CenteredProgress, CenteredText } from '../../../core/design-system/async-view';
+import { useLazyModule } from '../../../core/design-system/use-lazy-module';
+import { MoneyText } from '../../../core/design-system/bidi';
+import { isRightToLeft } from '../../../core/design-system/theme';
+import { formatDateForLocale } from '../../../core/date/format-date';
+import { jalaliMonthLabel, jalaliMonthRange, shiftJalaliMonth, todayJalali, type JalaliMonth } from '../../../core/date/jalali';
+import type { Currency } from '../../../core/money/currency';
+import { useAppLocalizations } from '../../../l10n/localizations-context';
+import { usePropertyCurrency } from '../../properties/application/use-property-currency';
+import { billTypeLabel } from '../../bills/domain/bill';
+import { MaintenanceCategory, maintenanceCategoryLabel } from '../../maintenance/domain/maintenance-category';
+import {
+  billTotalsByTypeProvider,
+  maintenanceTotalsByCategoryProvider,
+  monthlyComparisonProvider,
+  propertyMaintenanceTotalProvider,
+  propertyUnpaidBillsTotalProvider,
+} from '../application/dashboard-providers';
+import { reportKeyForDays } from '../domain/report-key';
+import type { MonthlyComparisonRow } from '../domain/monthly-comparison-row';
+import type { DateRangeDialogProps, DayRange } from './date-range-dialog';
+
+type ChartsModule = typeof import('./report-charts');
+import { percentOf } from './percent';
+
+// The charts load with the tab, while its figures are read, not when the first figure arrives.
+const loadCharts = () => import('./report-charts');
+void loadCharts().catch(() => undefined);
+const loadRangeDialog = () => import('./date-range-dialog');
+
+const collectedColor = '#2E7D6B';
+const expensesColor = '#C1666B';
+const palette = ['#2E7D6B', '#E0A458', '#C1666B', '#6B8CBE', '#8E6C88', '#4D9078'] as const;
+
+// The previous-month arrow stands first and points against the reading direction.
+const PreviousIcon = styled(ChevronLeft)({ '[dir=rtl] &': { transform: 'scaleX(-1)' } });
+const NextIcon = styled(ChevronRight)({ '[dir=rtl] &': { transform: 'scaleX(-1)' } });
+
+export interface PropertyReportsTabProps {
+  propertyId: string;
+  isBuilding: boolean;
+}
+
+/** One property's figures for a Jalali month, or for a range of days the user picks. */
+export default function PropertyReportsTab({ propertyId, isBuilding }: PropertyReportsTabProps) {
+  const l10n = useAppLocalizations();
+  const locale = l10n.localeCode;
+  const [anchorMonth, setAnchorMonth] = useState<JalaliMonth>(() => {
+    const { year, month } = todayJalali();
+    return { year, month };
+  });
+  const [customRange, setCustomRange] = useState<DayRange | null>(null);
+  const [picking, setPicking] = useState(false);
+  const range = useMemo(() => customRange ?? jalaliMonthRange(anchorMonth), [customRange, anchorMonth]);
+  const key = reportKeyForDays(propertyId, range);
+
+  const byType = useQuery(billTotalsByTypeProvider(key));
+  const byCategory = useQuery(maintenanceTotalsByCategoryProvider(key));
+  const unpaid = useQuery(propertyUnpaidBillsTotalProvider(propertyId));
+  const maintenance = useQuery(propertyMaintenanceTotalProvider(key));
+  const comparison = useQuery(monthlyComparisonProvider(key));
+  const currency = usePropertyCurrency(propertyId);
+
+  const shiftMonth = (delta: number) => {
+    setCustomRange(null);
+    setAnchorMonth((month) => shiftJalaliMonth(month, delta));
+  };
+  const label = customRange
+    ? `${formatDateForLocale(locale, customRange.start)} – ${formatDateForLocale(locale, customRange.end)}`
+    : jalaliMonthLabel(locale, anchorMonth);
+  const thisYear = new Date().getFullYear();
+  const emergency = byCategory.data?.get(MaintenanceCategory.emergency) ?? 0;
+
+  return (
+    <Stack spacing={2} sx={{ p: 2, pb: 4 }} data-testid="property-reports-tab">
+      <PeriodSelector
+        label={label}
+        onPrevious={customRange ? undefined : () => shiftMonth(-1)}
+        onNext={customRange ? undefined : () => shiftMonth(1)}
+        onPickRange={() => setPicking(true)}
+      />
+      <Stack direction="row" spacing={1.5}>
+        <StatCard label={l10n.unpaidBillsLabel} value={unpaid} currency={currency} testId="stat-unpaid-bills" />
+        <StatCard label={l10n.maintenanceTotalLabel} value={maintenance} currency={currency} testId="stat-maintenance" />
+      </Stack>
+      {emergency > 0 && (
+        <Card
+          data-testid="emergency-card"
+          sx={(theme) => ({
+            p: 2,
+            display: 'flex',
+            alignItems: 'center',
+            gap: 1,
+            backgroundColor: theme.palette.scheme.errorContainer,
+            color: theme.palette.scheme.onErrorContainer,
+            borderColor: 'transparent',
+          })}
+        >
+          <WarningAmberIcon />
+          <Typography sx={{ flex: 1 }}>{l10n.emergencyCostsLabel}</Typography>
+          <Typography sx={{ fontWeight: 700, whiteSpace: 'nowrap' }}>
+            <MoneyText amount={emergency} currency={currency} />
+          </Typography>
+        </Card>
+      )}
+      {isBuilding && (
+        <Section title={l10n.monthlyComparisonTitle} testId="monthly-comparison">
+          <AsyncView query={comparison} errorStyle="block">
+            {(rows) => <MonthlyComparisonSection rows={rows} currency={currency} />}
+          </AsyncView>
+        </Section>
+      )}
+      <Section title={l10n.billsByTypeTitle} testId="bills-by-type">
+        <AsyncView query={byType} errorStyle="block">
+          {(totals) => (
+            <TotalsChart
+              testId="bills-by-type-chart"
+              totals={[...totals].map(([type, amount]) => [billTypeLabel(l10n, type), amount] as const)}
+              currency={currency}
+            />
+          )}
+        </AsyncView>
+      </Section>
+      <Section title={l10n.maintenanceByCategoryTitle} testId="maintenance-by-category">
+        <AsyncView query={byCategory} errorStyle="block">
+          {(totals) => (
+            <TotalsChart
+              testId="maintenance-by-category-chart"
+              totals={[...totals].map(([category, amount]) => [maintenanceCategoryLabel(l10n, category), amount] as const)}
+              currency={currency}
+            />
+          )}
+        </AsyncView>
+      </Section>
+      {picking && (
+        <RangeDialog
+          initial={range}
+          first={new Date(thisYear - 5, 0, 1)}
+          last={new Date(thisYear + 1, 0, 1)}
+          onCancel={() => setPicking(false)}
+          onConfirm={(picked) => {
+            setPicking(false);
+            setCustomRange(picked);
+          }}
+        />
+      )}
+    </Stack>
+  );
+}
+
+/** The range dialog, shown as soon as its code is there (it loads on the first press of the range button). */
+function RangeDialog(props: DateRangeDialogProps) {
+  const dialog = useLazyModule(loadRangeDialog);
+  return dialog.status === 'loaded' ? <dialog.module.default {...props} /> : null;
+}
+
+function PeriodSelector({
+  label,
+  onPrevious,
+  onNext,
+  onPickRange,
+}: {
+  label: string;
+  onPrevious?: () => void;
+  onNext?: () => void;
+  onPickRange: () => void;
+}) {
+  const l10n = useAppLocalizations();
+  return (
+    <Card sx={{ display: 'flex', alignItems: 'center', px: 0.5, py: 0.5 }} data-testid="period-selector">
+      <IconButton aria-label={l10n.previousMonthTooltip} disabled={!onPrevious} onClick={onPrevious} data-testid="previous-month">
+        <PreviousIcon />
+      </IconButton>
+      <Typography variant="subtitle2" sx={{ flex: 1, textAlign: 'center', fontWeight: 500 }} data-testid="period-label">
+        {label}
+      </Typography>
+      <IconButton aria-label={l10n.nextMonthTooltip} disabled={!onNext} onClick={onNext} data-testid="next-month">
+        <NextIcon />
+      </IconButton>
+      <Tooltip title={l10n.pickDateRangeTooltip}>
+        <IconButton aria-label={l10n.pickDateRangeTooltip} onClick={onPickRange} data-testid="pick-range">
+          <DateRangeIcon />
+        </IconButton>
+      </Tooltip>
+    </Card>
+  );
+}
+
+function StatCard({
+  label,
+  value,
+  currency,
+  testId,
+}: {
+  label: string;
+  value: UseQueryResult<number>;
+  currency: Currency;
+  testId: string;
+}) {
+  return (
+    <Card sx={{ flex: 1, minWidth: 0, p: 1.5 }} data-testid={testId}>
+      <Typography variant="body2" color="text.secondary" sx={{ fontSize: 12 }}>
+        {label}
+      </Typography>
+      <Box sx={{ mt: 0.5, minHeight: 26, display: 'flex', alignItems: 'center' }} data-testid="stat-value">
+        {value.status === 'success' ? (
+          <Typography variant="subtitle1" sx={{ fontWeight: 500, overflowWrap: 'anywhere' }}>
+            <MoneyText amount={value.data} currency={currency} />
+          </Typography>
+        ) : value.status === 'pending' ? (
+          <CircularProgress size={16} thickness={5.5} aria-busy="true" />
+        ) : (
+          <Typography variant="subtitle1">—</Typography>
+        )}
+      </Box>
+    </Card>
+  );
+}
+
+function Section({ title, testId, children }: { title: string; testId: string; children: ReactNode }) {
+  return (
+    <Box component="section" data-testid={testId}>
+      <Typography variant="subtitle1" component="h2" sx={{ fontWeight: 500, mb: 1 }}>
+        {title}
+      </Typography>
+      {children}
+    </Box>
+  );
+}
+
+function Legend({ color, children }: { color: string; children: ReactNode }) {
+  return (
+    <Box sx={{ display: 'flex', alignItems: 'center', gap: 0.75 }} data-testid="legend-item">
+      <Box sx={{ width: 10, height: 10, flexShrink: 0, backgroundColor: color }} data-color={color} />
+      <Typography variant="body2" sx={{ fontSize: 12 }}>
+        {children}
+      </Typography>
+    </Box>
+  );
+}
+
+/** The chart module's parts once it is loaded; a progress indicator of the chart's height until then. */
+function Charts({ height, children }: { height: number; children: (charts: ChartsModule) => ReactNode }) {
+  const l10n = useAppLocalizations();
+  const charts = useLazyModule(loadCharts);
+  if (charts.status === 'loaded') return <>{children(charts.module)}</>;
+  return (
+    <Box sx={{ height, display: 'flex' }}>
+      {charts.status === 'loading' ? <CenteredProgress /> : <CenteredText testId="load-error">{l10n.errorWithMessage(charts.error instanceof Error ? charts.error.message : String(charts.error))}</CenteredText>}
+    </Box>
+  );
+}
+
+function NoData({ height, testId }: { height?: number; testId?: string }) {
+  const l10n = useAppLocalizations();
+  return (
+    <Box data-testid={testId} sx={{ height, py: height ? 0 : 3, display: 'flex', alignItems: 'center', justifyContent: 'center' }}>
+      <Typography color="text.secondary" data-testid="no-data">
+        {l10n.noDataToShow}
+      </Typography>
+    </Box>
+  );
+}
+
+function MonthlyComparisonSection({ rows, currency }: { rows: MonthlyComparisonRow[]; currency: Currency }) {
+  const l10n = useAppLocalizations();
+  const max = rows.reduce((m, row) => Math.max(m, row.chargeCollected, row.expenses), 0);
+  return (
+    <Stack spacing={1.5}>
+      {max === 0 ? (
+        <NoData height={180} testId="comparison-chart-empty" />
+      ) : (
+        <Charts height={180}>
+          {({ ComparisonBarChart }) => (
+            <ComparisonBarChart
+              labels={rows.map((row) => row.period.slice(row.period.lastIndexOf('-') + 1))}
+              collected={rows.map((row) => row.chargeCollected)}
+              expenses={rows.map((row) => row.expenses)}
+              max={max * 1.2}
+              collectedColor={collectedColor}
+              expensesColor={expensesColor}
+              rightToLeft={isRightToLeft(l10n.localeCode)}
+            />
+          )}
+        </Charts>
+      )}
+      <Box sx={{ display: 'flex', flexWrap: 'wrap', columnGap: '12px', rowGap: '6px' }}>
+        <Legend color={collectedColor}>{l10n.chargeCollectedLabel}</Legend>
+        <Legend color={expensesColor}>{l10n.expensesLabel}</Legend>
+      </Box>
+      <Box
+        component="table"
+        data-testid="comparison-table"
+        sx={(theme) => ({
+          width: '100%',
+          borderCollapse: 'collapse',
+          tableLayout: 'fixed',
+          '& td, & th': { border: `0.5px solid ${theme.palette.divider}`, p: '6px 2px', textAlign: 'center', fontSize: 11, overflowWrap: 'anywhere' },
+          '& th': { fontWeight: 700, backgroundColor: theme.palette.scheme.surfaceContainerHighest },
+        })}
+      >
+        <thead>
+          <tr>
+            <th>{l10n.periodLabel}</th>
+            <th>{l10n.chargeDueLabel}</th>
+            <th>{l10n.chargeCollectedLabel}</th>
+            <th>{l10n.expensesLabel}</th>
+          </tr>
+        </thead>
+        <tbody>
+          {rows.map((row) => (
+            <tr key={row.period} data-testid="comparison-row">
+              <td>
+                <bdi>{row.period}</bdi>
+              </td>
+              <td>
+                <MoneyText amount={row.chargeDue} currency={currency} />
+              </td>
+              <td>
+                <MoneyText amount={row.chargeCollected} currency={currency} />
+              </td>
+              <td>
+                <MoneyText amount={row.expenses} currency={currency} />
+              </td>
+            </tr>
+          ))}
+        </tbody>
+      </Box>
+    </Stack>
+  );
+}
+
+/** A donut of the entries above zero, in their order, with a legend of labels and amounts. */
+function TotalsChart({
+  totals,
+  currency,
+  testId,
+}: {
+  totals: readonly (readonly [string, number])[];
+  currency: Currency;
+  testId: string;
+}) {
+  const entries = totals.filter(([, amount]) => amount > 0);
+  if (entries.length === 0) return <NoData testId={`${testId}-empty`} />;
+  const amounts = entries.map(([, amount]) => amount);
+  const sections = entries.map(([, amount], i) => ({
+    value: amount,
+    color: palette[i % palette.length]!,
+    title: `${percentOf(amount, amounts)}%`,
+  }));
+  return (
+    <Stack spacing={1}>
+      <Charts height={160}>{({ TotalsDonut }) => <TotalsDonut sections={sections} testId={testId} />}</Charts>
+      <Box sx={{ display: 'flex', flexWrap: 'wrap', columnGap: '12px', rowGap: '6px' }}>
+        {entries.map(([label, amount], i) => (
+          <Legend key={label} color={sections[i]!.color}>
+            {label} (<MoneyText amount={amount} currency={currency} />)
+          </Legend>
+        ))}
+      </Box>
+    </Stack>
+  );
+}
