@@ -31,7 +31,9 @@
  *      on to the large building's residents tab, timed inside the page;
  *    - the JS the first screen fetched (gzip, as served) and the largest lazy chunks;
  *    - the JS heap after the large building's screens were opened;
- *    - the invoice PDF, first and warm.
+ *    - the invoice PDF, first and warm;
+ *    - issuing a month's charges for the large building (each run a new month,
+ *      the invoices removed afterwards).
  * 4. Prints one table (figure, median, p95, budget, within budget) and writes it
  *    with every sample to bench/results/bench-<time>.json (not committed).
  *
@@ -317,6 +319,14 @@ function figuresOf(
 
   section = 'Memory';
   add(section, single('heap', `JS heap after ${browser.heapAfter.length} screens and tabs, after GC`, 'MB', browser.heapUsedBytes / 1048576));
+
+  section = 'Issuing a month’s charges for the large building (app worker, one transaction)';
+  const monthly = browser.appWorker.monthlyCharges;
+  if ('error' in monthly) {
+    notes.push(`Issuing the month could not be measured: ${monthly.error}`);
+  } else {
+    add(section, timed('write.monthlyCharges', `issueMonthlyCharges → ${monthly.invoices} invoices`, monthly.samples, 'not budgeted'));
+  }
 
   section = 'Invoice PDF (one A5 page, fonts parsed once)';
   const pdf = browser.appWorker.pdf;
