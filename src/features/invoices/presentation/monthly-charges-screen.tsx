@@ -6,7 +6,7 @@ import { currentJalaliPeriod, jalaliMonthLabel } from '../../../core/date/jalali
 import { shiftPeriod } from '../../../core/date/period';
 import { AsyncView, CenteredText } from '../../../core/design-system/async-view';
 import { Isolated } from '../../../core/design-system/bidi';
-import { NextChevronIcon, PreviousChevronIcon } from '../../../core/design-system/direction-icons';
+import { NextChevronIcon, PreviousChevronIcon } from '../../../core/design-system/step-icons';
 import { AmountField, readPeriod } from '../../../core/design-system/form-fields';
 import { FailureAlert, useSaveAction } from '../../../core/design-system/form-save';
 import { isolate } from '../../../core/design-system/isolate';
