@@ -13,6 +13,7 @@ import {
   invoiceDetailProvider,
   invoiceListByPropertyProvider,
   invoiceListByResidentProvider,
+  monthlyChargedResidentsProvider,
 } from '../src/features/invoices/application/invoice-providers';
 import {
   reserveFundBalanceProvider,
@@ -82,6 +83,8 @@ export function benchDataSources(manifest: DatasetManifest): BenchDataSource[] {
     source('invoiceListByResidentProvider(resident)', invoiceListByResidentProvider(residentId)),
     source('invoiceListByPropertyProvider(building)', invoiceListByPropertyProvider(id), 'no screen reads it'),
     source('invoiceDetailProvider(invoice)', invoiceDetailProvider(invoiceId)),
+    // the month's screen on the dataset's last month, in which every resident is charged
+    source('monthlyChargedResidentsProvider(building, last month)', monthlyChargedResidentsProvider(id, manifest.lastPeriod)),
     source('treasuryListProvider(building)', treasuryListProvider(id), 'no screen reads it whole'),
     pageSource('treasuryListPagesProvider(building): first page', id, null, screenListBudgetMs),
     pageSource('treasuryListPagesProvider(building): page after 25,000', id, middleMovement, screenListBudgetMs),

@@ -43,6 +43,8 @@ export interface DatasetManifest {
     /** Where the cash-box list's page after its first 25,000 movements begins. */
     middleMovement: { date: string; createdAt: string; id: string };
   };
+  /** The dataset's last month, "1403-12". */
+  lastPeriod: string;
   counts: Record<string, number>;
 }
 
@@ -343,7 +345,8 @@ export async function buildDataset(database: AppDatabase, seed: number): Promise
           residentId: person.id,
           period,
           sourceBillId: null,
-          description: 'شارژ ماهانه ساختمان',
+          // as the month's run writes them, so the already-charged check finds them
+          description: l10n.monthlyChargeDescription(period),
           amount,
           isPaid,
           paidDate,
@@ -467,6 +470,7 @@ export async function buildDataset(database: AppDatabase, seed: number): Promise
     largeBuilding: {
       id: largeBuilding.id, name: largeBuilding.name, residentId: manifestResident, invoiceId: manifestInvoice, middleMovement,
     },
+    lastPeriod: periodText(shape.months - 1),
     counts: {
       ...counts,
       largeBuildingResidents: Number(large!.residents),

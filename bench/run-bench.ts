@@ -34,7 +34,9 @@
  *    - the large building's cash-box list scrolled from its first movement to
  *      its last, a fixed step per frame, with the main thread's long tasks and
  *      the most cards the document held at once;
- *    - the invoice PDF, first and warm.
+ *    - the invoice PDF, first and warm;
+ *    - issuing a month's charges for the large building (each run a new month,
+ *      the invoices removed afterwards).
  * 4. Prints one table (figure, median, p95, budget, within budget) and writes it
  *    with every sample to bench/results/bench-<time>.json (not committed).
  *
@@ -339,6 +341,14 @@ function figuresOf(
   add(section, timed('scroll.frame', `time between frames (${scroll.frames} frames)`, scroll.frameIntervals));
   add(section, single('scroll.total', 'first movement to last', 'ms', scroll.seconds * 1000));
   if (!scroll.reachedEnd) notes.push(`The cash-box list stopped after ${scroll.movements} movements without reaching its end.`);
+
+  section = 'Issuing a month’s charges for the large building (app worker, one transaction)';
+  const monthly = browser.appWorker.monthlyCharges;
+  if ('error' in monthly) {
+    notes.push(`Issuing the month could not be measured: ${monthly.error}`);
+  } else {
+    add(section, timed('write.monthlyCharges', `issueMonthlyCharges → ${monthly.invoices} invoices`, monthly.samples, 'not budgeted'));
+  }
 
   section = 'Invoice PDF (one A5 page, fonts parsed once)';
   const pdf = browser.appWorker.pdf;

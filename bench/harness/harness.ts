@@ -24,6 +24,8 @@ export interface SamplingOptions {
 export interface AppWorkerResults {
   dataSources: (NamedSamples & { result: string })[];
   pdf: { firstMs: number; warm: number[]; bytes: number } | { error: string };
+  /** Issuing one month's charges for the large building, each run a month no run issued before. */
+  monthlyCharges: { samples: number[]; invoices: number } | { error: string };
 }
 
 const now = () => performance.now();
@@ -94,6 +96,55 @@ async function measurePdf(
   }
 }
 
+/** Months after the dataset's, so the already-charged check lets every resident through; removed afterwards. */
+const firstBenchPeriod = '1500-01';
+
+async function measureMonthlyCharges(
+  client: ReturnType<typeof createAppQueryClient>,
+  database: AppDatabase,
+  manifest: DatasetManifest,
+  options: SamplingOptions,
+): Promise<AppWorkerResults['monthlyCharges']> {
+  try {
+    const { issueMonthlyCharges } = await import('../../src/features/invoices/application/monthly-charge-actions');
+    const { planMonthlyCharges } = await import('../../src/features/invoices/domain/monthly-charges');
+    const { shiftPeriod } = await import('../../src/core/date/period');
+    const { id } = manifest.largeBuilding;
+    const property = await readProvider(client, propertyRepositoryProvider).byId(id);
+    if (!property) throw new Error('the large building is missing');
+    const residents = await readProvider(client, residentRepositoryProvider).listByProperty(id);
+    // what the screen shows and sends for an untouched month
+    const plan = planMonthlyCharges(residents, property, new Set(), new Map());
+    const l10n = lookupAppLocalizations('fa');
+    let month = 0;
+    let invoices = 0;
+    const samples = await sample(
+      async () => {
+        const period = shiftPeriod(firstBenchPeriod, month++);
+        if (!period) throw new Error('ran out of periods');
+        const request = { propertyId: id, period, charges: plan.charges, listedResidentIds: residents.map((r) => r.id) };
+        const result = await issueMonthlyCharges(client, request, l10n);
+        if (result.created.length !== plan.charges.length) throw new Error(`${period}: ${result.created.length} of ${plan.charges.length} invoices written`);
+        invoices = result.created.length;
+      },
+      { ...options, now },
+    );
+    return { samples, invoices };
+  } catch (error) {
+    return { error: error instanceof Error ? error.message : String(error) };
+  } finally {
+    // The later measurements read this file as the dataset made it. No movement
+    // links these invoices, and with foreign keys on, each deleted invoice would
+    // scan all the movements (no index on related_invoice_id): minutes, not ms.
+    await database.execute({ sql: 'PRAGMA foreign_keys = OFF' });
+    try {
+      await database.execute({ sql: 'DELETE FROM resident_invoices WHERE period >= ?', args: [firstBenchPeriod] });
+    } finally {
+      await database.execute({ sql: 'PRAGMA foreign_keys = ON' });
+    }
+  }
+}
+
 export const tavolundBench = {
   /** Replaces whatever the pool holds with the dataset's bytes. */
   async importDataset(url: string): Promise<{ bytes: number; ms: number }> {
@@ -118,7 +169,7 @@ export const tavolundBench = {
 
   /**
    * Through the app's own worker and file: every data source as a screen reads
-   * it, and the invoice PDF.
+   * it, the invoice PDF, and issuing a month's charges.
    * Call once per page load: the page keeps the database's lock until it unloads.
    */
   async measureWithAppWorker(manifest: DatasetManifest, options: SamplingOptions): Promise<AppWorkerResults> {
@@ -135,7 +186,8 @@ export const tavolundBench = {
         dataSources.push({ name: source.name, samples, result });
       }
       const pdf = await measurePdf(client, manifest, options);
-      return { dataSources, pdf };
+      const monthlyCharges = await measureMonthlyCharges(client, database, manifest, options);
+      return { dataSources, pdf, monthlyCharges };
     } finally {
       await database.close();
     }

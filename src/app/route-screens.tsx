@@ -37,6 +37,7 @@ const GenerateInvoicesScreen = lazyScreen(() => import('../features/invoices/pre
 const MaintenanceFormScreen = lazyScreen(() => import('../features/maintenance/presentation/maintenance-form-screen'));
 const MaintenanceDetailScreen = lazyScreen(() => import('../features/maintenance/presentation/maintenance-detail-screen'));
 const InvoiceFormScreen = lazyScreen(() => import('../features/invoices/presentation/invoice-form-screen'));
+const MonthlyChargesScreen = lazyScreen(() => import('../features/invoices/presentation/monthly-charges-screen'));
 const InvoiceDetailScreen = lazyScreen(() => import('../features/invoices/presentation/invoice-detail-screen'));
 const TreasuryMovementFormScreen = lazyScreen(() => import('../features/treasury/presentation/treasury-movement-form-screen'));
 const DashboardScreen = lazyScreen(() => import('../features/dashboard/presentation/dashboard-screen'));
@@ -108,6 +109,7 @@ export const routeScreens: RouteScreens = {
   residentDetail: ({ params }) => <ResidentDetailScreen propertyId={params.propertyId} residentId={params.residentId} />,
   residentEdit: ({ params, attached }) => <ResidentEditRoute {...params} attached={attached} />,
   arrears: ({ params }) => <ArrearsScreen propertyId={params.propertyId} />,
+  monthlyCharges: ({ params }) => <MonthlyChargesScreen propertyId={params.propertyId} />,
   billNew: ({ params }) => <BillFormScreen propertyId={params.propertyId} />,
   billDetail: ({ params }) => <BillDetailScreen propertyId={params.propertyId} billId={params.billId} />,
   // Without its record (a reload, forward, a bookmark) an edit path reads it by the path's id: still an edit, never a new record.

@@ -340,4 +340,25 @@ export class AppLocalizationsAr implements AppLocalizations {
   startupFailedWithMessage(message: string): string {
     return `تعذّر تشغيل التطبيق: ${message}`;
   }
+
+  // Issuing a month's charges to every resident of a building.
+  readonly issueMonthlyChargesLabel = 'إصدار الرسوم الشهرية';
+  readonly monthlyChargePerResidentLabel = 'رسوم كل ساكن (قابلة للتعديل)';
+  readonly monthlyChargeEditHint = 'التعديلات تخص فواتير هذا الشهر فقط، ولا تتغير الرسوم المحفوظة للسكان.';
+  readonly monthlyChargeNoneLabel = 'بلا رسوم';
+  readonly monthlyChargeSkippedLabel = 'لن تُصدر فاتورة';
+  readonly monthlyChargeAlreadyChargedLabel = 'تم الإصدار مسبقًا';
+  readonly monthlyChargesNothingToCreate = 'لم يبقَ ما يُصدر لهذا الشهر.';
+  readonly noActiveResidentsToCharge = 'لا يوجد سكان نشطون لإصدار الرسوم لهم.';
+  monthlyChargeDescription(period: string): string {
+    return `الرسوم الشهرية ${period}`;
+  }
+
+  monthlyChargesToCreate(count: string, total: string): string {
+    return `الفواتير التي ستُنشأ: ${count} — الإجمالي: ${total}`;
+  }
+
+  monthlyChargesCreated(count: string, total: string): string {
+    return `الفواتير المُنشأة: ${count} — الإجمالي: ${total}`;
+  }
 }

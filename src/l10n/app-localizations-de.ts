@@ -340,4 +340,25 @@ export class AppLocalizationsDe implements AppLocalizations {
   startupFailedWithMessage(message: string): string {
     return `Die App konnte nicht gestartet werden: ${message}`;
   }
+
+  // Issuing a month's charges to every resident of a building.
+  readonly issueMonthlyChargesLabel = 'Monatliches Hausgeld abrechnen';
+  readonly monthlyChargePerResidentLabel = 'Hausgeld je Bewohner (bearbeitbar)';
+  readonly monthlyChargeEditHint = 'Änderungen gelten nur für die Abrechnungen dieses Monats; das gespeicherte Hausgeld der Bewohner bleibt, wie es ist.';
+  readonly monthlyChargeNoneLabel = 'Kein Hausgeld';
+  readonly monthlyChargeSkippedLabel = 'Wird nicht abgerechnet';
+  readonly monthlyChargeAlreadyChargedLabel = 'Bereits abgerechnet';
+  readonly monthlyChargesNothingToCreate = 'Für diesen Monat ist nichts mehr abzurechnen.';
+  readonly noActiveResidentsToCharge = 'Keine aktiven Bewohner, für die Hausgeld abgerechnet werden kann.';
+  monthlyChargeDescription(period: string): string {
+    return `Hausgeld ${period}`;
+  }
+
+  monthlyChargesToCreate(count: string, total: string): string {
+    return `Zu erstellende Abrechnungen: ${count} — Summe: ${total}`;
+  }
+
+  monthlyChargesCreated(count: string, total: string): string {
+    return `Erstellte Abrechnungen: ${count} — Summe: ${total}`;
+  }
 }

@@ -340,4 +340,25 @@ export class AppLocalizationsEn implements AppLocalizations {
   startupFailedWithMessage(message: string): string {
     return `The app could not be started: ${message}`;
   }
+
+  // Issuing a month's charges to every resident of a building.
+  readonly issueMonthlyChargesLabel = 'Issue monthly charges';
+  readonly monthlyChargePerResidentLabel = "Each resident's charge (editable)";
+  readonly monthlyChargeEditHint = "Changes apply to this month's invoices only; the residents' stored charges stay as they are.";
+  readonly monthlyChargeNoneLabel = 'No charge';
+  readonly monthlyChargeSkippedLabel = 'Not invoiced';
+  readonly monthlyChargeAlreadyChargedLabel = 'Already charged';
+  readonly monthlyChargesNothingToCreate = 'Nothing left to invoice for this month.';
+  readonly noActiveResidentsToCharge = 'No active residents to charge.';
+  monthlyChargeDescription(period: string): string {
+    return `Monthly charge ${period}`;
+  }
+
+  monthlyChargesToCreate(count: string, total: string): string {
+    return `Invoices to create: ${count} — total: ${total}`;
+  }
+
+  monthlyChargesCreated(count: string, total: string): string {
+    return `Invoices created: ${count} — total: ${total}`;
+  }
 }

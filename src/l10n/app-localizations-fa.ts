@@ -342,4 +342,25 @@ export class AppLocalizationsFa implements AppLocalizations {
   startupFailedWithMessage(message: string): string {
     return `اپ راه‌اندازی نشد: ${message}`;
   }
+
+  // Issuing a month's charges to every resident of a building.
+  readonly issueMonthlyChargesLabel = 'صدور شارژ ماهانه';
+  readonly monthlyChargePerResidentLabel = 'شارژ هر ساکن (قابل ویرایش)';
+  readonly monthlyChargeEditHint = 'تغییرها فقط برای صورت‌حساب‌های همین ماه است و شارژ ثبت‌شده‌ی ساکنان را تغییر نمی‌دهد.';
+  readonly monthlyChargeNoneLabel = 'بدون شارژ';
+  readonly monthlyChargeSkippedLabel = 'صادر نمی‌شود';
+  readonly monthlyChargeAlreadyChargedLabel = 'قبلاً صادر شده';
+  readonly monthlyChargesNothingToCreate = 'صورت‌حسابی برای صدور در این ماه باقی نمانده است.';
+  readonly noActiveResidentsToCharge = 'هیچ ساکن فعالی برای صدور شارژ وجود ندارد.';
+  monthlyChargeDescription(period: string): string {
+    return `شارژ ماهانه ${period}`;
+  }
+
+  monthlyChargesToCreate(count: string, total: string): string {
+    return `صورت‌حساب‌هایی که صادر می‌شود: ${count} — جمع: ${total}`;
+  }
+
+  monthlyChargesCreated(count: string, total: string): string {
+    return `صورت‌حساب‌های صادرشده: ${count} — جمع: ${total}`;
+  }
 }

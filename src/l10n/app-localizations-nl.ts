@@ -340,4 +340,25 @@ export class AppLocalizationsNl implements AppLocalizations {
   startupFailedWithMessage(message: string): string {
     return `De app kon niet worden gestart: ${message}`;
   }
+
+  // Issuing a month's charges to every resident of a building.
+  readonly issueMonthlyChargesLabel = 'Maandelijkse bijdragen afrekenen';
+  readonly monthlyChargePerResidentLabel = 'Bijdrage per bewoner (bewerkbaar)';
+  readonly monthlyChargeEditHint = 'Wijzigingen gelden alleen voor de afrekeningen van deze maand; de opgeslagen bijdragen van de bewoners blijven ongewijzigd.';
+  readonly monthlyChargeNoneLabel = 'Geen bijdrage';
+  readonly monthlyChargeSkippedLabel = 'Wordt niet afgerekend';
+  readonly monthlyChargeAlreadyChargedLabel = 'Al afgerekend';
+  readonly monthlyChargesNothingToCreate = 'Voor deze maand valt niets meer af te rekenen.';
+  readonly noActiveResidentsToCharge = 'Geen actieve bewoners om een bijdrage voor af te rekenen.';
+  monthlyChargeDescription(period: string): string {
+    return `Maandelijkse bijdrage ${period}`;
+  }
+
+  monthlyChargesToCreate(count: string, total: string): string {
+    return `Aan te maken afrekeningen: ${count} — totaal: ${total}`;
+  }
+
+  monthlyChargesCreated(count: string, total: string): string {
+    return `Aangemaakte afrekeningen: ${count} — totaal: ${total}`;
+  }
 }

@@ -340,4 +340,25 @@ export class AppLocalizationsTr implements AppLocalizations {
   startupFailedWithMessage(message: string): string {
     return `Uygulama başlatılamadı: ${message}`;
   }
+
+  // Issuing a month's charges to every resident of a building.
+  readonly issueMonthlyChargesLabel = 'Aylık aidatları tahakkuk ettir';
+  readonly monthlyChargePerResidentLabel = 'Her sakinin aidatı (düzenlenebilir)';
+  readonly monthlyChargeEditHint = 'Değişiklikler yalnızca bu ayın faturaları için geçerlidir; sakinlerin kayıtlı aidatları değişmez.';
+  readonly monthlyChargeNoneLabel = 'Aidat yok';
+  readonly monthlyChargeSkippedLabel = 'Tahakkuk edilmeyecek';
+  readonly monthlyChargeAlreadyChargedLabel = 'Zaten tahakkuk edildi';
+  readonly monthlyChargesNothingToCreate = 'Bu ay için tahakkuk ettirilecek aidat kalmadı.';
+  readonly noActiveResidentsToCharge = 'Aidat tahakkuk ettirilecek aktif sakin yok.';
+  monthlyChargeDescription(period: string): string {
+    return `${period} dönemi aidatı`;
+  }
+
+  monthlyChargesToCreate(count: string, total: string): string {
+    return `Oluşturulacak fatura sayısı: ${count} — toplam: ${total}`;
+  }
+
+  monthlyChargesCreated(count: string, total: string): string {
+    return `Oluşturulan fatura sayısı: ${count} — toplam: ${total}`;
+  }
 }

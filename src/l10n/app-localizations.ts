@@ -251,6 +251,25 @@ export interface AppLocalizations {
   startupPreferencesFailedWithMessage(message: string): string;
   /** Start-up failed after the database was open (the first catalogue, the app frame). */
   startupFailedWithMessage(message: string): string;
+  readonly issueMonthlyChargesLabel: string;
+  readonly monthlyChargePerResidentLabel: string;
+  readonly monthlyChargeEditHint: string;
+  /** A resident with no charge of their own and a building without a default. */
+  readonly monthlyChargeNoneLabel: string;
+  /** An amount below 1, or a charge cleared on the screen. */
+  readonly monthlyChargeSkippedLabel: string;
+  readonly monthlyChargeAlreadyChargedLabel: string;
+  readonly monthlyChargesNothingToCreate: string;
+  readonly noActiveResidentsToCharge: string;
+  /**
+   * Stored as the description of each invoice a month's run creates; an earlier
+   * run is recognised by this text in any of the languages, so a catalogue that
+   * changes it must keep recognising the old wording.
+   */
+  monthlyChargeDescription(period: string): string;
+  /** `count` is the number as shown in the current language, `total` the money text. */
+  monthlyChargesToCreate(count: string, total: string): string;
+  monthlyChargesCreated(count: string, total: string): string;
 }
 
 // Lookup order is fixed so that the first match wins predictably.

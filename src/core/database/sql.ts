@@ -40,6 +40,17 @@ export function insertStatement(table: string, values: Record<string, SqlValue |
   return { sql: `INSERT INTO ${table} (${columns.join(', ')}) VALUES (${parts.join(', ')})`, args };
 }
 
+/** Inserts the row only when `condition` holds at that moment (`changes` 0 otherwise), in the same statement. */
+export function insertWhereStatement(
+  table: string,
+  values: Record<string, SqlValue | undefined>,
+  condition: string,
+  conditionArgs: readonly SqlValue[],
+): Statement {
+  const { columns, parts, args } = valueList(values);
+  return { sql: `INSERT INTO ${table} (${columns.join(', ')}) SELECT ${parts.join(', ')} WHERE ${condition}`, args: [...args, ...conditionArgs] };
+}
+
 export function updateStatement(
   table: string,
   values: Record<string, SqlValue | undefined>,

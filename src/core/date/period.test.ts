@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { currentJalaliPeriod } from './jalali';
-import { parsePeriod } from './period';
+import { parsePeriod, shiftPeriod } from './period';
 
 describe('parsePeriod', () => {
   it.each([
@@ -38,5 +38,24 @@ describe('parsePeriod', () => {
 
   it('accepts the period the forms propose', () => {
     expect(parsePeriod(currentJalaliPeriod())).toBe(currentJalaliPeriod());
+  });
+});
+
+describe('shiftPeriod', () => {
+  it.each([
+    ['1404-06', 1, '1404-07'],
+    ['1404-06', -1, '1404-05'],
+    ['1404-12', 1, '1405-01'],
+    ['1405-01', -1, '1404-12'],
+    ['1404-06', 0, '1404-06'],
+    ['1404-06', -18, '1402-12'],
+    ['1000-01', -1, null],
+    ['3177-12', 1, null],
+  ])('%s moved by %i is %s', (period, delta, expected) => {
+    expect(shiftPeriod(period, delta)).toBe(expected);
+  });
+
+  it('refuses a period it cannot read', () => {
+    expect(() => shiftPeriod('1404-13', 1)).toThrow(RangeError);
   });
 });

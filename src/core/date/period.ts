@@ -21,3 +21,14 @@ export function parsePeriod(text: string): string | null {
   const year = Number(match[1]);
   return year >= 1000 && year <= lastJalaliYear ? period : null;
 }
+
+/** The period `delta` months from a valid one, or null where no period can be written (outside the years above). */
+export function shiftPeriod(period: string, delta: number): string | null {
+  const valid = parsePeriod(period);
+  if (valid === null) throw new RangeError(`Not a Jalali year and month: ${JSON.stringify(period)}`);
+  if (!Number.isInteger(delta)) throw new RangeError(`Not a whole number of months: ${delta}`);
+  const index = Number(valid.slice(0, 4)) * 12 + Number(valid.slice(5)) - 1 + delta;
+  const year = Math.floor(index / 12);
+  const month = index - year * 12 + 1;
+  return parsePeriod(`${String(year).padStart(4, '0')}-${String(month).padStart(2, '0')}`);
+}

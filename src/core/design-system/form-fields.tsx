@@ -40,6 +40,8 @@ export interface AmountFieldProps extends Omit<TextFieldRowProps, 'label'> {
   /** The catalogue's label for this amount, given the currency symbol. */
   label: (currencySymbol: string) => string;
   currency: Currency;
+  /** A note under the field in place of the money text, while it shows no error. */
+  hint?: string;
 }
 
 /**
@@ -49,10 +51,10 @@ export interface AmountFieldProps extends Omit<TextFieldRowProps, 'label'> {
  * text stands under the field, so a missing zero shows at a glance. Read it
  * with `readAmount` or `readOptionalAmount`.
  */
-export function AmountField({ label, currency, value, onChange, error, slotProps, name, ...rest }: AmountFieldProps) {
+export function AmountField({ label, currency, value, onChange, error, hint, slotProps, name, ...rest }: AmountFieldProps) {
   const reading = parseAmount(normalizeAmountText(value));
-  const helper =
-    error ?? (reading.ok ? <MoneyText amount={reading.value} currency={currency} testId={`${name}-money-text`} /> : undefined);
+  const note = error ?? hint;
+  const helper = note ?? (reading.ok ? <MoneyText amount={reading.value} currency={currency} testId={`${name}-money-text`} /> : undefined);
   return (
     <TextField
       {...rest}
@@ -77,8 +79,11 @@ export function AmountField({ label, currency, value, onChange, error, slotProps
         htmlInput: { inputMode: 'numeric', dir: 'ltr', ...(slotProps?.htmlInput as object | undefined) },
         // the money text stands under the digits (left in either direction), large enough to count zeros
         formHelperText:
-          error === undefined
-            ? { sx: (theme: Theme) => ({ fontSize: theme.typography.body2.fontSize, textAlign: theme.direction === 'rtl' ? 'end' : 'start' }) }
+          note === undefined
+            ? {
+                ...(slotProps?.formHelperText as object | undefined),
+                sx: (theme: Theme) => ({ fontSize: theme.typography.body2.fontSize, textAlign: theme.direction === 'rtl' ? 'end' : 'start' }),
+              }
             : slotProps?.formHelperText,
       }}
     />

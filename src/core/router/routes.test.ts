@@ -11,6 +11,7 @@ describe('route table', () => {
     ['/properties/p1/residents/r1', 'residentDetail', { propertyId: 'p1', residentId: 'r1' }],
     ['/properties/p1/residents/r1/edit', 'residentEdit', { propertyId: 'p1', residentId: 'r1' }],
     ['/properties/p1/arrears', 'arrears', { propertyId: 'p1' }],
+    ['/properties/p1/monthly-charges', 'monthlyCharges', { propertyId: 'p1' }],
     ['/properties/p1/bills/new', 'billNew', { propertyId: 'p1' }],
     ['/properties/p1/bills/b1', 'billDetail', { propertyId: 'p1', billId: 'b1' }],
     ['/properties/p1/bills/b1/edit', 'billEdit', { propertyId: 'p1', billId: 'b1' }],
@@ -27,9 +28,9 @@ describe('route table', () => {
     expect(matchRoute(path)).toMatchObject({ name, params });
   });
 
-  it('has the twenty paths, each reachable', () => {
-    expect(routeNames).toHaveLength(20);
-    expect(new Set(routeNames.map((name) => routes[name].pattern)).size).toBe(20);
+  it('has the twenty-one paths, each reachable', () => {
+    expect(routeNames).toHaveLength(21);
+    expect(new Set(routeNames.map((name) => routes[name].pattern)).size).toBe(21);
   });
 
   it('reads the optional residentId of the invoice form', () => {

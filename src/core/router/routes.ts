@@ -59,7 +59,7 @@ function defineRoutes<const T extends Record<string, RouteSpec<string, string>>>
   return table;
 }
 
-/** The app's twenty paths, each written once, tried in this order. */
+/** The app's twenty-one paths, each written once, tried in this order. */
 export const routes = defineRoutes({
   propertyList: route('/'),
   propertyNew: route('/properties/new'),
@@ -69,6 +69,7 @@ export const routes = defineRoutes({
   residentDetail: route('/properties/:propertyId/residents/:residentId'),
   residentEdit: route('/properties/:propertyId/residents/:residentId/edit'),
   arrears: route('/properties/:propertyId/arrears'),
+  monthlyCharges: route('/properties/:propertyId/monthly-charges'),
   billNew: route('/properties/:propertyId/bills/new'),
   billDetail: route('/properties/:propertyId/bills/:billId'),
   billEdit: route('/properties/:propertyId/bills/:billId/edit'),

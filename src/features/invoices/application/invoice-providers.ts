@@ -1,6 +1,7 @@
 import { queryOptions } from '@tanstack/react-query';
 import { readProvider } from '../../../core/providers/container';
 import { invoiceRepositoryProvider } from './invoice-repository-provider';
+import { monthlyChargeDescriptions } from './monthly-charge-descriptions';
 
 /** The property's invoices, greatest period first. No screen watches it yet; writes keep it fresh. */
 export function invoiceListByPropertyProvider(propertyId: string) {
@@ -31,5 +32,18 @@ export function invoiceCountBySourceBillProvider(billId: string) {
   return queryOptions({
     queryKey: ['invoiceCountBySourceBillProvider', billId] as const,
     queryFn: ({ client }) => readProvider(client, invoiceRepositoryProvider).countBySourceBill(billId),
+  });
+}
+
+/**
+ * The ids of the property's residents who already have this period's monthly
+ * charge: an invoice of the period whose description is the monthly-charge
+ * text of any of the six languages.
+ */
+export function monthlyChargedResidentsProvider(propertyId: string, period: string) {
+  return queryOptions({
+    queryKey: ['monthlyChargedResidentsProvider', propertyId, period] as const,
+    queryFn: async ({ client }) =>
+      readProvider(client, invoiceRepositoryProvider).residentsWithInvoiceDescribed(propertyId, period, await monthlyChargeDescriptions(period)),
   });
 }

@@ -1,9 +1,10 @@
 import type { AppDatabase } from '../../../core/database/app-database';
-import { deleteStatement, insertStatement, readInteger, updateStatement, type Statement } from '../../../core/database/sql';
+import { deleteStatement, insertStatement, insertWhereStatement, readInteger, readText, updateStatement, type Statement } from '../../../core/database/sql';
 import { ResidentInvoice } from '../domain/resident-invoice';
 
 const table = 'resident_invoices';
 const newestPeriodFirst = 'period DESC, created_at DESC';
+const placeholders = (values: readonly unknown[]) => values.map(() => '?').join(', ');
 
 /** The `resident_invoices` table. Only an unpaid invoice is ever deleted (a correction, which can be undone). */
 export class InvoiceRepository {
@@ -24,6 +25,22 @@ export class InvoiceRepository {
    */
   deleteUnpaidStatement(invoice: ResidentInvoice): Statement {
     return deleteStatement(table, 'id = ? AND is_paid = 0 AND updated_at = ?', [invoice.id, invoice.updatedAt.toStorageText()]);
+  }
+
+  /**
+   * Inserts the invoice only while its resident has no invoice of the same
+   * period with one of `descriptions`; the statement's `changes` is 1 when it
+   * was written, 0 when skipped. Checked by SQLite inside the write itself, so
+   * a stale screen cannot invoice a resident twice.
+   */
+  insertUnlessDescribedStatement(invoice: ResidentInvoice, descriptions: readonly string[]): Statement {
+    if (descriptions.length === 0) throw new RangeError('At least one description is needed to tell an earlier invoice');
+    return insertWhereStatement(
+      table,
+      invoice.toRow(),
+      `NOT EXISTS (SELECT 1 FROM ${table} WHERE resident_id = ? AND period = ? AND description IN (${placeholders(descriptions)}))`,
+      [invoice.residentId, invoice.period, ...descriptions],
+    );
   }
 
   async insert(invoice: ResidentInvoice): Promise<void> {
@@ -57,6 +74,21 @@ export class InvoiceRepository {
       orderBy: newestPeriodFirst,
     });
     return rows.map((row) => ResidentInvoice.fromRow(row));
+  }
+
+  /**
+   * The property's residents (active or not) who have an invoice of `period`
+   * whose description is exactly one of `descriptions`. Served by the resident
+   * index and the (resident, period) index, not a scan of the property's invoices.
+   */
+  async residentsWithInvoiceDescribed(propertyId: string, period: string, descriptions: readonly string[]): Promise<string[]> {
+    if (descriptions.length === 0) return [];
+    const rows = await this.database.rawQuery(
+      `SELECT r.id FROM residents r WHERE r.property_id = ? AND EXISTS (SELECT 1 FROM ${table} i ` +
+        `WHERE i.resident_id = r.id AND i.period = ? AND i.description IN (${placeholders(descriptions)}))`,
+      [propertyId, period, ...descriptions],
+    );
+    return rows.map((row) => readText(row, 'id'));
   }
 
   /** How many invoices were made from this bill, over every generation run. */

@@ -8,7 +8,7 @@ export interface ResidentFields {
   readonly name: string;
   readonly unitNumber: string | null;
   readonly phone: string | null;
-  /** Shown on the detail screen only; nothing is computed from it. */
+  /** Shown on the detail screen; a month's charges propose it as the resident's amount. */
   readonly monthlyCharge: number | null;
   readonly isActive: boolean;
   readonly createdAt: LocalDateTime;

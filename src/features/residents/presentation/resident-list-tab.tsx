@@ -6,6 +6,7 @@ import ExpandMoreIcon from '@mui/icons-material/ExpandMore';
 import PersonIcon from '@mui/icons-material/Person';
 import PersonAddIcon from '@mui/icons-material/PersonAdd';
 import PersonOffIcon from '@mui/icons-material/PersonOff';
+import ReceiptLongOutlinedIcon from '@mui/icons-material/ReceiptLongOutlined';
 import { useQuery } from '@tanstack/react-query';
 import { AsyncView, CenteredText } from '../../../core/design-system/async-view';
 import { Isolated } from '../../../core/design-system/bidi';
@@ -18,8 +19,9 @@ import type { Resident } from '../domain/resident';
 import { isolate } from '../../../core/design-system/isolate';
 
 /**
- * The building's active residents, oldest first, with the button that adds
- * one; below them, on request, those who moved out, who can still be opened.
+ * The building's active residents, oldest first, with the buttons that add
+ * one and charge them all for a month; below them, on request, those who
+ * moved out, who can still be opened.
  */
 export function ResidentListTab({ propertyId }: { propertyId: string }) {
   const l10n = useAppLocalizations();
@@ -30,12 +32,23 @@ export function ResidentListTab({ propertyId }: { propertyId: string }) {
     <>
       <AsyncView query={residents} empty={<CenteredText testId="empty-list">{l10n.noResidentsYet}</CenteredText>}>
         {(list) => (
-          <Stack component="ul" spacing={1} sx={{ listStyle: 'none', m: 0, p: 2, pb: 1 }}>
-            {list.map((resident) => (
-              <li key={resident.id}>
-                <ResidentCard resident={resident} onOpen={() => open(resident)} />
-              </li>
-            ))}
+          <Stack spacing={1} sx={{ p: 2, pb: 1 }}>
+            <Button
+              variant="outlined"
+              startIcon={<ReceiptLongOutlinedIcon />}
+              data-testid="issue-monthly-charges"
+              onClick={() => navigator.push(routes.monthlyCharges.to({ propertyId }))}
+              sx={{ alignSelf: 'flex-start' }}
+            >
+              {l10n.issueMonthlyChargesLabel}
+            </Button>
+            <Stack component="ul" spacing={1} sx={{ listStyle: 'none', m: 0, p: 0 }}>
+              {list.map((resident) => (
+                <li key={resident.id}>
+                  <ResidentCard resident={resident} onOpen={() => open(resident)} />
+                </li>
+              ))}
+            </Stack>
           </Stack>
         )}
       </AsyncView>

@@ -1,0 +1,151 @@
+import { describe, expect, it } from 'vitest';
+import { lookupAppLocalizations } from '../../../l10n/app-localizations';
+import { seedBill } from '../../../test-support/bill-fixtures';
+import { at, openTestApp, seedInvoice, seedProperty, seedResident } from '../../../test-support/test-fixtures';
+import { outstandingBalancesProvider, residentBalanceProvider } from '../../residents/application/resident-providers';
+import { invoiceListByPropertyProvider, invoiceListByResidentProvider, monthlyChargedResidentsProvider } from './invoice-providers';
+import { InvalidPeriodError } from './invoice-actions';
+import { issueMonthlyCharges } from './monthly-charge-actions';
+import { monthlyChargeDescriptions } from './monthly-charge-descriptions';
+
+const en = lookupAppLocalizations('en');
+const fa = lookupAppLocalizations('fa');
+
+async function building() {
+  const app = await openTestApp();
+  const property = await seedProperty(app.database, { monthlyChargeDefault: 300 });
+  const residents = await Promise.all(['A', 'B', 'C', 'D'].map((name, i) =>
+    seedResident(app.database, property.id, { name, createdAt: at(`2024-01-0${i + 1}T09:00:00.000`) })));
+  const charged = () => app.client.fetchQuery({ ...monthlyChargedResidentsProvider(property.id, '1404-06'), staleTime: 0 });
+  return { ...app, property, residents, charged };
+}
+
+describe('monthlyChargeDescriptions', () => {
+  it('gives the text of every language, each with the period', async () => {
+    const texts = await monthlyChargeDescriptions('1404-06');
+    expect(texts).toHaveLength(6);
+    expect(texts).toContain('Monthly charge 1404-06');
+    expect(texts).toContain('شارژ ماهانه 1404-06');
+    for (const text of texts) expect(text).toContain('1404-06');
+  });
+});
+
+describe('the already-charged rule', () => {
+  it('counts an invoice of the same period with the monthly-charge text of any language, paid or not, and nothing else', async () => {
+    const { database, property, residents: [a, b, c, d], charged } = await building();
+    const other = await seedProperty(database);
+    const elsewhere = await seedResident(database, other.id);
+    const bill = await seedBill(database, property.id);
+    await seedInvoice(database, a, { period: '1404-06', description: 'Monthly charge 1404-06' });
+    await seedInvoice(database, b, { period: '1404-06', description: lookupAppLocalizations('de').monthlyChargeDescription('1404-06'), isPaid: true, paidDate: at('2025-09-01T00:00:00.000') });
+    // same period, other descriptions: a bill share, a fine, none
+    await seedInvoice(database, c, { period: '1404-06', description: en.invoiceShareDescription('Water'), sourceBillId: bill.id });
+    await seedInvoice(database, c, { period: '1404-06', description: 'Late fee' });
+    await seedInvoice(database, c, { period: '1404-06', description: null });
+    // the monthly charge of another month, and a description that only contains the text
+    await seedInvoice(database, d, { period: '1404-05', description: 'Monthly charge 1404-05' });
+    await seedInvoice(database, d, { period: '1404-06', description: 'Monthly charge 1404-06 (second half)' });
+    await seedInvoice(database, elsewhere, { period: '1404-06', description: 'Monthly charge 1404-06' });
+
+    expect((await charged()).sort()).toEqual([a.id, b.id].sort());
+  });
+});
+
+describe('issueMonthlyCharges', () => {
+  it('writes one unpaid invoice per charge of 1 or more, described in the language shown, and refreshes what shows them', async () => {
+    const { database, client, invalidated, property, residents: [a, b, c, d] } = await building();
+    const now = at('2025-09-01T08:30:00.000');
+    const result = await issueMonthlyCharges(client, {
+      propertyId: property.id, period: '۱۴۰۴-۰۶',
+      charges: [{ residentId: a.id, amount: 500 }, { residentId: b.id, amount: 300 }, { residentId: c.id, amount: 0 }, { residentId: d.id, amount: -5 }],
+      listedResidentIds: [a.id, b.id, c.id, d.id],
+    }, fa, now);
+
+    expect(result.created.map((invoice) => invoice.residentId)).toEqual([a.id, b.id]);
+    expect(result.total).toBe(800n);
+    const rows = await database.rawQuery('SELECT * FROM resident_invoices ORDER BY amount DESC');
+    expect(rows).toEqual([500, 300].map((amount, i) => ({
+      id: result.created[i].id, property_id: property.id, resident_id: [a, b][i].id, period: '1404-06', source_bill_id: null,
+      description: 'شارژ ماهانه 1404-06', amount, is_paid: 0, paid_date: null, document_path: null,
+      created_at: '2025-09-01T08:30:00.000', updated_at: '2025-09-01T08:30:00.000',
+    })));
+    expect(await database.rawQuery('SELECT * FROM treasury_movements')).toEqual([]);
+    expect(invalidated).toEqual([
+      invoiceListByPropertyProvider(property.id).queryKey,
+      ...[a, b, c, d].flatMap((r) => [invoiceListByResidentProvider(r.id).queryKey, residentBalanceProvider(r.id).queryKey]),
+      outstandingBalancesProvider(property.id).queryKey,
+      monthlyChargedResidentsProvider(property.id, '1404-06').queryKey,
+    ]);
+  });
+
+  it('never charges a resident twice for one month, whatever language the first run was in', async () => {
+    const { database, client, property, residents, charged } = await building();
+    const request = { propertyId: property.id, period: '1404-06', charges: residents.map((r) => ({ residentId: r.id, amount: 300 })), listedResidentIds: residents.map((r) => r.id) };
+    await issueMonthlyCharges(client, { ...request, charges: request.charges.slice(0, 2) }, en);
+    expect((await charged()).sort()).toEqual(residents.slice(0, 2).map((r) => r.id).sort());
+
+    // a screen that had not caught up asks for all four again, in Persian; one charge is even listed twice
+    const second = await issueMonthlyCharges(client, { ...request, charges: [...request.charges, request.charges[3]] }, fa);
+    expect(second.created.map((invoice) => invoice.residentId)).toEqual([residents[2].id, residents[3].id]);
+    expect(second.total).toBe(600n);
+    const counts = await database.rawQuery('SELECT resident_id, COUNT(*) AS n FROM resident_invoices GROUP BY resident_id');
+    expect(counts.map((row) => row.n)).toEqual([1, 1, 1, 1]);
+
+    const third = await issueMonthlyCharges(client, request, lookupAppLocalizations('tr'));
+    expect(third.created).toEqual([]);
+    expect(third.total).toBe(0n);
+    expect(await database.rawQuery('SELECT COUNT(*) AS n FROM resident_invoices')).toEqual([{ n: 4 }]);
+
+    // the next month is a new month
+    const next = await issueMonthlyCharges(client, { ...request, period: '1404-07' }, en);
+    expect(next.created).toHaveLength(4);
+  });
+
+  it('writes none of the invoices and refreshes nothing when the third insert fails; a retry writes them all once', async () => {
+    const { database, client, invalidated, property, residents } = await building();
+    const request = { propertyId: property.id, period: '1404-06', charges: residents.map((r, i) => ({ residentId: r.id, amount: 100 * (i + 1) })), listedResidentIds: residents.map((r) => r.id) };
+    await database.execute({
+      sql: "CREATE TRIGGER third_refused BEFORE INSERT ON resident_invoices WHEN (SELECT COUNT(*) FROM resident_invoices) >= 2 " +
+        "BEGIN SELECT RAISE(ABORT, 'third invoice refused'); END",
+    });
+    await expect(issueMonthlyCharges(client, request, en)).rejects.toThrow('third invoice refused');
+    expect(await database.rawQuery('SELECT * FROM resident_invoices')).toEqual([]);
+    expect(invalidated).toEqual([]);
+
+    await database.execute({ sql: 'DROP TRIGGER third_refused' });
+    const retry = await issueMonthlyCharges(client, request, en);
+    expect(retry.total).toBe(1000n);
+    expect(await database.rawQuery('SELECT resident_id, amount FROM resident_invoices ORDER BY amount')).toEqual(
+      residents.map((r, i) => ({ resident_id: r.id, amount: 100 * (i + 1) })),
+    );
+  });
+
+  it('writes none of the invoices when one names no resident', async () => {
+    const { database, client, property, residents: [a, b] } = await building();
+    const charges = [{ residentId: a.id, amount: 300 }, { residentId: crypto.randomUUID(), amount: 300 }, { residentId: b.id, amount: 300 }];
+    await expect(
+      issueMonthlyCharges(client, { propertyId: property.id, period: '1404-06', charges, listedResidentIds: [a.id, b.id] }, en),
+    ).rejects.toThrow(/FOREIGN KEY/i);
+    expect(await database.rawQuery('SELECT * FROM resident_invoices')).toEqual([]);
+  });
+
+  it('refuses a period that is not a Jalali year-month, writing nothing', async () => {
+    const { database, client, invalidated, property, residents: [a] } = await building();
+    for (const period of ['', '1404-13', '1404-6', 'June']) {
+      await expect(
+        issueMonthlyCharges(client, { propertyId: property.id, period, charges: [{ residentId: a.id, amount: 300 }], listedResidentIds: [a.id] }, en),
+      ).rejects.toThrow(InvalidPeriodError);
+    }
+    expect(await database.rawQuery('SELECT * FROM resident_invoices')).toEqual([]);
+    expect(invalidated).toEqual([]);
+  });
+
+  it('leaves the stored charges of residents and building as they were', async () => {
+    const { database, client, property } = await building();
+    const own = await seedResident(database, property.id, { monthlyCharge: 500 });
+    await issueMonthlyCharges(client, { propertyId: property.id, period: '1404-06', charges: [{ residentId: own.id, amount: 650 }], listedResidentIds: [own.id] }, en);
+    expect(await database.rawQuery('SELECT monthly_charge FROM residents WHERE id = ?', [own.id])).toEqual([{ monthly_charge: 500 }]);
+    expect(await database.rawQuery('SELECT monthly_charge_default FROM properties WHERE id = ?', [property.id])).toEqual([{ monthly_charge_default: 300 }]);
+    expect(await database.rawQuery('SELECT amount FROM resident_invoices')).toEqual([{ amount: 650 }]);
+  });
+});

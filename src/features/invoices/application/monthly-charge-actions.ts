@@ -1,0 +1,77 @@
+import type { QueryClient } from '@tanstack/react-query';
+import { LocalDateTime } from '../../../core/date/date-time-text';
+import { parsePeriod } from '../../../core/date/period';
+import { appDatabaseProvider, readProvider } from '../../../core/providers/container';
+import { invalidateExactly } from '../../../core/providers/invalidate';
+import type { AppLocalizations } from '../../../l10n/app-localizations';
+import { outstandingBalancesProvider, residentBalanceProvider } from '../../residents/application/resident-providers';
+import { ResidentInvoice } from '../domain/resident-invoice';
+import { InvalidPeriodError } from './invoice-actions';
+import { invoiceListByPropertyProvider, invoiceListByResidentProvider, monthlyChargedResidentsProvider } from './invoice-providers';
+import { invoiceRepositoryProvider } from './invoice-repository-provider';
+import { monthlyChargeDescriptions } from './monthly-charge-descriptions';
+
+export interface MonthlyChargeRequest {
+  propertyId: string;
+  /** A Jalali year-month; anything else writes nothing. */
+  period: string;
+  /** The amounts to invoice, by resident; amounts below 1 are skipped. */
+  charges: readonly { residentId: string; amount: number }[];
+  /** Every resident the screen listed, whose invoices and balance are refreshed. */
+  listedResidentIds: readonly string[];
+}
+
+export interface MonthlyChargeResult {
+  /** The invoices written, in the order of the charges. */
+  readonly created: readonly ResidentInvoice[];
+  /** Their sum, exact even beyond 2^53. */
+  readonly total: bigint;
+}
+
+/**
+ * Issues a month's charge: one unpaid invoice per charge of 1 or more, with the
+ * period, the monthly-charge description in the language shown and no bill,
+ * all with the same timestamps, in ONE transaction: a failure writes none.
+ *
+ * A resident who already has this period's monthly charge (its description in
+ * any language) is skipped by SQLite inside the same write, so a second run or
+ * a screen that had not caught up never invoices anyone twice; the result holds
+ * only the invoices actually written.
+ */
+export async function issueMonthlyCharges(
+  client: QueryClient,
+  request: MonthlyChargeRequest,
+  localizations: Pick<AppLocalizations, 'monthlyChargeDescription'>,
+  now: LocalDateTime = LocalDateTime.now(),
+): Promise<MonthlyChargeResult> {
+  const period = parsePeriod(request.period);
+  if (period === null) throw new InvalidPeriodError(request.period);
+  const description = localizations.monthlyChargeDescription(period);
+  const invoices = request.charges
+    .filter((charge) => charge.amount >= 1)
+    .map((charge) =>
+      ResidentInvoice.create(
+        { propertyId: request.propertyId, residentId: charge.residentId, period, sourceBillId: null, description, amount: charge.amount },
+        now,
+      ),
+    );
+  if (invoices.length === 0) return { created: [], total: 0n };
+
+  const known = await monthlyChargeDescriptions(period);
+  const recognised = known.includes(description) ? known : [...known, description];
+  const repository = readProvider(client, invoiceRepositoryProvider);
+  const results = await readProvider(client, appDatabaseProvider).transaction(
+    invoices.map((invoice) => repository.insertUnlessDescribedStatement(invoice, recognised)),
+  );
+  const created = invoices.filter((_, i) => results[i].changes === 1);
+
+  await invalidateExactly(
+    client,
+    invoiceListByPropertyProvider(request.propertyId),
+    ...request.listedResidentIds.flatMap((residentId) => [invoiceListByResidentProvider(residentId), residentBalanceProvider(residentId)]),
+    // the arrears list may be alive underneath
+    outstandingBalancesProvider(request.propertyId),
+    monthlyChargedResidentsProvider(request.propertyId, period),
+  );
+  return { created, total: created.reduce((sum, invoice) => sum + BigInt(invoice.amount), 0n) };
+}

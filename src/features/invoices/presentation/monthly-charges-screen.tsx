@@ -1,0 +1,243 @@
+import { memo, useCallback, useMemo, useState, type ReactNode } from 'react';
+import { Alert, Box, Button, Chip, CircularProgress, Divider, IconButton, Paper, Stack, TextField, Tooltip, Typography } from '@mui/material';
+import CheckCircleOutlineIcon from '@mui/icons-material/CheckCircleOutlineOutlined';
+import { useQuery, useQueryClient } from '@tanstack/react-query';
+import { currentJalaliPeriod, jalaliMonthLabel } from '../../../core/date/jalali';
+import { shiftPeriod } from '../../../core/date/period';
+import { AsyncView, CenteredText } from '../../../core/design-system/async-view';
+import { Isolated } from '../../../core/design-system/bidi';
+import { NextChevronIcon, PreviousChevronIcon } from '../../../core/design-system/step-icons';
+import { AmountField, readPeriod } from '../../../core/design-system/form-fields';
+import { FailureAlert, useSaveAction } from '../../../core/design-system/form-save';
+import { isolate } from '../../../core/design-system/isolate';
+import { Screen } from '../../../core/design-system/screen';
+import type { Currency } from '../../../core/money/currency';
+import { formatMoney } from '../../../core/money/format-money';
+import type { AppLocalizations } from '../../../l10n/app-localizations';
+import { useAppLocalizations } from '../../../l10n/localizations-context';
+import { propertyDetailProvider } from '../../properties/application/property-providers';
+import { PropertyType, type Property } from '../../properties/domain/property';
+import { residentListProvider } from '../../residents/application/resident-providers';
+import type { Resident } from '../../residents/domain/resident';
+import { monthlyChargedResidentsProvider } from '../application/invoice-providers';
+import { issueMonthlyCharges } from '../application/monthly-charge-actions';
+import { planMonthlyCharges, type MonthlyChargeLine } from '../domain/monthly-charges';
+
+/** One month's charge for every active resident of a building, each amount editable for this month only. */
+export default function MonthlyChargesScreen({ propertyId }: { propertyId: string }) {
+  const l10n = useAppLocalizations();
+  const property = useQuery(propertyDetailProvider(propertyId));
+  const residents = useQuery(residentListProvider(propertyId));
+  // a single home has no residents to charge: its path is not a screen
+  const building = property.data?.type === PropertyType.building ? property.data : null;
+  if (building && residents.data && residents.data.length > 0) return <MonthlyCharges property={building} residents={residents.data} />;
+  return (
+    <Screen title={l10n.issueMonthlyChargesLabel} testId="monthly-charges-screen">
+      <AsyncView query={{ status: property.status, error: property.error, data: building }}>
+        {() => (
+          <AsyncView query={residents} empty={<CenteredText testId="no-active-residents">{l10n.noActiveResidentsToCharge}</CenteredText>}>
+            {() => null}
+          </AsyncView>
+        )}
+      </AsyncView>
+    </Screen>
+  );
+}
+
+interface Outcome {
+  period: string;
+  count: number;
+  total: bigint;
+}
+
+function MonthlyCharges({ property, residents }: { property: Property; residents: readonly Resident[] }) {
+  const l10n = useAppLocalizations();
+  const client = useQueryClient();
+  const currency = property.currency;
+  const [periodText, setPeriodText] = useState(() => currentJalaliPeriod());
+  // what was typed, by resident id; kept when the month changes
+  const [texts, setTexts] = useState<ReadonlyMap<string, string>>(() => new Map());
+  const [outcome, setOutcome] = useState<Outcome | null>(null);
+  const action = useSaveAction({ staysOpen: true });
+
+  const reading = readPeriod(periodText, l10n);
+  const period = reading.ok ? reading.value : null;
+  const charged = useQuery({ ...monthlyChargedResidentsProvider(property.id, period ?? ''), enabled: period !== null });
+  const chargedIds = useMemo(() => new Set(charged.data ?? []), [charged.data]);
+  const plan = useMemo(() => planMonthlyCharges(residents, property, chargedIds, texts), [residents, property, chargedIds, texts]);
+  const ready = period !== null && charged.status === 'success';
+  const canCreate = ready && !action.saving && !plan.hasInvalid && plan.charges.length > 0;
+
+  const changeText = useCallback((residentId: string, text: string) => setTexts((before) => new Map(before).set(residentId, text)), []);
+
+  function changePeriod(text: string) {
+    setPeriodText(text);
+    setOutcome(null);
+  }
+
+  function create() {
+    if (!canCreate || period === null) return;
+    const request = { propertyId: property.id, period, charges: plan.charges, listedResidentIds: residents.map((resident) => resident.id) };
+    setOutcome(null);
+    void action.run(async () => {
+      // described in the language shown now
+      const result = await issueMonthlyCharges(client, request, l10n);
+      setOutcome({ period, count: result.created.length, total: result.total });
+    });
+  }
+
+  const footer = (
+    <Paper square elevation={3} sx={{ p: 2 }}>
+      <Stack spacing={1.5}>
+        {outcome && outcome.period === period && (
+          <Alert severity="success" data-testid="charges-created">
+            {l10n.monthlyChargesCreated(countText(l10n, outcome.count), isolate(formatMoney(outcome.total, currency)))}
+          </Alert>
+        )}
+        <FailureAlert text={action.failure} testId="create-failure" />
+        {ready && (
+          <Typography data-testid="charges-summary" sx={{ fontWeight: 500 }}>
+            {plan.charges.length > 0
+              ? l10n.monthlyChargesToCreate(countText(l10n, plan.charges.length), isolate(formatMoney(plan.total, currency)))
+              : l10n.monthlyChargesNothingToCreate}
+          </Typography>
+        )}
+        <Button variant="contained" size="large" data-testid="create-invoices" disabled={!canCreate} onClick={create}>
+          {action.saving ? <CircularProgress size={18} thickness={4.9} aria-label={l10n.createInvoicesButtonLabel} /> : l10n.createInvoicesButtonLabel}
+        </Button>
+      </Stack>
+    </Paper>
+  );
+
+  return (
+    <Screen title={l10n.issueMonthlyChargesLabel} testId="monthly-charges-screen" footer={footer}>
+      <Stack spacing={2} sx={{ p: 2 }}>
+        <PeriodStepper text={periodText} period={period} error={reading.ok ? undefined : reading.message} onChange={changePeriod} />
+        <Box>
+          <Typography variant="subtitle1" component="h2" sx={{ fontWeight: 500 }}>
+            {l10n.monthlyChargePerResidentLabel}
+          </Typography>
+          <Typography variant="body2" color="text.secondary">
+            {l10n.monthlyChargeEditHint}
+          </Typography>
+        </Box>
+        {period !== null && (
+          <AsyncView query={charged} errorStyle="block">
+            {() => (
+              <Stack component="ul" divider={<Divider component="li" aria-hidden />} sx={{ listStyle: 'none', m: 0, p: 0 }}>
+                {plan.lines.map((line) => (
+                  <ChargeRow key={line.resident.id} line={line} currency={currency} onChange={changeText} />
+                ))}
+              </Stack>
+            )}
+          </AsyncView>
+        )}
+      </Stack>
+    </Screen>
+  );
+}
+
+function PeriodStepper({ text, period, error, onChange }: { text: string; period: string | null; error?: string; onChange: (text: string) => void }) {
+  const l10n = useAppLocalizations();
+  const previous = period === null ? null : shiftPeriod(period, -1);
+  const next = period === null ? null : shiftPeriod(period, 1);
+  const month = period === null ? null : { year: Number(period.slice(0, 4)), month: Number(period.slice(5)) };
+  const stepButton = (target: string | null, label: string, icon: ReactNode, testId: string) => (
+    <Tooltip title={label}>
+      {/* a disabled button gives the tooltip no events; its wrapper does */}
+      <span>
+        <IconButton aria-label={label} disabled={target === null} onClick={() => target && onChange(target)} data-testid={testId} sx={{ mt: 1 }}>
+          {icon}
+        </IconButton>
+      </span>
+    </Tooltip>
+  );
+  return (
+    <Stack direction="row" spacing={1} sx={{ alignItems: 'flex-start' }}>
+      {stepButton(previous, l10n.previousMonthTooltip, <PreviousChevronIcon />, 'previous-month')}
+      <TextField
+        fullWidth
+        label={l10n.periodLabel}
+        name="period"
+        value={text}
+        onChange={(event) => onChange(event.target.value)}
+        error={error !== undefined}
+        helperText={error ?? (month && jalaliMonthLabel(l10n.localeCode, month))}
+        slotProps={{ htmlInput: { dir: 'ltr', style: { textAlign: 'center' } }, formHelperText: { sx: { textAlign: 'center' } } }}
+      />
+      {stepButton(next, l10n.nextMonthTooltip, <NextChevronIcon />, 'next-month')}
+    </Stack>
+  );
+}
+
+interface ChargeRowProps {
+  line: MonthlyChargeLine;
+  currency: Currency;
+  onChange: (residentId: string, text: string) => void;
+}
+
+const lineText = (line: MonthlyChargeLine) => (line.kind === 'charged' ? null : line.text);
+
+// A building may have hundreds of rows: a keystroke redraws only its own.
+const ChargeRow = memo(
+  function ChargeRow({ line, currency, onChange }: ChargeRowProps) {
+    const l10n = useAppLocalizations();
+    const { resident } = line;
+    return (
+      <Box component="li" data-testid="charge-row" data-kind={line.kind} sx={{ display: 'flex', alignItems: 'flex-start', gap: 2, py: 1.5 }}>
+        <Box sx={{ flex: 1, minWidth: 0, pt: 1 }}>
+          <Typography id={`charge-name-${resident.id}`} sx={{ overflowWrap: 'anywhere' }} data-testid="charge-resident">
+            <Isolated>{resident.name}</Isolated>
+          </Typography>
+          {resident.unitNumber !== null && (
+            <Typography variant="body2" color="text.secondary">
+              {l10n.unitPrefixLabel(isolate(resident.unitNumber))}
+            </Typography>
+          )}
+        </Box>
+        {line.kind === 'charged' ? (
+          <Chip
+            icon={<CheckCircleOutlineIcon />}
+            label={l10n.monthlyChargeAlreadyChargedLabel}
+            color="success"
+            variant="outlined"
+            data-testid="charge-status"
+            sx={{ mt: 1, flexShrink: 0 }}
+          />
+        ) : (
+          <AmountField
+            label={l10n.amountWithCurrencyLabel}
+            currency={currency}
+            id={`charge-${resident.id}`}
+            name={`charge-${resident.id}`}
+            value={line.text}
+            onChange={(text) => onChange(resident.id, text)}
+            size="small"
+            sx={{ width: 176, flexShrink: 0 }}
+            error={line.kind === 'invalid' ? l10n.amountInvalidError : undefined}
+            hint={line.kind === 'noCharge' ? l10n.monthlyChargeNoneLabel : line.kind === 'skipped' ? l10n.monthlyChargeSkippedLabel : undefined}
+            slotProps={{
+              // read as the resident's name and the amount label: every row's label is the same
+              htmlInput: { 'data-testid': 'charge-input', 'aria-labelledby': `charge-name-${resident.id} charge-${resident.id}-label` },
+              formHelperText: { 'data-testid': 'charge-note' } as object,
+            }}
+          />
+        )}
+      </Box>
+    );
+  },
+  (before, after) =>
+    before.line.kind === after.line.kind &&
+    lineText(before.line) === lineText(after.line) &&
+    before.line.resident === after.line.resident &&
+    before.currency === after.currency &&
+    before.onChange === after.onChange,
+);
+
+const persianDigits = '۰۱۲۳۴۵۶۷۸۹';
+
+/** A count in the digits the language's sentences use around it. */
+function countText(l10n: Pick<AppLocalizations, 'localeCode'>, count: number): string {
+  const ascii = String(count);
+  return l10n.localeCode === 'fa' ? ascii.replace(/[0-9]/g, (digit) => persianDigits[Number(digit)]) : ascii;
+}
