@@ -42,6 +42,7 @@ const InvoiceDetailScreen = lazyScreen(() => import('../features/invoices/presen
 const TreasuryMovementFormScreen = lazyScreen(() => import('../features/treasury/presentation/treasury-movement-form-screen'));
 const DashboardScreen = lazyScreen(() => import('../features/dashboard/presentation/dashboard-screen'));
 const LegalInfoScreen = lazyScreen(() => import('../features/legal-info/presentation/legal-info-screen'));
+const RestoreBackupScreen = lazyScreen(() => import('../features/backup/presentation/restore-backup-screen'));
 
 function PropertyEditRoute({ propertyId, attached }: { propertyId: string; attached: Property | undefined }) {
   const l10n = useAppLocalizations();
@@ -123,6 +124,8 @@ export const routeScreens: RouteScreens = {
   invoiceDetail: ({ params }) => <InvoiceDetailScreen propertyId={params.propertyId} invoiceId={params.invoiceId} />,
   dashboard: () => <DashboardScreen />,
   legalInfo: () => <LegalInfoScreen />,
+  // `from=safety` puts back the copy a restore kept of the records it replaced.
+  restoreBackup: ({ query }) => <RestoreBackupScreen source={query.get('from') === 'safety' ? 'safety' : 'file'} />,
 };
 
 function screenFor<N extends RouteName>(match: RouteMatchOf<N>): ReactNode {

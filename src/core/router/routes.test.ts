@@ -24,13 +24,14 @@ describe('route table', () => {
     ['/properties/p1/invoices/i1', 'invoiceDetail', { propertyId: 'p1', invoiceId: 'i1' }],
     ['/dashboard', 'dashboard', {}],
     ['/legal-info', 'legalInfo', {}],
+    ['/backup/restore', 'restoreBackup', {}],
   ])('%s opens %s', (path, name, params) => {
     expect(matchRoute(path)).toMatchObject({ name, params });
   });
 
-  it('has the twenty-one paths, each reachable', () => {
-    expect(routeNames).toHaveLength(21);
-    expect(new Set(routeNames.map((name) => routes[name].pattern)).size).toBe(21);
+  it('has the twenty-two paths, each reachable', () => {
+    expect(routeNames).toHaveLength(22);
+    expect(new Set(routeNames.map((name) => routes[name].pattern)).size).toBe(22);
   });
 
   it('reads the optional residentId of the invoice form', () => {

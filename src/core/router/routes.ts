@@ -59,7 +59,7 @@ function defineRoutes<const T extends Record<string, RouteSpec<string, string>>>
   return table;
 }
 
-/** The app's twenty-one paths, each written once, tried in this order. */
+/** The app's twenty-two paths, each written once, tried in this order. */
 export const routes = defineRoutes({
   propertyList: route('/'),
   propertyNew: route('/properties/new'),
@@ -82,6 +82,7 @@ export const routes = defineRoutes({
   invoiceDetail: route('/properties/:propertyId/invoices/:invoiceId'),
   dashboard: route('/dashboard'),
   legalInfo: route('/legal-info'),
+  restoreBackup: route('/backup/restore', ['from']),
 });
 
 type Routes = typeof routes;

@@ -1,0 +1,55 @@
+/**
+ * What a backup file is: one zip that a person can open without the app.
+ * The backup writer and the restore check both read these names, so a file
+ * written by one is exactly what the other expects.
+ */
+
+/** The six tables, parents before children: the order rows can be inserted in. */
+export const backupTables = [
+  'properties',
+  'residents',
+  'bills',
+  'maintenance_costs',
+  'resident_invoices',
+  'treasury_movements',
+] as const;
+
+export type BackupTable = (typeof backupTables)[number];
+
+/** Raised when a new backup layout cannot be read by an older app. */
+export const backupFormatVersion = 1;
+
+export const manifestEntryName = 'manifest.json';
+export const databaseEntryName = 'tavolund.db';
+/** Photos keep their file names under the folder of their kind. */
+export const attachmentFolders = { bills: 'attachments/bills/', maintenance: 'attachments/maintenance/' } as const;
+
+export function csvEntryName(table: BackupTable): string {
+  return `csv/${table}.csv`;
+}
+
+/** The most a backup may unpack to; a declared size above it is refused before anything is read. */
+export const maxUnpackedBytes = 4 * 1024 ** 3;
+
+export interface ManifestEntry {
+  readonly size: number;
+  /** Lower-case hex. */
+  readonly sha256: string;
+}
+
+export interface BackupManifest {
+  readonly format: typeof backupFormatVersion;
+  readonly appVersion: string;
+  readonly schemaVersion: number;
+  /** ISO 8601 in UTC, the moment the snapshot was taken. */
+  readonly createdAt: string;
+  readonly rowCounts: Readonly<Record<BackupTable, number>>;
+  /** Every entry of the zip except the manifest itself, by its name in the zip. */
+  readonly entries: Readonly<Record<string, ManifestEntry>>;
+}
+
+/** `tavolund-backup-<yyyy-mm-dd>.zip`, the date as the user's clock shows it. */
+export function backupFileName(moment: Date): string {
+  const pad = (n: number) => String(n).padStart(2, '0');
+  return `tavolund-backup-${moment.getFullYear()}-${pad(moment.getMonth() + 1)}-${pad(moment.getDate())}.zip`;
+}
