@@ -248,10 +248,11 @@ test.describe('the cash box in Persian', () => {
     const picker = page.getByRole('dialog');
     await picker.locator('.MuiPickersCalendarHeader-switchViewButton').click();
     await picker.getByRole('radio', { name: '2025' }).click();
-    // the calendar now shows the opening's month of 2025: step back to March
+    // the calendar now shows the opening's month of 2025: step to March, back or forward
     const month = picker.locator('.MuiPickersCalendarHeader-label');
-    const previous = picker.locator('.MuiPickersArrowSwitcher-previousIconButton');
-    for (let i = LocalDateTime.now().month; i > 3; i--) await previous.click();
+    const opening = LocalDateTime.now().month;
+    const arrow = picker.locator(opening > 3 ? '.MuiPickersArrowSwitcher-previousIconButton' : '.MuiPickersArrowSwitcher-nextIconButton');
+    for (let i = 0; i < Math.abs(opening - 3); i++) await arrow.click();
     await expect(month).toContainText('2025');
     // the grid also shows days of the months around it
     await picker.locator(`[role=gridcell][data-timestamp="${new Date(2025, 2, 5).getTime()}"]`).click();
