@@ -1,7 +1,9 @@
-import { createContext, useCallback, useContext, useRef, useState, type ReactNode } from 'react';
-import { Button, CircularProgress, Snackbar, type Theme } from '@mui/material';
+import { createContext, useCallback, useContext, useEffect, useRef, useState, type ReactNode } from 'react';
 import { useAppLocalizations } from '../../l10n/localizations-context';
+import { whenStartIsOver } from '../startup/after-start';
 import { errorMessage } from './error-message';
+import { useLazyModule } from './use-lazy-module';
+import type { UndoSnackbarViewProps } from './undo-snackbar-view';
 
 /** How long a correction can be taken back, in milliseconds. */
 export const undoWindowMs = 6000;
@@ -62,46 +64,39 @@ export function UndoSnackbarProvider({ children }: { children: ReactNode }) {
     }
   }
 
+  useEffect(() => whenStartIsOver(loadView), []);
+
   return (
     <UndoContext.Provider value={show}>
       {children}
       {shown && (
-        <Snackbar
+        <ShownNotice
+          // a new notice is a new snackbar, and tries the code again if it failed to load
           key={shown.key}
-          open={open}
-          autoHideDuration={undoing ? null : undoWindowMs}
-          onClose={(_event, reason) => {
-            // a tap elsewhere is not a "no"
-            if (reason !== 'clickaway') setOpen(false);
-          }}
-          slotProps={{
-            transition: {
-              onExited: () => {
-                if (pending.current === shown.key) pending.current = null;
-              },
-            },
-            content: {
-              'data-testid': 'undo-snackbar',
-              // Material's inverse colours: the notice stands out from the screen in either theme
-              sx: (theme: Theme) => ({
-                bgcolor: theme.palette.scheme.inverseSurface,
-                color: theme.palette.scheme.inverseOnSurface,
-                '& .MuiButton-root': { color: theme.palette.scheme.inversePrimary },
-              }),
-            } as object,
-          }}
           message={shown.message}
-          action={
-            shown.undo && (
-              <Button size="small" data-testid="undo-button" disabled={undoing} onClick={() => void runUndo(shown)}>
-                {undoing ? <CircularProgress size={18} thickness={4.9} color="inherit" aria-label={l10n.undoButtonLabel} /> : l10n.undoButtonLabel}
-              </Button>
-            )
-          }
+          canUndo={shown.undo !== null}
+          open={open}
+          undoing={undoing}
+          onUndo={() => void runUndo(shown)}
+          onClose={() => setOpen(false)}
+          onExited={() => {
+            if (pending.current === shown.key) pending.current = null;
+          }}
         />
       )}
     </UndoContext.Provider>
   );
+}
+
+// The snackbar's code is not in the start-up bundle: a notice offered before it
+// arrived is kept here and shown as soon as it has.
+const loadView = () => import('./undo-snackbar-view');
+
+function ShownNotice(props: UndoSnackbarViewProps) {
+  const view = useLazyModule(loadView);
+  if (view.status !== 'loaded') return null;
+  const View = view.module.default;
+  return <View {...props} />;
 }
 
 /** Shows what a correction did, with "Undo" for a few seconds. */

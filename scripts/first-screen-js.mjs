@@ -1,0 +1,69 @@
+#!/usr/bin/env node
+/*
+ * The JS the first screen loads on the main thread, gzip as the bench's server
+ * sends it (zlib's default level), from a build directory:
+ *   npx vite build --sourcemap --outDir /tmp/build && node scripts/first-screen-js.mjs /tmp/build
+ * Counted: the entry, the interface chunk it imports at start, the default
+ * catalogue, and every chunk these import statically or preload. With source
+ * maps beside the chunks it also lists the largest modules, before minification.
+ */
+import { existsSync, readFileSync } from 'node:fs';
+import { join } from 'node:path';
+import { gzipSync } from 'node:zlib';
+
+const dir = process.argv[2] ?? 'dist';
+const assets = join(dir, 'assets');
+const html = readFileSync(join(dir, 'index.html'), 'utf8');
+const entry = html.match(/<script type="module"[^>]*src="\/assets\/([^"]+\.js)"/)[1];
+const read = (file) => readFileSync(join(assets, file), 'utf8');
+
+// what start-up imports at once besides the entry's static graph
+const startChunks = [/^show-app-[\w-]+\.js$/, /^app-localizations-fa-[\w-]+\.js$/];
+const named = (source, pattern) => [...source.matchAll(pattern)].map((m) => m[1]);
+
+const files = new Set();
+const visit = (file) => {
+  if (files.has(file) || !existsSync(join(assets, file))) return;
+  files.add(file);
+  const source = read(file);
+  for (const dep of named(source, /(?:from|import)\s*["'`]\.\/([^"'`]+\.js)["'`]/g)) visit(dep);
+  for (const candidate of named(source, /["'`](?:assets\/|\.\/)([^"'`/]+\.js)["'`]/g)) {
+    if (startChunks.some((pattern) => pattern.test(candidate))) {
+      visit(candidate);
+      // the chunks a dynamic import preloads are listed next to it in the deps map
+      const map = source.match(/m\.f\|\|\(m\.f=\[([^\]]*)\]/);
+      if (map) for (const dep of named(map[1], /"assets\/([^"]+\.js)"/g)) if (startChunks.some((p) => p.test(dep)) || isPreloadedWith(source, dep, candidate)) visit(dep);
+    }
+  }
+};
+// a dep listed in the same __vite__mapDeps call as a start chunk loads with it
+function isPreloadedWith(source, dep, chunk) {
+  const map = source.match(/m\.f\|\|\(m\.f=\[([^\]]*)\]/);
+  const list = named(map[1], /"assets\/([^"]+)"/g);
+  const indexOf = (f) => list.indexOf(f);
+  const calls = [...source.matchAll(/__vite__mapDeps\(\[([\d,]*)\]\)/g)].map((m) => m[1].split(',').map(Number));
+  return calls.some((ids) => ids.includes(indexOf(chunk)) && ids.includes(indexOf(dep)));
+}
+visit(entry);
+
+const kb = (bytes) => (bytes / 1024).toFixed(1);
+let total = 0;
+const modules = new Map();
+for (const file of files) {
+  const gz = gzipSync(readFileSync(join(assets, file))).byteLength;
+  total += gz;
+  console.log(`${kb(gz).padStart(7)} KB  ${file}`);
+  const mapFile = join(assets, `${file}.map`);
+  if (!existsSync(mapFile)) continue;
+  const map = JSON.parse(readFileSync(mapFile, 'utf8'));
+  map.sources.forEach((source, i) => {
+    const id = source.replace(/^.*?node_modules\//, '').replace(/^(\.\.\/)+/, '').replace(/^.*?\/src\//, 'src/');
+    modules.set(id, (modules.get(id) ?? 0) + (map.sourcesContent?.[i]?.length ?? 0));
+  });
+}
+console.log(`${kb(total).padStart(7)} KB  main thread, ${files.size} files (gzip)`);
+if (modules.size > 0) {
+  const top = Number(process.env.TOP ?? 40);
+  console.log(`\nlargest modules, source before minification (top ${top}):`);
+  for (const [id, size] of [...modules].sort((a, b) => b[1] - a[1]).slice(0, top)) console.log(`${kb(size).padStart(7)} KB  ${id}`);
+}
