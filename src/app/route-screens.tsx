@@ -3,17 +3,11 @@ import { lazyScreen } from '../core/router/lazy-screen';
 import { NotFoundPage } from '../core/router/not-found-page';
 import { matchRoute, type RouteMatchOf, type RouteName } from '../core/router/routes';
 import type { StackEntry } from '../core/router/stack-navigator';
-import { propertyDetailProvider } from '../features/properties/application/property-providers';
-import { billDetailProvider } from '../features/bills/application/bill-providers';
 import type { Bill } from '../features/bills/domain/bill';
 import type { Property } from '../features/properties/domain/property';
 import { PropertyListScreen } from '../features/properties/presentation/property-list-screen';
-import { residentDetailProvider } from '../features/residents/application/resident-providers';
 import type { Resident } from '../features/residents/domain/resident';
-import { maintenanceDetailProvider } from '../features/maintenance/application/maintenance-providers';
 import type { MaintenanceCost } from '../features/maintenance/domain/maintenance-cost';
-import { useAppLocalizations } from '../l10n/localizations-context';
-import { EditRoute } from './edit-route';
 
 declare module '../core/router/routes' {
   /** The record each edit route carries, pushed by the detail screen that opens it. */
@@ -43,60 +37,11 @@ const TreasuryMovementFormScreen = lazyScreen(() => import('../features/treasury
 const DashboardScreen = lazyScreen(() => import('../features/dashboard/presentation/dashboard-screen'));
 const LegalInfoScreen = lazyScreen(() => import('../features/legal-info/presentation/legal-info-screen'));
 const RestoreBackupScreen = lazyScreen(() => import('../features/backup/presentation/restore-backup-screen'));
-
-function PropertyEditRoute({ propertyId, attached }: { propertyId: string; attached: Property | undefined }) {
-  const l10n = useAppLocalizations();
-  return (
-    <EditRoute attached={attached} source={propertyDetailProvider(propertyId)} title={l10n.editPropertyTitle} testId="property-form-screen">
-      {(property) => <PropertyFormScreen property={property} />}
-    </EditRoute>
-  );
-}
-
-function ResidentEditRoute({ propertyId, residentId, attached }: { propertyId: string; residentId: string; attached: Resident | undefined }) {
-  const l10n = useAppLocalizations();
-  return (
-    <EditRoute
-      attached={attached}
-      source={residentDetailProvider(residentId)}
-      belongs={(resident) => resident.propertyId === propertyId}
-      title={l10n.editResidentTitle}
-      testId="resident-form-screen"
-    >
-      {(resident) => <ResidentFormScreen propertyId={propertyId} resident={resident} />}
-    </EditRoute>
-  );
-}
-
-function MaintenanceEditRoute({ propertyId, maintenanceId, attached }: { propertyId: string; maintenanceId: string; attached: MaintenanceCost | undefined }) {
-  const l10n = useAppLocalizations();
-  return (
-    <EditRoute
-      attached={attached}
-      source={maintenanceDetailProvider(maintenanceId)}
-      belongs={(cost) => cost.propertyId === propertyId}
-      title={l10n.editMaintenanceTitle}
-      testId="maintenance-form-screen"
-    >
-      {(cost) => <MaintenanceFormScreen propertyId={propertyId} cost={cost} />}
-    </EditRoute>
-  );
-}
-
-function BillEditRoute({ propertyId, billId, attached }: { propertyId: string; billId: string; attached: Bill | undefined }) {
-  const l10n = useAppLocalizations();
-  return (
-    <EditRoute
-      attached={attached}
-      source={billDetailProvider(billId)}
-      belongs={(bill) => bill.propertyId === propertyId}
-      title={l10n.editBillTitle}
-      testId="bill-form-screen"
-    >
-      {(bill) => <BillFormScreen propertyId={propertyId} bill={bill} />}
-    </EditRoute>
-  );
-}
+// the edit paths read their record through the detail data sources, which are no start-up code either
+const PropertyEditRoute = lazyScreen(() => import('./edit-routes').then((m) => ({ default: m.PropertyEditRoute })));
+const ResidentEditRoute = lazyScreen(() => import('./edit-routes').then((m) => ({ default: m.ResidentEditRoute })));
+const MaintenanceEditRoute = lazyScreen(() => import('./edit-routes').then((m) => ({ default: m.MaintenanceEditRoute })));
+const BillEditRoute = lazyScreen(() => import('./edit-routes').then((m) => ({ default: m.BillEditRoute })));
 
 type RouteScreens = { [N in RouteName]: (match: RouteMatchOf<N>) => ReactNode };
 
