@@ -38,10 +38,10 @@ const DashboardScreen = lazyScreen(() => import('../features/dashboard/presentat
 const LegalInfoScreen = lazyScreen(() => import('../features/legal-info/presentation/legal-info-screen'));
 const RestoreBackupScreen = lazyScreen(() => import('../features/backup/presentation/restore-backup-screen'));
 // the edit paths read their record through the detail data sources, which are no start-up code either
-const PropertyEditRoute = lazyScreen(() => import('./edit-routes').then((m) => ({ default: m.PropertyEditRoute })));
-const ResidentEditRoute = lazyScreen(() => import('./edit-routes').then((m) => ({ default: m.ResidentEditRoute })));
-const MaintenanceEditRoute = lazyScreen(() => import('./edit-routes').then((m) => ({ default: m.MaintenanceEditRoute })));
-const BillEditRoute = lazyScreen(() => import('./edit-routes').then((m) => ({ default: m.BillEditRoute })));
+const PropertyEditRoute = lazyScreen(async () => ({ default: (await import('./edit-routes')).PropertyEditRoute }));
+const ResidentEditRoute = lazyScreen(async () => ({ default: (await import('./edit-routes')).ResidentEditRoute }));
+const MaintenanceEditRoute = lazyScreen(async () => ({ default: (await import('./edit-routes')).MaintenanceEditRoute }));
+const BillEditRoute = lazyScreen(async () => ({ default: (await import('./edit-routes')).BillEditRoute }));
 
 type RouteScreens = { [N in RouteName]: (match: RouteMatchOf<N>) => ReactNode };
 

@@ -3,12 +3,13 @@ import { CacheProvider } from '@emotion/react';
 import createCache from '@emotion/cache';
 import { prefixer } from 'stylis';
 import { rtlFlip } from '../core/design-system/rtl-flip';
-import { Box, CssBaseline, ThemeProvider, useMediaQuery } from '@mui/material';
+import { Box, CssBaseline, useMediaQuery } from '@mui/material';
 import '@fontsource/vazirmatn/400.css';
 import '@fontsource/vazirmatn/500.css';
 import '@fontsource/vazirmatn/700.css';
 import { ErrorBoundary, FailureNotice } from '../core/design-system/error-boundary';
 import { buildTavolundTheme, isRightToLeft } from '../core/design-system/theme';
+import { TavolundThemeProvider } from '../core/design-system/theme-provider';
 import { UndoSnackbarProvider } from '../core/design-system/undo-snackbar';
 import { useLocale } from '../core/localization/locale-controller';
 import { retryFailedScreenLoads } from '../core/router/lazy-screen';
@@ -39,7 +40,7 @@ export function TavolundApp() {
 
   return (
     <CacheProvider value={rtl ? rtlCache : ltrCache}>
-      <ThemeProvider theme={theme}>
+      <TavolundThemeProvider theme={theme}>
         <CssBaseline />
         <AppLocalizationsContext.Provider value={l10n}>
           <div dir={rtl ? 'rtl' : 'ltr'} data-testid="app-ready">
@@ -63,7 +64,7 @@ export function TavolundApp() {
             </ErrorBoundary>
           </div>
         </AppLocalizationsContext.Provider>
-      </ThemeProvider>
+      </TavolundThemeProvider>
     </CacheProvider>
   );
 }
