@@ -4,13 +4,15 @@ import type { AppDatabase } from '../core/database/app-database';
 import { localeControllerProvider } from '../core/localization/locale-controller';
 import type { Preferences } from '../core/platform/preferences';
 import { ContainerScope } from '../core/providers/container-context';
+import { setScreenPrerequisite } from '../core/router/lazy-screen';
+import { whenStartIsOver } from '../core/startup/after-start';
 import { StartupFailureScreen } from '../core/startup/startup-failure-screen';
 import { startupLocale } from '../core/startup/startup-locale';
 import type { AppLocalizations } from '../l10n/app-localizations';
 import { loadAppLocalizations } from '../l10n/load-app-localizations';
 import { supportedLocaleCodes } from '../l10n/locale-codes';
 import { firstScreenSeeds } from './first-screen-seeds';
-import { createTavolundContainer } from './repository-registry';
+import { createStartupContainer } from './startup-container';
 import { TavolundApp } from './tavolund-app';
 
 let root: Root | undefined;
@@ -33,7 +35,9 @@ export async function showApp(
   onFailure: (error: unknown) => void,
   onShown?: () => void,
 ): Promise<void> {
-  const container = createTavolundContainer(database, preferences);
+  const { container, bindLater } = createStartupContainer(database, preferences);
+  setScreenPrerequisite(bindLater);
+  whenStartIsOver(bindLater);
   await loadAppLocalizations(container.read(localeControllerProvider).locale);
   onUncaught = onFailure;
   rootElement().render(

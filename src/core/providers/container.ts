@@ -59,6 +59,11 @@ export class AppContainer {
     for (const binding of bindings) this.bindings.set(binding.provider, binding.create);
   }
 
+  /** Adds bindings after start-up, for providers not read yet (a value already made is kept). */
+  bind(bindings: readonly Binding<unknown>[]): void {
+    for (const binding of bindings) if (!this.bindings.has(binding.provider)) this.bindings.set(binding.provider, binding.create);
+  }
+
   read<T>(p: Provider<T>): T {
     if (this.values.has(p)) return this.values.get(p) as T;
     const create = (this.bindings.get(p) as ((container: AppContainer) => T) | undefined) ?? p.create;

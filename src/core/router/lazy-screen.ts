@@ -3,6 +3,13 @@ import { createElement, lazy, type ComponentType, type LazyExoticComponent } fro
 // Screens whose code failed to load, each with the way to start a fresh load.
 const failedLoads = new Set<() => void>();
 
+let prerequisite: () => Promise<unknown> = () => Promise.resolve();
+
+/** Code every lazily loaded screen needs besides its own, loaded with the first of them; a failure fails that screen's load. */
+export function setScreenPrerequisite(load: () => Promise<unknown>): void {
+  prerequisite = load;
+}
+
 /**
  * A screen whose code loads when first drawn. A bare `lazy` keeps a failed
  * load for good; this one is loaded afresh after `retryFailedScreenLoads`, so a
@@ -13,7 +20,7 @@ export function lazyScreen<P extends object>(load: () => Promise<{ default: Comp
   let current: LazyExoticComponent<ComponentType<P>>;
   const start = () => {
     current = lazy(() =>
-      load().catch((error: unknown) => {
+      Promise.all([load(), prerequisite()]).then(([module]) => module).catch((error: unknown) => {
         failedLoads.add(start);
         throw error;
       }),
