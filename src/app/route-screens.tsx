@@ -1,6 +1,5 @@
 import type { ReactNode } from 'react';
 import { lazyScreen } from '../core/router/lazy-screen';
-import { NotFoundPage } from '../core/router/not-found-page';
 import { matchRoute, type RouteMatchOf, type RouteName } from '../core/router/routes';
 import type { StackEntry } from '../core/router/stack-navigator';
 import type { Bill } from '../features/bills/domain/bill';
@@ -36,6 +35,7 @@ const InvoiceDetailScreen = lazyScreen(() => import('../features/invoices/presen
 const TreasuryMovementFormScreen = lazyScreen(() => import('../features/treasury/presentation/treasury-movement-form-screen'));
 const DashboardScreen = lazyScreen(() => import('../features/dashboard/presentation/dashboard-screen'));
 const LegalInfoScreen = lazyScreen(() => import('../features/legal-info/presentation/legal-info-screen'));
+const NotFoundPage = lazyScreen(() => import('../core/router/not-found-page'));
 const RestoreBackupScreen = lazyScreen(() => import('../features/backup/presentation/restore-backup-screen'));
 // the edit paths read their record through the detail data sources, which are no start-up code either
 const PropertyEditRoute = lazyScreen(async () => ({ default: (await import('./edit-routes')).PropertyEditRoute }));

@@ -1,8 +1,15 @@
 import { Component, type ReactNode } from 'react';
-import { Box, Button, Typography } from '@mui/material';
+import { Box, ButtonBase, Typography } from '@mui/material';
 import { useAppLocalizations } from '../../l10n/localizations-context';
+import { whenStartIsOver } from '../startup/after-start';
 import { errorMessage } from './error-message';
 import { Screen } from './screen';
+import { preloadLazyModule, useLazyModule } from './use-lazy-module';
+
+// Only a failure shows the toolkit's button here: its code is no start-up code,
+// but is fetched once the start is over, so that a failure while offline has it.
+const loadButton = () => import('@mui/material/Button');
+let buttonPlanned = false;
 
 interface ErrorBoundaryProps {
   /** What replaces the children after they threw; `retry` draws them again. */
@@ -20,6 +27,12 @@ export class ErrorBoundary extends Component<ErrorBoundaryProps, { failure: { er
 
   private readonly retry = () => this.setState({ failure: null });
 
+  componentDidMount() {
+    if (buttonPlanned) return;
+    buttonPlanned = true;
+    whenStartIsOver(() => preloadLazyModule(loadButton));
+  }
+
   render() {
     return this.state.failure ? this.props.fallback(this.state.failure.error, this.retry) : this.props.children;
   }
@@ -33,10 +46,39 @@ export function FailureNotice({ error, retry }: { error: unknown; retry: () => v
       <Typography data-testid="failure-text" color="text.secondary" sx={{ textAlign: 'center', whiteSpace: 'pre-line', overflowWrap: 'anywhere' }}>
         {l10n.errorLoadingWithMessage(errorMessage(error, l10n))}
       </Typography>
-      <Button variant="contained" onClick={retry} data-testid="failure-retry">
-        {l10n.retryButtonLabel}
-      </Button>
+      <RetryButton onClick={retry}>{l10n.retryButtonLabel}</RetryButton>
     </Box>
+  );
+}
+
+function RetryButton({ onClick, children }: { onClick: () => void; children: ReactNode }) {
+  const button = useLazyModule(loadButton);
+  if (button.status === 'loaded') {
+    const Button = button.module.default;
+    return (
+      <Button variant="contained" onClick={onClick} data-testid="failure-retry">
+        {children}
+      </Button>
+    );
+  }
+  // until it arrives, or if it cannot (offline before it was ever fetched), a plain button of the same shape
+  return (
+    <ButtonBase
+      onClick={onClick}
+      data-testid="failure-retry"
+      sx={(theme) => ({
+        ...theme.typography.button,
+        minWidth: 64,
+        px: 2,
+        py: 0.75,
+        borderRadius: 20,
+        bgcolor: 'primary.main',
+        color: 'primary.contrastText',
+        boxShadow: theme.shadows[2],
+      })}
+    >
+      {children}
+    </ButtonBase>
   );
 }
 

@@ -2,7 +2,7 @@ import { createContext, useCallback, useContext, useEffect, useRef, useState, ty
 import { useAppLocalizations } from '../../l10n/localizations-context';
 import { whenStartIsOver } from '../startup/after-start';
 import { errorMessage } from './error-message';
-import { useLazyModule } from './use-lazy-module';
+import { preloadLazyModule, useLazyModule } from './use-lazy-module';
 import type { UndoSnackbarViewProps } from './undo-snackbar-view';
 
 /** How long a correction can be taken back, in milliseconds. */
@@ -64,7 +64,7 @@ export function UndoSnackbarProvider({ children }: { children: ReactNode }) {
     }
   }
 
-  useEffect(() => whenStartIsOver(loadView), []);
+  useEffect(() => whenStartIsOver(() => preloadLazyModule(loadView)), []);
 
   return (
     <UndoContext.Provider value={show}>

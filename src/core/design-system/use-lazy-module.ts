@@ -4,6 +4,14 @@ type Loaded<T> = { status: 'loading' } | { status: 'loaded'; module: T } | { sta
 
 const loaded = new WeakMap<() => Promise<unknown>, Loaded<unknown>>();
 
+/** Loads such a module ahead of its first use, which then has it at once. */
+export function preloadLazyModule<T>(load: () => Promise<T>): Promise<T> {
+  return load().then((module) => {
+    loaded.set(load, { status: 'loaded', module });
+    return module;
+  });
+}
+
 /**
  * A code-split module, loaded on first use and then handed out at once.
  *

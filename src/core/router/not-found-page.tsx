@@ -3,7 +3,7 @@ import { routes } from './routes';
 import { useNavigator } from './stack-navigator';
 
 // The router's own page, in its own fixed words, like a built-in one.
-export function NotFoundPage({ message }: { message?: string }) {
+export default function NotFoundPage({ message }: { message?: string }) {
   const navigator = useNavigator();
   return (
     <Box sx={{ minHeight: '100dvh', display: 'flex', flexDirection: 'column' }} dir="ltr">
