@@ -1,3 +1,4 @@
+import { fileURLToPath } from 'node:url';
 import { defineConfig, type Plugin } from 'vite';
 import react from '@vitejs/plugin-react';
 import { VitePWA } from 'vite-plugin-pwa';
@@ -18,8 +19,28 @@ function policyInBuildOnly(): Plugin {
   };
 }
 
+// The toolkit's createTheme imports its CSS-variables theme builder for themes
+// that ask for variables, and its default theme, which every styled component
+// imports, puts that builder into the start-up bundle: ~4 KB gzip never run,
+// since our theme has none (theme-provider.test.tsx). createTheme gets a
+// stand-in that throws if it ever were called; other imports of the builder
+// are left alone.
+function withoutCssVariablesThemes(): Plugin {
+  const standIn = fileURLToPath(new URL('./src/core/design-system/css-variables-theme-stand-in.ts', import.meta.url));
+  return {
+    name: 'tavolund:without-css-variables-themes',
+    apply: 'build',
+    enforce: 'pre',
+    resolveId(source, importer) {
+      const fromCreateTheme = importer !== undefined && /[\\/]@mui[\\/]material[\\/]styles[\\/]createTheme\.mjs$/.test(importer);
+      return fromCreateTheme && source === './createThemeWithVars.mjs' ? standIn : null;
+    },
+  };
+}
+
 export default defineConfig({
   plugins: [
+    withoutCssVariablesThemes(),
     policyInBuildOnly(),
     react(),
     VitePWA({
