@@ -2,7 +2,7 @@ import { DatabaseError, type DatabaseRequest, type ExecuteResult, type OpenAnswe
 import { createWorkerChannel, type DatabaseChannel } from './worker-channel';
 export { databaseFileName } from './database-file';
 export type { DatabaseChannel } from './worker-channel';
-import { migrations as defaultMigrations, schemaVersion, type MigrationMap } from './migrations';
+import type { MigrationMap } from './migrations';
 import {
   deleteStatement,
   insertStatement,
@@ -16,6 +16,7 @@ import {
 
 export interface OpenOptions {
   createChannel?: () => DatabaseChannel;
+  /** The app's own unless given; they live in the worker's code, not the start-up bundle. */
   migrations?: MigrationMap;
   version?: number;
   /** Reads run in the same request, right after the open (see `takePrefetched`). */
@@ -39,8 +40,8 @@ export class AppDatabase {
     try {
       const { prefetched, answeredAt, ...result } = await call<OpenAnswer>(channel, {
         type: 'open',
-        migrations: options.migrations ?? defaultMigrations,
-        version: options.version ?? schemaVersion,
+        migrations: options.migrations,
+        version: options.version,
         prefetch: options.prefetch,
       });
       return new AppDatabase(channel, result, prefetched ?? {}, answeredAt);

@@ -11,7 +11,7 @@ import {
   type PrefetchStatements,
   type PrefetchedRows,
 } from './database-protocol';
-import type { MigrationMap } from './migrations';
+import { migrations as appMigrations, schemaVersion, type MigrationMap } from './migrations';
 import type { Row, SqlValue, Statement } from './sql';
 
 export interface DatabaseHostDeps {
@@ -110,7 +110,7 @@ export class DatabaseHost {
   private async perform(request: DatabaseRequest): Promise<DatabaseResult> {
     switch (request.type) {
       case 'open': {
-        const answer: OpenAnswer = await this.open(request.migrations, request.version);
+        const answer: OpenAnswer = await this.open(request.migrations ?? appMigrations, request.version ?? schemaVersion);
         if (request.prefetch) answer.prefetched = this.prefetch(this.connection(), request.prefetch);
         return answer;
       }

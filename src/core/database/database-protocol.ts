@@ -3,7 +3,8 @@ import type { Row, Statement } from './sql';
 
 /** One request is one whole unit of work in the database worker. */
 export type DatabaseRequest =
-  | { type: 'open'; migrations: MigrationMap; version: number; prefetch?: PrefetchStatements }
+  // without migrations and version, the app's own, which only the worker's code holds
+  | { type: 'open'; migrations?: MigrationMap; version?: number; prefetch?: PrefetchStatements }
   | { type: 'query'; statement: Statement }
   | { type: 'execute'; statement: Statement }
   | { type: 'transaction'; statements: readonly Statement[] }
