@@ -158,6 +158,41 @@ test.describe('a resident moves out and back in', () => {
   });
 });
 
+test.describe('an undo offered before the snackbar’s code has arrived', () => {
+  // the service worker would answer the request the test holds back
+  test.use({ serviceWorkers: 'block' });
+
+  test('shows once it arrives, and still takes the move-out back', async ({ page }) => {
+    await openApp(page);
+    await seed(page, [{ id: 'ali', name: 'Ali', invoices: [{ amount: 300 }] }]);
+    const before = await sql(page, 'SELECT * FROM residents');
+    let release!: () => void;
+    const held = new Promise<void>((resolve) => (release = resolve));
+    let requested = false;
+    await page.route(/\/assets\/undo-snackbar-view-[\w-]+\.js$/, async (route) => {
+      requested = true;
+      await held;
+      await route.continue();
+    });
+    await openApp(page, '/properties/p1');
+    await page.getByTestId('tab-residents').click();
+    await page.getByTestId('resident-card').click();
+    const detail = page.getByTestId('resident-detail-screen');
+    await detail.getByTestId('move-out').click();
+    await page.getByTestId('move-dialog').getByTestId('confirm-button').click();
+    await expect(detail.getByTestId('former-resident-notice')).toBeVisible();
+    await expect.poll(() => requested).toBe(true);
+    await expect(page.getByTestId('undo-snackbar')).toHaveCount(0);
+
+    release();
+    await expect(page.getByTestId('undo-snackbar')).toContainText(fa.movedOutMessage(isolated('Ali')));
+    await page.getByTestId('undo-button').click();
+    await expect(page.getByTestId('undo-snackbar')).toBeHidden();
+    await expect(detail.getByTestId('move-out')).toBeVisible();
+    expect(await sql(page, 'SELECT * FROM residents')).toEqual(before);
+  });
+});
+
 test.describe('deleting an invoice', () => {
   test('an unpaid one: the balance and the arrears fall, and "Undo" brings back the identical row', async ({ page }) => {
     await openApp(page);
