@@ -2,7 +2,7 @@
 /*
  * The JS the first screen loads on the main thread, gzip as the bench's server
  * sends it (zlib's default level), from a build directory:
- *   npx vite build --sourcemap --outDir /tmp/build && node scripts/first-screen-js.mjs /tmp/build
+ *   npx vite build --outDir /tmp/build && node scripts/first-screen-js.mjs /tmp/build
  * Counted: the entry, the interface chunk it imports at start, the default
  * catalogue, and every chunk these import statically or preload. With source
  * maps beside the chunks it also lists the largest modules, before minification.
@@ -18,7 +18,7 @@ const entry = html.match(/<script type="module"[^>]*src="\/assets\/([^"]+\.js)"/
 const read = (file) => readFileSync(join(assets, file), 'utf8');
 
 // what start-up imports at once besides the entry's static graph
-const startChunks = [/^show-app-[\w-]+\.js$/, /^app-localizations-fa-[\w-]+\.js$/];
+const isStartChunk = (file) => [/^show-app-[\w-]+\.js$/, /^app-localizations-fa-[\w-]+\.js$/].some((p) => p.test(file));
 const named = (source, pattern) => [...source.matchAll(pattern)].map((m) => m[1]);
 
 const files = new Set();
@@ -27,23 +27,16 @@ const visit = (file) => {
   files.add(file);
   const source = read(file);
   for (const dep of named(source, /(?:from|import)\s*["'`]\.\/([^"'`]+\.js)["'`]/g)) visit(dep);
-  for (const candidate of named(source, /["'`](?:assets\/|\.\/)([^"'`/]+\.js)["'`]/g)) {
-    if (startChunks.some((pattern) => pattern.test(candidate))) {
-      visit(candidate);
-      // the chunks a dynamic import preloads are listed next to it in the deps map
-      const map = source.match(/m\.f\|\|\(m\.f=\[([^\]]*)\]/);
-      if (map) for (const dep of named(map[1], /"assets\/([^"]+\.js)"/g)) if (startChunks.some((p) => p.test(dep)) || isPreloadedWith(source, dep, candidate)) visit(dep);
-    }
+  for (const chunk of named(source, /import\(\s*["'`]\.\/([^"'`]+\.js)["'`]\s*\)/g)) if (isStartChunk(chunk)) visit(chunk);
+  // the chunks Vite preloads with a dynamic import: one __vite__mapDeps call per import, indexes into one list
+  const list = source.match(/m\.f\|\|\(m\.f=\[([^\]]*)\]/);
+  if (!list) return;
+  const deps = named(list[1], /"assets\/([^"]+)"/g);
+  for (const ids of named(source, /__vite__mapDeps\(\[([\d,]*)\]\)/g)) {
+    const group = ids.split(',').map((i) => deps[Number(i)]).filter((f) => f?.endsWith('.js'));
+    if (group.some(isStartChunk)) group.forEach(visit);
   }
 };
-// a dep listed in the same __vite__mapDeps call as a start chunk loads with it
-function isPreloadedWith(source, dep, chunk) {
-  const map = source.match(/m\.f\|\|\(m\.f=\[([^\]]*)\]/);
-  const list = named(map[1], /"assets\/([^"]+)"/g);
-  const indexOf = (f) => list.indexOf(f);
-  const calls = [...source.matchAll(/__vite__mapDeps\(\[([\d,]*)\]\)/g)].map((m) => m[1].split(',').map(Number));
-  return calls.some((ids) => ids.includes(indexOf(chunk)) && ids.includes(indexOf(dep)));
-}
 visit(entry);
 
 const kb = (bytes) => (bytes / 1024).toFixed(1);
