@@ -8,6 +8,8 @@ import { billDetailProvider } from '../features/bills/application/bill-providers
 import type { Bill } from '../features/bills/domain/bill';
 import type { Property } from '../features/properties/domain/property';
 import { PropertyListScreen } from '../features/properties/presentation/property-list-screen';
+import { BackupMenu } from '../features/backup/presentation/backup-menu';
+import { BackupNotice } from '../features/backup/presentation/backup-notice';
 import { residentDetailProvider } from '../features/residents/application/resident-providers';
 import type { Resident } from '../features/residents/domain/resident';
 import { maintenanceDetailProvider } from '../features/maintenance/application/maintenance-providers';
@@ -102,7 +104,7 @@ type RouteScreens = { [N in RouteName]: (match: RouteMatchOf<N>) => ReactNode };
 
 /** What each path opens; screens receive exactly the values their path gives. */
 export const routeScreens: RouteScreens = {
-  propertyList: () => <PropertyListScreen />,
+  propertyList: () => <PropertyListScreen menu={<BackupMenu />} notice={<BackupNotice />} />,
   propertyNew: () => <PropertyFormScreen />,
   propertyDetail: ({ params }) => <PropertyDetailScreen propertyId={params.propertyId} />,
   propertyEdit: ({ params, attached }) => <PropertyEditRoute propertyId={params.propertyId} attached={attached} />,
