@@ -111,6 +111,8 @@ test.describe('backup', () => {
     await page.keyboard.press('Escape');
     await expect(page.getByRole('menu')).toHaveCount(0);
 
+    // the last commit before the backup sits in the write-ahead log, not yet in the database file
+    await execute(page, 'INSERT INTO treasury_movements (id, property_id, direction, amount, date, created_at, updated_at) VALUES (?, ?, ?, ?, ?, ?, ?)', ['t3', 'p1', 'income', 5, stamp, stamp, stamp]);
     const live = await dump((query) => sql(page, query));
     const before = Date.now();
     const { name, bytes } = await backUpFromMenu(page);
@@ -123,7 +125,7 @@ test.describe('backup', () => {
     const manifest = JSON.parse(new TextDecoder().decode(files['manifest.json']));
     expect(manifest).toMatchObject({ format: 1, appVersion: expect.stringMatching(/^\d+\.\d+\.\d+/), schemaVersion: 2 });
     expect(Date.parse(manifest.createdAt)).toBeGreaterThanOrEqual(before - 1000);
-    expect(manifest.rowCounts).toEqual({ properties: 1, residents: 2, bills: 1, maintenance_costs: 1, resident_invoices: 2, treasury_movements: 2 });
+    expect(manifest.rowCounts).toEqual({ properties: 1, residents: 2, bills: 1, maintenance_costs: 1, resident_invoices: 2, treasury_movements: 3 });
     expect(Object.keys(manifest.entries).sort()).toEqual(Object.keys(files).filter((entry) => entry !== 'manifest.json').sort());
     for (const [entry, { size, sha256 }] of Object.entries(manifest.entries as Record<string, { size: number; sha256: string }>)) {
       expect({ size, sha256 }, entry).toEqual({ size: files[entry]!.byteLength, sha256: sha(files[entry]!) });
@@ -244,5 +246,7 @@ test.describe('backup in English, dark', () => {
       return `${d.getMonth() + 1}/${d.getDate()}/${d.getFullYear()}`;
     });
     await expect(page.getByTestId('last-backup')).toHaveText(`Last backup: \u2068${shown}\u2069`);
+    await page.getByTestId('restore-backup').click();
+    await expect(page.getByTestId('restore-backup-screen-file')).toBeVisible();
   });
 });
