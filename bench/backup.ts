@@ -20,14 +20,14 @@ export interface BackupResults {
   fileBytes: number;
   photos: number;
   photoBytes: number;
-  /** The most JS heap seen while a backup ran (sampled every 50 ms), in bytes. */
+  /** The most JS heap of the page seen while the backups ran (asked every 50 ms over the DevTools protocol), in bytes. */
   heapPeakBytes: number;
   heapBeforeBytes: number;
 }
 
 /** Runs in the page from its first script on. */
 function backupProbe() {
-  const marks = { clicked: [] as number[], delivered: [] as number[], heapPeak: 0 };
+  const marks = { clicked: [] as number[], delivered: [] as number[] };
   (globalThis as { __tavolundBackup?: unknown }).__tavolundBackup = marks;
   document.addEventListener(
     'click',
@@ -41,8 +41,6 @@ function backupProbe() {
     if (this.download.endsWith('.zip')) marks.delivered.push(performance.now());
     return click.call(this);
   };
-  const memory = (performance as Performance & { memory?: { usedJSHeapSize: number } }).memory;
-  if (memory) setInterval(() => (marks.heapPeak = Math.max(marks.heapPeak, memory.usedJSHeapSize)), 50);
 }
 
 /** Photos that do not compress, as JPEGs do not, written where the app keeps its copies. */
@@ -84,7 +82,17 @@ export async function measureBackup(options: BackupBenchOptions): Promise<Backup
     await page.goto(options.baseUrl + '/');
     await page.waitForFunction(() => 'tavolundDatabase' in globalThis, undefined, { timeout: 60_000 });
     await page.getByTestId('property-card').first().waitFor();
-    const heapBeforeBytes = await page.evaluate(() => (performance as Performance & { memory?: { usedJSHeapSize: number } }).memory?.usedJSHeapSize ?? 0);
+    const cdp = await context.newCDPSession(page);
+    const heap = async () => (await cdp.send('Runtime.getHeapUsage')).usedSize;
+    const heapBeforeBytes = await heap();
+    let heapPeakBytes = heapBeforeBytes;
+    let sampling = true;
+    const sampler = (async () => {
+      while (sampling) {
+        heapPeakBytes = Math.max(heapPeakBytes, await heap());
+        await settle(50);
+      }
+    })();
     let fileBytes = 0;
     for (let run = 0; run < runs; run++) {
       await page.getByTestId('backup-menu-button').click();
@@ -99,9 +107,11 @@ export async function measureBackup(options: BackupBenchOptions): Promise<Backup
       await page.keyboard.press('Escape');
       await settle(300);
     }
-    const marks = await page.evaluate(() => (globalThis as unknown as { __tavolundBackup: { clicked: number[]; delivered: number[]; heapPeak: number } }).__tavolundBackup);
+    sampling = false;
+    await sampler;
+    const marks = await page.evaluate(() => (globalThis as unknown as { __tavolundBackup: { clicked: number[]; delivered: number[] } }).__tavolundBackup);
     if (marks.delivered.length !== runs || marks.clicked.length !== runs) throw new Error(`backup: ${marks.clicked.length} taps and ${marks.delivered.length} files for ${runs} runs`);
-    return { samples: marks.delivered.map((at, i) => at - marks.clicked[i]!), fileBytes, photos, photoBytes, heapPeakBytes: marks.heapPeak, heapBeforeBytes };
+    return { samples: marks.delivered.map((at, i) => at - marks.clicked[i]!), fileBytes, photos, photoBytes, heapPeakBytes, heapBeforeBytes };
   } finally {
     await context.close();
   }
@@ -113,7 +123,7 @@ export function backupFigures(results: BackupResults): Figure[] {
   return [
     timed('backup.time', 'tap on "Back up now" → the file handed on', results.samples, 'printed, no budget'),
     single('backup.size', '  the file', 'MB', mb(results.fileBytes)),
-    single('backup.heap', '  JS heap at its highest while backing up', 'MB', mb(results.heapPeakBytes)),
-    single('backup.heap.before', '  JS heap before the first backup', 'MB', mb(results.heapBeforeBytes)),
+    single('backup.heap.before', '  the page’s JS heap before the first backup', 'MB', mb(results.heapBeforeBytes)),
+    single('backup.heap', '  the page’s JS heap at its highest while backing up (Blobs not counted)', 'MB', mb(results.heapPeakBytes)),
   ].map((figure) => ({ ...figure, section }));
 }

@@ -61,11 +61,17 @@ async function dump(query: (sql: string) => Promise<Record<string, unknown>[]>) 
   return all;
 }
 
+type Engine = import('@sqlite.org/sqlite-wasm').Sqlite3Static;
+let engine: Promise<Engine> | undefined;
+
+/** The app's SQLite build, in Node, loaded once: a second load in one process breaks. */
+function loadEngine(): Promise<Engine> {
+  engine ??= import('../../node_modules/@sqlite.org/sqlite-wasm/index.mjs' as string).then((module: { default: () => Promise<Engine> }) => module.default());
+  return engine;
+}
+
 async function openBackupFile(bytes: Uint8Array) {
-  const { default: sqlite3InitModule } = (await import('../../node_modules/@sqlite.org/sqlite-wasm/index.mjs' as string)) as {
-    default: () => Promise<import('@sqlite.org/sqlite-wasm').Sqlite3Static>;
-  };
-  const sqlite3 = await sqlite3InitModule();
+  const sqlite3 = await loadEngine();
   const db = new sqlite3.oo1.DB(':memory:');
   const memory = sqlite3.wasm.allocFromTypedArray(bytes);
   const flags = sqlite3.capi.SQLITE_DESERIALIZE_FREEONCLOSE | sqlite3.capi.SQLITE_DESERIALIZE_RESIZEABLE;
@@ -114,6 +120,14 @@ test.describe('backup', () => {
     // the last commit before the backup sits in the write-ahead log, not yet in the database file
     await execute(page, 'INSERT INTO treasury_movements (id, property_id, direction, amount, date, created_at, updated_at) VALUES (?, ?, ?, ?, ?, ?, ?)', ['t3', 'p1', 'income', 5, stamp, stamp, stamp]);
     const live = await dump((query) => sql(page, query));
+    // a plain copy of the database file would have missed it
+    const plainFile = Uint8Array.from(await page.evaluate(async () => [...(await (globalThis as unknown as { tavolundDatabase: { exportFile(): Promise<Uint8Array> } }).tavolundDatabase.exportFile())]));
+    plainFile[18] = plainFile[19] = 1; // read it as a rollback-journal file, without the log
+    const plain = await openBackupFile(plainFile);
+    // (here even the tables are still in the log: nothing has been checkpointed since the file was made)
+    const hasTable = plain.selectValue("SELECT count(*) FROM sqlite_master WHERE name = 'treasury_movements'") === 1;
+    expect(hasTable ? plain.selectValue("SELECT count(*) FROM treasury_movements WHERE id = 't3'") : 0).toBe(0);
+    plain.close();
     const before = Date.now();
     const { name, bytes } = await backUpFromMenu(page);
     const today = new Date();
