@@ -24,7 +24,7 @@ export default function BackupMenuPopup({ anchor, onClose }: { anchor: HTMLEleme
   const { start } = useBackupActions();
   const last = status.data?.lastBackupAt;
   return (
-    <Menu anchorEl={anchor} open={open} onClose={onClose} slotProps={{ list: { 'aria-label': l10n.backupMenuLabel, dense: false } as object }}>
+    <Menu anchorEl={anchor} open={open} onClose={onClose} slotProps={{ list: { 'aria-label': l10n.backupMenuLabel } as object }}>
       <MenuItem
         data-testid="backup-now"
         onClick={() => {
