@@ -62,6 +62,7 @@ import { fileURLToPath } from 'node:url';
 import { gzipSync } from 'node:zlib';
 import { build, preview, type Plugin } from 'vite';
 import { runBrowserSide, type BrowserResults } from './browser';
+import { backupFigures, measureBackup, type BackupResults } from './backup';
 import { benchDataSources } from './data-sources';
 import { datasetShape } from './dataset';
 import { schemaVersion } from '../src/core/database/migrations';
@@ -409,6 +410,7 @@ export async function runBench(argv: string[]): Promise<number> {
     plugins: [harnessRoutes()],
   });
   let browser: BrowserResults;
+  let backup: BackupResults;
   try {
     const baseUrl = (server.resolvedUrls?.local[0] ?? 'http://localhost:4391/').replace(/\/$/, '');
     browser = await runBrowserSide({
@@ -424,11 +426,13 @@ export async function runBench(argv: string[]): Promise<number> {
       throttle: options.throttle,
       log,
     });
+    backup = await measureBackup({ baseUrl, datasetUrl: `${baseUrl}/__bench/dataset.db`, log });
   } finally {
     await server.close();
   }
 
   const { figures, notes } = figuresOf(node, browser, options, chunks);
+  figures.push(...backupFigures(backup));
   console.log('');
   console.log(`Tavolund bench — ${startedAt.toISOString()} — ${git('rev-parse --short HEAD')}${git('status --porcelain') ? ' (uncommitted changes)' : ''}`);
   console.log(`Chromium ${browser.chromiumVersion}, Node ${process.version}, ${cpus()[0]?.model ?? 'unknown CPU'} × ${cpus().length}`);

@@ -5,6 +5,8 @@ import type { StackEntry } from '../core/router/stack-navigator';
 import type { Bill } from '../features/bills/domain/bill';
 import type { Property } from '../features/properties/domain/property';
 import { PropertyListScreen } from '../features/properties/presentation/property-list-screen';
+import { BackupMenu } from '../features/backup/presentation/backup-menu';
+import { BackupNotice } from '../features/backup/presentation/backup-notice';
 import type { Resident } from '../features/residents/domain/resident';
 import type { MaintenanceCost } from '../features/maintenance/domain/maintenance-cost';
 
@@ -47,7 +49,7 @@ type RouteScreens = { [N in RouteName]: (match: RouteMatchOf<N>) => ReactNode };
 
 /** What each path opens; screens receive exactly the values their path gives. */
 export const routeScreens: RouteScreens = {
-  propertyList: () => <PropertyListScreen />,
+  propertyList: () => <PropertyListScreen menu={<BackupMenu />} notice={<BackupNotice />} />,
   propertyNew: () => <PropertyFormScreen />,
   propertyDetail: ({ params }) => <PropertyDetailScreen propertyId={params.propertyId} />,
   propertyEdit: ({ params, attached }) => <PropertyEditRoute propertyId={params.propertyId} attached={attached} />,

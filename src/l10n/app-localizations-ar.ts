@@ -361,4 +361,30 @@ export class AppLocalizationsAr implements AppLocalizations {
   monthlyChargesCreated(count: string, total: string): string {
     return `الفواتير المُنشأة: ${count} — الإجمالي: ${total}`;
   }
+
+  // backup
+  readonly backupMenuLabel = 'النسخ الاحتياطي والاستعادة';
+  readonly backUpNowAction = 'إنشاء نسخة احتياطية الآن';
+  lastBackupOn(date: string): string {
+    return `آخر نسخة احتياطية: ${date}`;
+  }
+  readonly lastBackupNever = 'لا توجد نسخة احتياطية بعد';
+  readonly restoreFromBackupAction = 'الاستعادة من نسخة احتياطية';
+  readonly storagePersisted = 'يحتفظ المتصفح بهذه السجلات حتى عند نقص المساحة.';
+  readonly storageNotPersisted = 'قد يمسح المتصفح هذه السجلات عند نقص المساحة.';
+  readonly backupInProgress = 'جارٍ إنشاء النسخة الاحتياطية…';
+  backupProgress(done: string, total: string): string {
+    return `${done} من ${total}`;
+  }
+  readonly backupReadyTitle = 'النسخة الاحتياطية جاهزة';
+  readonly backupReadyMessage = 'شارك الملف لتحفظه في مكان غير هذا الجهاز.';
+  readonly shareBackupAction = 'مشاركة';
+  readonly backupShared = 'تم إنشاء النسخة الاحتياطية.';
+  readonly backupSavedAsDownload = 'لا يستطيع هذا المتصفح مشاركة الملفات، لذا حُفظت النسخة الاحتياطية في التنزيلات.';
+  backupFailedWithMessage(message: string): string {
+    return `تعذّر إنشاء النسخة الاحتياطية: ${message}`;
+  }
+  readonly backupShareText = 'نسخة احتياطية من جميع السجلات والصور';
+  readonly backupNoticeNever = 'لم تُنشأ أي نسخة احتياطية من سجلاتك بعد. احتفظ بنسخة في مكان غير هذا الجهاز.';
+  readonly backupNoticeStale = 'مضى على آخر نسخة احتياطية أكثر من ٣٠ يومًا، وتغيّرت السجلات منذ ذلك الحين.';
 }

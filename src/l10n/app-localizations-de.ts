@@ -361,4 +361,30 @@ export class AppLocalizationsDe implements AppLocalizations {
   monthlyChargesCreated(count: string, total: string): string {
     return `Erstellte Abrechnungen: ${count} — Summe: ${total}`;
   }
+
+  // backup
+  readonly backupMenuLabel = 'Sichern und wiederherstellen';
+  readonly backUpNowAction = 'Jetzt sichern';
+  lastBackupOn(date: string): string {
+    return `Letzte Sicherung: ${date}`;
+  }
+  readonly lastBackupNever = 'Noch keine Sicherung';
+  readonly restoreFromBackupAction = 'Aus einer Sicherung wiederherstellen';
+  readonly storagePersisted = 'Der Browser behält diese Daten auch bei knappem Speicherplatz.';
+  readonly storageNotPersisted = 'Der Browser kann diese Daten löschen, wenn der Speicherplatz knapp wird.';
+  readonly backupInProgress = 'Sicherung wird erstellt …';
+  backupProgress(done: string, total: string): string {
+    return `${done} von ${total}`;
+  }
+  readonly backupReadyTitle = 'Die Sicherung ist fertig';
+  readonly backupReadyMessage = 'Teilen Sie die Datei, um sie außerhalb dieses Geräts aufzubewahren.';
+  readonly shareBackupAction = 'Teilen';
+  readonly backupShared = 'Sicherung erstellt.';
+  readonly backupSavedAsDownload = 'Dieser Browser kann keine Dateien teilen, daher wurde die Sicherung in Ihren Downloads gespeichert.';
+  backupFailedWithMessage(message: string): string {
+    return `Die Sicherung konnte nicht erstellt werden: ${message}`;
+  }
+  readonly backupShareText = 'Sicherung aller Daten und Fotos';
+  readonly backupNoticeNever = 'Ihre Daten wurden noch nie gesichert. Bewahren Sie eine Kopie außerhalb dieses Geräts auf.';
+  readonly backupNoticeStale = 'Ihre letzte Sicherung ist über 30 Tage alt, und seitdem haben sich Daten geändert.';
 }

@@ -361,4 +361,30 @@ export class AppLocalizationsEn implements AppLocalizations {
   monthlyChargesCreated(count: string, total: string): string {
     return `Invoices created: ${count} — total: ${total}`;
   }
+
+  // backup
+  readonly backupMenuLabel = 'Backup and restore';
+  readonly backUpNowAction = 'Back up now';
+  lastBackupOn(date: string): string {
+    return `Last backup: ${date}`;
+  }
+  readonly lastBackupNever = 'No backup yet';
+  readonly restoreFromBackupAction = 'Restore from a backup';
+  readonly storagePersisted = 'The browser keeps these records even when space runs low.';
+  readonly storageNotPersisted = 'The browser may clear these records when space runs low.';
+  readonly backupInProgress = 'Writing the backup…';
+  backupProgress(done: string, total: string): string {
+    return `${done} of ${total}`;
+  }
+  readonly backupReadyTitle = 'The backup is ready';
+  readonly backupReadyMessage = 'Share the file to keep it somewhere other than this device.';
+  readonly shareBackupAction = 'Share';
+  readonly backupShared = 'Backup done.';
+  readonly backupSavedAsDownload = 'This browser cannot share files, so the backup was saved to your downloads.';
+  backupFailedWithMessage(message: string): string {
+    return `The backup could not be written: ${message}`;
+  }
+  readonly backupShareText = 'A backup of all records and photos';
+  readonly backupNoticeNever = 'Your records have never been backed up. Keep a copy somewhere other than this device.';
+  readonly backupNoticeStale = 'Your last backup is more than 30 days old, and records have changed since.';
 }

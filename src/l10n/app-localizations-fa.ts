@@ -363,4 +363,30 @@ export class AppLocalizationsFa implements AppLocalizations {
   monthlyChargesCreated(count: string, total: string): string {
     return `صورت‌حساب‌های صادرشده: ${count} — جمع: ${total}`;
   }
+
+  // backup
+  readonly backupMenuLabel = 'پشتیبان‌گیری و بازیابی';
+  readonly backUpNowAction = 'تهیه‌ی نسخه‌ی پشتیبان';
+  lastBackupOn(date: string): string {
+    return `آخرین پشتیبان: ${date}`;
+  }
+  readonly lastBackupNever = 'هنوز پشتیبانی تهیه نشده است';
+  readonly restoreFromBackupAction = 'بازیابی از نسخه‌ی پشتیبان';
+  readonly storagePersisted = 'مرورگر این داده‌ها را حتی هنگام کمبود فضا نگه می‌دارد.';
+  readonly storageNotPersisted = 'ممکن است مرورگر هنگام کمبود فضا این داده‌ها را پاک کند.';
+  readonly backupInProgress = 'در حال تهیه‌ی نسخه‌ی پشتیبان…';
+  backupProgress(done: string, total: string): string {
+    return `${done} از ${total}`;
+  }
+  readonly backupReadyTitle = 'نسخه‌ی پشتیبان آماده است';
+  readonly backupReadyMessage = 'فایل را به اشتراک بگذارید تا جایی غیر از این دستگاه نگه داشته شود.';
+  readonly shareBackupAction = 'اشتراک‌گذاری';
+  readonly backupShared = 'نسخه‌ی پشتیبان تهیه شد.';
+  readonly backupSavedAsDownload = 'این مرورگر امکان اشتراک‌گذاری فایل را ندارد، بنابراین نسخه‌ی پشتیبان در پوشه‌ی دانلودها ذخیره شد.';
+  backupFailedWithMessage(message: string): string {
+    return `نسخه‌ی پشتیبان تهیه نشد: ${message}`;
+  }
+  readonly backupShareText = 'نسخه‌ی پشتیبان همه‌ی داده‌ها و عکس‌ها';
+  readonly backupNoticeNever = 'هنوز از داده‌های شما پشتیبانی تهیه نشده است. یک نسخه جایی غیر از این دستگاه نگه دارید.';
+  readonly backupNoticeStale = 'آخرین نسخه‌ی پشتیبان بیش از ۳۰ روز پیش تهیه شده و از آن زمان داده‌ها تغییر کرده‌اند.';
 }

@@ -361,4 +361,30 @@ export class AppLocalizationsNl implements AppLocalizations {
   monthlyChargesCreated(count: string, total: string): string {
     return `Aangemaakte afrekeningen: ${count} — totaal: ${total}`;
   }
+
+  // backup
+  readonly backupMenuLabel = 'Back-up en herstel';
+  readonly backUpNowAction = 'Nu een back-up maken';
+  lastBackupOn(date: string): string {
+    return `Laatste back-up: ${date}`;
+  }
+  readonly lastBackupNever = 'Nog geen back-up';
+  readonly restoreFromBackupAction = 'Herstellen vanuit een back-up';
+  readonly storagePersisted = 'De browser bewaart deze gegevens ook als de opslagruimte krap wordt.';
+  readonly storageNotPersisted = 'De browser kan deze gegevens wissen als de opslagruimte krap wordt.';
+  readonly backupInProgress = 'Back-up wordt gemaakt…';
+  backupProgress(done: string, total: string): string {
+    return `${done} van ${total}`;
+  }
+  readonly backupReadyTitle = 'De back-up is klaar';
+  readonly backupReadyMessage = 'Deel het bestand om het buiten dit apparaat te bewaren.';
+  readonly shareBackupAction = 'Delen';
+  readonly backupShared = 'Back-up gemaakt.';
+  readonly backupSavedAsDownload = 'Deze browser kan geen bestanden delen, dus de back-up is opgeslagen in uw downloads.';
+  backupFailedWithMessage(message: string): string {
+    return `De back-up kon niet worden gemaakt: ${message}`;
+  }
+  readonly backupShareText = 'Back-up van alle gegevens en foto\'s';
+  readonly backupNoticeNever = 'Er is nog nooit een back-up van uw gegevens gemaakt. Bewaar een kopie buiten dit apparaat.';
+  readonly backupNoticeStale = 'Uw laatste back-up is meer dan 30 dagen oud en sindsdien zijn er gegevens gewijzigd.';
 }

@@ -361,4 +361,30 @@ export class AppLocalizationsTr implements AppLocalizations {
   monthlyChargesCreated(count: string, total: string): string {
     return `Oluşturulan fatura sayısı: ${count} — toplam: ${total}`;
   }
+
+  // backup
+  readonly backupMenuLabel = 'Yedekleme ve geri yükleme';
+  readonly backUpNowAction = 'Şimdi yedekle';
+  lastBackupOn(date: string): string {
+    return `Son yedekleme: ${date}`;
+  }
+  readonly lastBackupNever = 'Henüz yedekleme yok';
+  readonly restoreFromBackupAction = 'Yedekten geri yükle';
+  readonly storagePersisted = 'Tarayıcı, yer azaldığında bile bu kayıtları saklar.';
+  readonly storageNotPersisted = 'Yer azaldığında tarayıcı bu kayıtları silebilir.';
+  readonly backupInProgress = 'Yedek oluşturuluyor…';
+  backupProgress(done: string, total: string): string {
+    return `${done} / ${total}`;
+  }
+  readonly backupReadyTitle = 'Yedek hazır';
+  readonly backupReadyMessage = 'Dosyayı bu cihazın dışında saklamak için paylaşın.';
+  readonly shareBackupAction = 'Paylaş';
+  readonly backupShared = 'Yedekleme tamamlandı.';
+  readonly backupSavedAsDownload = 'Bu tarayıcı dosya paylaşamıyor, bu yüzden yedek indirilenler klasörünüze kaydedildi.';
+  backupFailedWithMessage(message: string): string {
+    return `Yedek oluşturulamadı: ${message}`;
+  }
+  readonly backupShareText = 'Tüm kayıtların ve fotoğrafların yedeği';
+  readonly backupNoticeNever = 'Kayıtlarınız hiç yedeklenmedi. Bu cihazın dışında bir kopya saklayın.';
+  readonly backupNoticeStale = 'Son yedeğiniz 30 günden eski ve o zamandan beri kayıtlar değişti.';
 }

@@ -270,6 +270,29 @@ export interface AppLocalizations {
   /** `count` is the number as shown in the current language, `total` the money text. */
   monthlyChargesToCreate(count: string, total: string): string;
   monthlyChargesCreated(count: string, total: string): string;
+
+  // backup
+  readonly backupMenuLabel: string;
+  /** Writes the backup file and hands it to the share sheet. */
+  readonly backUpNowAction: string;
+  lastBackupOn(date: string): string;
+  readonly lastBackupNever: string;
+  readonly restoreFromBackupAction: string;
+  readonly storagePersisted: string;
+  /** Also the backup notice's warning when persistent storage was not granted. */
+  readonly storageNotPersisted: string;
+  readonly backupInProgress: string;
+  backupProgress(done: string, total: string): string;
+  readonly backupReadyTitle: string;
+  readonly backupReadyMessage: string;
+  readonly shareBackupAction: string;
+  readonly backupShared: string;
+  /** Where the browser cannot share files, as for the PDF. */
+  readonly backupSavedAsDownload: string;
+  backupFailedWithMessage(message: string): string;
+  readonly backupShareText: string;
+  readonly backupNoticeNever: string;
+  readonly backupNoticeStale: string;
 }
 
 // Lookup order is fixed so that the first match wins predictably.

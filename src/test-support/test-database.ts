@@ -1,6 +1,6 @@
 import sqlite3InitModule, { type Database, type Sqlite3Static } from '@sqlite.org/sqlite-wasm';
 import { AppDatabase, type DatabaseChannel, type OpenOptions } from '../core/database/app-database';
-import { DatabaseHost, type DatabaseHostDeps } from '../core/database/database-host';
+import { DatabaseHost, type DatabaseHostDeps, type SnapshotFiles } from '../core/database/database-host';
 import type { Statement } from '../core/database/sql';
 
 let engine: Promise<Sqlite3Static> | undefined;
@@ -19,10 +19,47 @@ export function inProcessChannel(host: DatabaseHost): DatabaseChannel {
   };
 }
 
+let snapshotCounter = 0;
+
+/**
+ * Snapshot files in the engine's own in-memory file system, as the browser's
+ * pool holds them: a path of their own per host, really deleted on remove.
+ */
+export function memoryFileSnapshots(): SnapshotFiles {
+  return {
+    path: `/snapshot-${++snapshotCounter}.db`,
+    open: (sqlite3, path) => new sqlite3.oo1.DB(path, 'r'),
+    remove: deleteMemoryFile,
+  };
+}
+
+/** Whether a file of the in-memory file system exists. */
+export function memoryFileExists(sqlite3: Sqlite3Static, path: string): boolean {
+  try {
+    new sqlite3.oo1.DB(path, 'r').close();
+    return true;
+  } catch {
+    return false;
+  }
+}
+
+function deleteMemoryFile(sqlite3: Sqlite3Static, path: string): void {
+  const vfs = new sqlite3.capi.sqlite3_vfs(sqlite3.capi.sqlite3_vfs_find(null as unknown as string));
+  const name = sqlite3.wasm.allocCString(path, false);
+  try {
+    const xDelete = sqlite3.wasm.functionEntry((vfs as unknown as { $xDelete: number }).$xDelete) as unknown as (vfs: number, name: number, syncDir: number) => number;
+    xDelete(vfs.pointer, name as number, 0);
+  } finally {
+    sqlite3.wasm.dealloc(name);
+    vfs.dispose();
+  }
+}
+
 export function inMemoryHost(overrides: Partial<DatabaseHostDeps> = {}): DatabaseHost {
   return new DatabaseHost({
     loadEngine: loadTestEngine,
     openConnection: async (sqlite3) => new sqlite3.oo1.DB(':memory:'),
+    snapshotFiles: memoryFileSnapshots(),
     ...overrides,
   });
 }

@@ -1,4 +1,14 @@
-import { DatabaseError, type DatabaseRequest, type ExecuteResult, type OpenAnswer, type OpenResult, type PrefetchStatements, type PrefetchedRows } from './database-protocol';
+import {
+  DatabaseError,
+  type DatabaseRequest,
+  type ExecuteResult,
+  type OpenAnswer,
+  type OpenResult,
+  type PrefetchStatements,
+  type PrefetchedRows,
+  type SnapshotResult,
+} from './database-protocol';
+export type { SnapshotResult } from './database-protocol';
 import { createWorkerChannel, type DatabaseChannel } from './worker-channel';
 export { databaseFileName } from './database-file';
 export type { DatabaseChannel } from './worker-channel';
@@ -98,6 +108,24 @@ export class AppDatabase {
   /** The database file's bytes. */
   exportFile(): Promise<Uint8Array> {
     return call<Uint8Array>(this.channel, { type: 'export' });
+  }
+
+  /**
+   * Takes a consistent copy of the database and keeps it open for
+   * `snapshotQuery` until `endSnapshot`; beginning another ends the first.
+   */
+  beginSnapshot(): Promise<SnapshotResult> {
+    return call<SnapshotResult>(this.channel, { type: 'snapshot-begin' });
+  }
+
+  /** Reads the copy taken by `beginSnapshot`, not the live database. */
+  snapshotQuery(sql: string, args: readonly SqlValue[] = []): Promise<Row[]> {
+    return call<Row[]>(this.channel, { type: 'snapshot-query', statement: { sql, args } });
+  }
+
+  /** Closes and deletes the copy. */
+  async endSnapshot(): Promise<void> {
+    await call(this.channel, { type: 'snapshot-end' });
   }
 
   /**

@@ -10,6 +10,7 @@ import {
   type OpenResult,
   type PrefetchStatements,
   type PrefetchedRows,
+  type SnapshotResult,
 } from './database-protocol';
 import { migrations as appMigrations, schemaVersion, type MigrationMap } from './migrations';
 import type { Row, SqlValue, Statement } from './sql';
@@ -33,6 +34,22 @@ export interface DatabaseHostDeps {
    * I/O error.
    */
   takeStorageFull?: () => boolean;
+  /** Where a snapshot is written; without it the host takes none. */
+  snapshotFiles?: SnapshotFiles;
+  now?: () => number;
+}
+
+/**
+ * The temporary file a snapshot is written to. VACUUM INTO writes it through
+ * the connection's own file layer, so it must be opened and deleted there too.
+ */
+export interface SnapshotFiles {
+  readonly path: string;
+  /** Makes room for the copy where the file layer has a fixed number of files. */
+  prepare?(): Promise<void>;
+  open(sqlite3: Sqlite3Static, path: string): Database;
+  /** Deletes the file; a file that is not there is no failure. */
+  remove(sqlite3: Sqlite3Static, path: string): void;
 }
 
 // What each connection must be told, foreign keys first. Then crash safety:
@@ -53,6 +70,7 @@ export class DatabaseHost {
   private engine: Sqlite3Static | null = null;
   private queue: Promise<unknown> = Promise.resolve();
   private early: Promise<{ sqlite3: Sqlite3Static; db: Database }> | null = null;
+  private snapshot: Database | null = null;
 
   constructor(private readonly deps: DatabaseHostDeps) {}
 
@@ -123,10 +141,60 @@ export class DatabaseHost {
       case 'export':
         if (!this.deps.exportFile) throw new DatabaseError('This database cannot be exported');
         return this.deps.exportFile();
+      case 'snapshot-begin':
+        return this.beginSnapshot();
+      case 'snapshot-query':
+        if (!this.snapshot) throw new DatabaseError('No snapshot is open');
+        return this.select(this.snapshot, request.statement);
+      case 'snapshot-end':
+        this.endSnapshot();
+        return null;
       case 'close':
+        this.endSnapshot();
         this.db?.close();
         this.db = null;
         return null;
+    }
+  }
+
+  /**
+   * VACUUM INTO reads through the connection, so the copy holds every commit,
+   * those still in the WAL included, and is itself one plain file.
+   */
+  private async beginSnapshot(): Promise<SnapshotResult> {
+    const files = this.deps.snapshotFiles;
+    if (!files) throw new DatabaseError('This database cannot take a snapshot');
+    const db = this.connection();
+    // One begun and never ended (a backup left half-way) goes first, and so
+    // does a file left by a tab that died mid-way: VACUUM INTO refuses to overwrite.
+    this.endSnapshot();
+    await files.prepare?.();
+    try {
+      const takenAt = (this.deps.now ?? Date.now)();
+      db.exec({ sql: 'VACUUM INTO ?', bind: [files.path] });
+      this.snapshot = files.open(this.engine!, files.path);
+      const schemaVersion = Number(this.snapshot.selectValue('PRAGMA user_version'));
+      const bytes = this.engine!.capi.sqlite3_js_db_export(this.snapshot);
+      return { bytes, schemaVersion, takenAt };
+    } catch (error) {
+      try {
+        this.endSnapshot();
+      } catch {
+        // the failure that got us here is the one to report
+      }
+      throw error;
+    }
+  }
+
+  private endSnapshot(): void {
+    const files = this.deps.snapshotFiles;
+    if (!files || !this.engine) return;
+    const snapshot = this.snapshot;
+    this.snapshot = null;
+    try {
+      snapshot?.close();
+    } finally {
+      files.remove(this.engine, files.path);
     }
   }
 

@@ -9,7 +9,22 @@ export type DatabaseRequest =
   | { type: 'execute'; statement: Statement }
   | { type: 'transaction'; statements: readonly Statement[] }
   | { type: 'export' }
+  | { type: 'snapshot-begin' }
+  | { type: 'snapshot-query'; statement: Statement }
+  | { type: 'snapshot-end' }
   | { type: 'close' };
+
+/**
+ * A consistent copy of the database taken while the app runs, WAL included.
+ * The worker keeps it open until `snapshot-end`, so reads of it in several
+ * messages all see the same moment.
+ */
+export interface SnapshotResult {
+  bytes: Uint8Array;
+  schemaVersion: number;
+  /** When the copy was taken, in ms since the epoch. */
+  takenAt: number;
+}
 
 export interface OpenResult {
   previousVersion: number;
@@ -31,7 +46,7 @@ export interface ExecuteResult {
   changes: number;
 }
 
-export type DatabaseResult = Row[] | OpenAnswer | ExecuteResult | ExecuteResult[] | Uint8Array | null;
+export type DatabaseResult = Row[] | OpenAnswer | ExecuteResult | ExecuteResult[] | Uint8Array | SnapshotResult | null;
 
 /**
  * What kind of failure it was, where the user can be told something better

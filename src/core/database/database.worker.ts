@@ -10,6 +10,10 @@ import { holdDatabaseLock } from './database-lock';
 declare const self: DedicatedWorkerGlobalScope;
 
 let exportFile: (() => Promise<Uint8Array>) | undefined;
+let pool: Awaited<ReturnType<typeof installPoolWithRetries>> | undefined;
+
+/** Gone again at the end of each backup; a name of its own so it never meets the database's files. */
+const snapshotPath = '/tavolund-backup-snapshot.db';
 
 const takeStorageFull =
   typeof FileSystemSyncAccessHandle === 'function' ? watchRefusedWrites(FileSystemSyncAccessHandle.prototype) : undefined;
@@ -33,16 +37,29 @@ const host = new DatabaseHost({
     if (typeof navigator.storage?.getDirectory !== 'function') {
       throw new DatabaseError('This browser gives the app no private file storage', 'no-private-storage');
     }
-    const pool = await installPoolWithRetries(sqlite3);
+    const installed = await installPoolWithRetries(sqlite3);
+    pool = installed;
     const path = `/${databaseFileName}`;
-    exportFile = () => pool.exportFile(path);
-    return new pool.OpfsSAHPoolDb(path);
+    exportFile = () => installed.exportFile(path);
+    return new installed.OpfsSAHPoolDb(path);
   },
   exportFile: () => {
     if (!exportFile) throw new DatabaseError('The database is not open');
     return exportFile();
   },
   takeStorageFull,
+  snapshotFiles: {
+    path: snapshotPath,
+    // the pool has a fixed number of files: the copy needs one more
+    prepare: async () => {
+      if (pool) await pool.reserveMinimumCapacity(pool.getFileCount() + 2);
+    },
+    open: () => {
+      if (!pool) throw new DatabaseError('The database is not open');
+      return new pool.OpfsSAHPoolDb(snapshotPath);
+    },
+    remove: (_sqlite3, path) => void pool?.unlink(path),
+  },
 });
 
 host.prepare();
@@ -63,5 +80,12 @@ self.onmessage = async (event: MessageEvent<WorkerInbound>) => {
   const response = await host.handle(data.request);
   if (response.ok && (data.request.type === 'open' || data.request.type === 'query')) markFirst(data.request.type);
   if (data.request.type === 'open' && response.ok) (response.result as OpenAnswer).answeredAt = performance.timeOrigin + performance.now();
-  reply({ id: data.id, response });
+  // a snapshot's bytes move to the page rather than being copied
+  const bytes = response.ok ? snapshotBytes(response.result) : undefined;
+  self.postMessage({ id: data.id, response } satisfies WorkerOutbound, bytes ? [bytes.buffer] : []);
 };
+
+function snapshotBytes(result: unknown): Uint8Array | undefined {
+  if (typeof result !== 'object' || result === null || !('bytes' in result)) return undefined;
+  return result.bytes instanceof Uint8Array ? result.bytes : undefined;
+}

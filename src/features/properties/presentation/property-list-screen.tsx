@@ -1,3 +1,4 @@
+import type { ReactNode } from 'react';
 import { Fab, IconButton, Stack } from '@mui/material';
 import { Tooltip } from '../../../core/design-system/deferred-tooltip';
 import AddIcon from '@mui/icons-material/Add';
@@ -19,8 +20,15 @@ import { propertyListProvider } from '../application/property-providers';
 import { PropertyType } from '../domain/property';
 import { LanguageMenu } from '../../../core/localization/language-menu';
 
+export interface PropertyListScreenProps {
+  /** One more app-bar action, composed by the app layer. */
+  menu?: ReactNode;
+  /** Drawn above the list. */
+  notice?: ReactNode;
+}
+
 /** The home screen: every property, oldest first. */
-export function PropertyListScreen() {
+export function PropertyListScreen({ menu, notice }: PropertyListScreenProps = {}) {
   const l10n = useAppLocalizations();
   const navigator = useNavigator();
   const properties = useQuery(propertyListProvider());
@@ -41,6 +49,7 @@ export function PropertyListScreen() {
             </IconButton>
           </Tooltip>
           <LanguageMenu />
+          {menu}
         </>
       }
       footer={<SponsorBanner />}
@@ -50,6 +59,7 @@ export function PropertyListScreen() {
         </Fab>
       }
     >
+      {notice}
       <AsyncView query={properties} empty={<CenteredText testId="empty-list">{l10n.noPropertiesYet}</CenteredText>}>
         {(list) => (
           <Stack component="ul" spacing={1} sx={{ listStyle: 'none', m: 0, p: 2, pb: 12 }}>

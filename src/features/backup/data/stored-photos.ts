@@ -1,0 +1,46 @@
+import { attachmentsRoot, type AttachmentFolder } from '../../../core/platform/attachment-service';
+
+/** The photo copies of one folder, as the backup reads them: by name, one at a time. */
+export interface StoredPhotos {
+  /** The file names in the folder, sorted; none when the folder was never made. */
+  list(folder: AttachmentFolder): Promise<string[]>;
+  /** The file, or null when it went away since it was listed. */
+  read(folder: AttachmentFolder, name: string): Promise<Blob | null>;
+}
+
+function isNotFound(error: unknown): boolean {
+  return error instanceof Error && error.name === 'NotFoundError';
+}
+
+/** The copies in the origin-private file system, under tavolund_attachments. */
+export class OpfsStoredPhotos implements StoredPhotos {
+  constructor(private readonly root: () => Promise<FileSystemDirectoryHandle> = () => navigator.storage.getDirectory()) {}
+
+  private async folder(folder: AttachmentFolder): Promise<FileSystemDirectoryHandle | null> {
+    try {
+      return await (await (await this.root()).getDirectoryHandle(attachmentsRoot)).getDirectoryHandle(folder);
+    } catch (error) {
+      if (isNotFound(error)) return null;
+      throw error;
+    }
+  }
+
+  async list(folder: AttachmentFolder): Promise<string[]> {
+    const directory = await this.folder(folder);
+    if (!directory) return [];
+    const names: string[] = [];
+    for await (const [name, handle] of directory.entries()) if (handle.kind === 'file') names.push(name);
+    return names.sort();
+  }
+
+  async read(folder: AttachmentFolder, name: string): Promise<Blob | null> {
+    const directory = await this.folder(folder);
+    if (!directory) return null;
+    try {
+      return await (await directory.getFileHandle(name)).getFile();
+    } catch (error) {
+      if (isNotFound(error)) return null;
+      throw error;
+    }
+  }
+}

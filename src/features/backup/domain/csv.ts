@@ -1,0 +1,26 @@
+import type { SqlValue } from '../../../core/database/sql';
+
+/** Spreadsheets read a file without it as their local code page and garble Persian. */
+export const utf8ByteOrderMark = '\uFEFF';
+
+const needsQuotes = /[",\r\n]/;
+
+/**
+ * One value as a CSV field (RFC 4180): as stored, empty for NULL, quoted when
+ * it holds a comma, a quote or a line break. Integers are written in full,
+ * whichever of number or BigInt the engine gave.
+ */
+export function csvField(value: SqlValue): string {
+  let text: string;
+  if (value === null) return '';
+  if (typeof value === 'bigint') text = value.toString();
+  else if (typeof value === 'number') text = Number.isInteger(value) ? BigInt(value).toString() : String(value);
+  else if (value instanceof Uint8Array) text = Array.from(value, (byte) => byte.toString(16).padStart(2, '0')).join('');
+  else text = value;
+  return needsQuotes.test(text) ? `"${text.replaceAll('"', '""')}"` : text;
+}
+
+/** One record as a line, ended with CRLF as the RFC has it. */
+export function csvLine(values: readonly SqlValue[]): string {
+  return values.map(csvField).join(',') + '\r\n';
+}

@@ -1,0 +1,79 @@
+import { useEffect, useState } from 'react';
+import { Divider, ListItemIcon, ListItemText, Menu, MenuItem } from '@mui/material';
+import BackupIcon from '@mui/icons-material/ArchiveOutlined';
+import RestoreIcon from '@mui/icons-material/Restore';
+import ShieldIcon from '@mui/icons-material/ShieldOutlined';
+import WarningIcon from '@mui/icons-material/WarningAmberOutlined';
+import { useQuery } from '@tanstack/react-query';
+import { formatDateForLocale } from '../../../core/date/format-date';
+import { isStoragePersisted } from '../../../core/platform/persistent-storage';
+import { routes } from '../../../core/router/routes';
+import { useNavigator } from '../../../core/router/stack-navigator';
+import { isolate } from '../../../core/design-system/isolate';
+import { useAppLocalizations } from '../../../l10n/localizations-context';
+import { backupStatusProvider } from '../application/backup-status';
+import { useBackupActions } from './use-backup-run';
+
+/** Back up, the last backup's date, restore, and whether the browser promised to keep the records. */
+export default function BackupMenuPopup({ anchor, onClose }: { anchor: HTMLElement | null; onClose: () => void }) {
+  const l10n = useAppLocalizations();
+  const navigator = useNavigator();
+  const open = anchor !== null;
+  const status = useQuery({ ...backupStatusProvider(), enabled: open });
+  const persisted = usePersisted(open);
+  const { start } = useBackupActions();
+  const last = status.data?.lastBackupAt;
+  return (
+    <Menu anchorEl={anchor} open={open} onClose={onClose} slotProps={{ list: { 'aria-label': l10n.backupMenuLabel } as object }}>
+      <MenuItem
+        data-testid="backup-now"
+        onClick={() => {
+          onClose();
+          start();
+        }}
+      >
+        <ListItemIcon>
+          <BackupIcon />
+        </ListItemIcon>
+        <ListItemText
+          primary={l10n.backUpNowAction}
+          secondary={status.data ? (last ? l10n.lastBackupOn(isolate(formatDateForLocale(l10n.localeCode, last))) : l10n.lastBackupNever) : '\u00A0'}
+          slotProps={{ secondary: { 'data-testid': 'last-backup' } as object }}
+        />
+      </MenuItem>
+      <MenuItem
+        data-testid="restore-backup"
+        onClick={() => {
+          onClose();
+          navigator.push(routes.restoreBackup.to());
+        }}
+      >
+        <ListItemIcon>
+          <RestoreIcon />
+        </ListItemIcon>
+        <ListItemText primary={l10n.restoreFromBackupAction} />
+      </MenuItem>
+      <Divider />
+      {persisted !== null && (
+        <MenuItem disabled data-testid={persisted ? 'storage-persisted' : 'storage-not-persisted'} sx={{ whiteSpace: 'normal', maxWidth: 320, '&.Mui-disabled': { opacity: 1 } }}>
+          <ListItemIcon>{persisted ? <ShieldIcon color="success" /> : <WarningIcon color="warning" />}</ListItemIcon>
+          <ListItemText secondary={persisted ? l10n.storagePersisted : l10n.storageNotPersisted} />
+        </MenuItem>
+      )}
+    </Menu>
+  );
+}
+
+/** Asked each time the menu opens: the browser may grant it at any moment. */
+function usePersisted(open: boolean): boolean | null {
+  const [persisted, setPersisted] = useState<boolean | null>(null);
+  useEffect(() => {
+    if (!open) return;
+    let current = true;
+    void isStoragePersisted().then((value) => current && setPersisted(value));
+    return () => {
+      current = false;
+    };
+  }, [open]);
+  return persisted;
+}
