@@ -13,6 +13,8 @@ import type { Resident } from '../features/residents/domain/resident';
 import { maintenanceDetailProvider } from '../features/maintenance/application/maintenance-providers';
 import type { MaintenanceCost } from '../features/maintenance/domain/maintenance-cost';
 import { useAppLocalizations } from '../l10n/localizations-context';
+import { useRecordsMarker } from '../features/backup/application/use-records-loss';
+import { RecordsLostNotice } from '../features/backup/presentation/loss-notice';
 import { EditRoute } from './edit-route';
 
 declare module '../core/router/routes' {
@@ -98,11 +100,17 @@ function BillEditRoute({ propertyId, billId, attached }: { propertyId: string; b
   );
 }
 
+/** The home screen; an empty list where the marker says there were records means they were lost. */
+function PropertyListRoute() {
+  const lost = useRecordsMarker()?.hasRecords === true;
+  return <PropertyListScreen empty={lost ? <RecordsLostNotice /> : undefined} />;
+}
+
 type RouteScreens = { [N in RouteName]: (match: RouteMatchOf<N>) => ReactNode };
 
 /** What each path opens; screens receive exactly the values their path gives. */
 export const routeScreens: RouteScreens = {
-  propertyList: () => <PropertyListScreen />,
+  propertyList: () => <PropertyListRoute />,
   propertyNew: () => <PropertyFormScreen />,
   propertyDetail: ({ params }) => <PropertyDetailScreen propertyId={params.propertyId} />,
   propertyEdit: ({ params, attached }) => <PropertyEditRoute propertyId={params.propertyId} attached={attached} />,

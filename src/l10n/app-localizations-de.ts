@@ -361,4 +361,15 @@ export class AppLocalizationsDe implements AppLocalizations {
   monthlyChargesCreated(count: string, total: string): string {
     return `Erstellte Abrechnungen: ${count} — Summe: ${total}`;
   }
+
+  // loss
+  readonly lossNoticeTitle = 'Ihre Daten sind verloren gegangen';
+  lossAtStartMessage(count: string): string {
+    return `Auf diesem Gerät waren zuletzt Daten dieser App gespeichert (Objekte: ${count}), doch ihr Speicher im Browser ist jetzt leer: Die Websitedaten wurden gelöscht oder der Browser hat sie entfernt. Wenn Sie eine Sicherung haben, stellen Sie sie jetzt wieder her.`;
+  }
+
+  readonly lossWhileOpenMessage = 'Die Daten der App wurden aus dem Speicher des Browsers gelöscht, während die App geöffnet war, zum Beispiel weil die Websitedaten gelöscht wurden. Es kann nichts mehr gespeichert werden. Wenn Sie eine Sicherung haben, stellen Sie sie wieder her; sonst beginnen Sie mit einer leeren App neu.';
+  readonly lossRestoreButton = 'Aus einer Sicherung wiederherstellen';
+  readonly lossStartAfreshButton = 'Mit leerer App neu beginnen';
+  readonly databaseLostError = 'Die Daten der App wurden aus dem Speicher des Browsers gelöscht; es kann nichts mehr gespeichert werden.';
 }

@@ -361,4 +361,15 @@ export class AppLocalizationsEn implements AppLocalizations {
   monthlyChargesCreated(count: string, total: string): string {
     return `Invoices created: ${count} — total: ${total}`;
   }
+
+  // loss
+  readonly lossNoticeTitle = 'Your records are gone';
+  lossAtStartMessage(count: string): string {
+    return `This device last held this app's records (properties: ${count}), but the browser's storage for the app is now empty: the site's data was cleared, or the browser removed it. If you kept a backup, restore it now.`;
+  }
+
+  readonly lossWhileOpenMessage = 'The app\'s records were deleted from the browser\'s storage while the app was open, for example because the site\'s data was cleared. Nothing more can be saved. If you kept a backup, restore it; otherwise start again with an empty app.';
+  readonly lossRestoreButton = 'Restore from a backup';
+  readonly lossStartAfreshButton = 'Start with an empty app';
+  readonly databaseLostError = 'The app\'s records were deleted from the browser\'s storage, so nothing can be saved.';
 }

@@ -363,4 +363,15 @@ export class AppLocalizationsFa implements AppLocalizations {
   monthlyChargesCreated(count: string, total: string): string {
     return `صورت‌حساب‌های صادرشده: ${count} — جمع: ${total}`;
   }
+
+  // loss
+  readonly lossNoticeTitle = 'اطلاعات شما از بین رفته است';
+  lossAtStartMessage(count: string): string {
+    return `این دستگاه آخرین بار اطلاعات این اپ را نگه می‌داشت (تعداد املاک: ${count})، اما فضای ذخیره‌سازی مرورگر برای اپ اکنون خالی است؛ داده‌های سایت پاک شده یا مرورگر آن‌ها را حذف کرده است. اگر نسخه‌ی پشتیبان دارید، همین حالا آن را بازگردانی کنید.`;
+  }
+
+  readonly lossWhileOpenMessage = 'اطلاعات اپ در حالی که اپ باز بود از فضای ذخیره‌سازی مرورگر پاک شد؛ مثلاً چون داده‌های سایت پاک شده است. دیگر چیزی ذخیره نمی‌شود. اگر نسخه‌ی پشتیبان دارید، آن را بازگردانی کنید؛ وگرنه با اپی خالی از نو شروع کنید.';
+  readonly lossRestoreButton = 'بازگردانی از نسخه‌ی پشتیبان';
+  readonly lossStartAfreshButton = 'شروع با اپ خالی';
+  readonly databaseLostError = 'اطلاعات اپ از فضای ذخیره‌سازی مرورگر پاک شده است و دیگر چیزی ذخیره نمی‌شود.';
 }

@@ -361,4 +361,15 @@ export class AppLocalizationsNl implements AppLocalizations {
   monthlyChargesCreated(count: string, total: string): string {
     return `Aangemaakte afrekeningen: ${count} — totaal: ${total}`;
   }
+
+  // loss
+  readonly lossNoticeTitle = 'Uw gegevens zijn verloren gegaan';
+  lossAtStartMessage(count: string): string {
+    return `Op dit apparaat stonden laatst gegevens van deze app (objecten: ${count}), maar de opslag van de app in de browser is nu leeg: de sitegegevens zijn gewist of de browser heeft ze verwijderd. Heeft u een back-up, zet die dan nu terug.`;
+  }
+
+  readonly lossWhileOpenMessage = 'De gegevens van de app zijn uit de opslag van de browser verwijderd terwijl de app openstond, bijvoorbeeld doordat de sitegegevens zijn gewist. Er kan niets meer worden opgeslagen. Heeft u een back-up, zet die dan terug; begin anders opnieuw met een lege app.';
+  readonly lossRestoreButton = 'Terugzetten vanuit een back-up';
+  readonly lossStartAfreshButton = 'Opnieuw beginnen met een lege app';
+  readonly databaseLostError = 'De gegevens van de app zijn uit de opslag van de browser verwijderd; er kan niets meer worden opgeslagen.';
 }

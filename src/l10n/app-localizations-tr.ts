@@ -361,4 +361,15 @@ export class AppLocalizationsTr implements AppLocalizations {
   monthlyChargesCreated(count: string, total: string): string {
     return `Oluşturulan fatura sayısı: ${count} — toplam: ${total}`;
   }
+
+  // loss
+  readonly lossNoticeTitle = 'Kayıtlarınız kayboldu';
+  lossAtStartMessage(count: string): string {
+    return `Bu cihazda en son bu uygulamanın kayıtları vardı (mülk sayısı: ${count}), ancak uygulamanın tarayıcıdaki depolama alanı artık boş: site verileri temizlenmiş ya da tarayıcı bunları silmiş. Bir yedeğiniz varsa şimdi geri yükleyin.`;
+  }
+
+  readonly lossWhileOpenMessage = 'Uygulama açıkken kayıtları tarayıcının depolama alanından silindi; örneğin site verileri temizlendi. Artık hiçbir şey kaydedilemez. Bir yedeğiniz varsa geri yükleyin; yoksa boş bir uygulamayla yeniden başlayın.';
+  readonly lossRestoreButton = 'Yedekten geri yükle';
+  readonly lossStartAfreshButton = 'Boş bir uygulamayla başla';
+  readonly databaseLostError = 'Uygulamanın kayıtları tarayıcının depolama alanından silindi; artık hiçbir şey kaydedilemez.';
 }

@@ -270,6 +270,18 @@ export interface AppLocalizations {
   /** `count` is the number as shown in the current language, `total` the money text. */
   monthlyChargesToCreate(count: string, total: string): string;
   monthlyChargesCreated(count: string, total: string): string;
+
+  // loss
+  readonly lossNoticeTitle: string;
+  /** The database is empty, but the app last knew it held records; `count` is the number of properties then, as shown in the current language. */
+  lossAtStartMessage(count: string): string;
+  /** The database file was deleted while the app was open. */
+  readonly lossWhileOpenMessage: string;
+  readonly lossRestoreButton: string;
+  /** Leaves the records as lost and greets the user as a new one. */
+  readonly lossStartAfreshButton: string;
+  /** Why a save failed: the database file is gone. */
+  readonly databaseLostError: string;
 }
 
 // Lookup order is fixed so that the first match wins predictably.

@@ -33,6 +33,13 @@ export interface DatabaseHostDeps {
    * I/O error.
    */
   takeStorageFull?: () => boolean;
+  /**
+   * Whether the open file's directory entry still exists. Clearing the site's
+   * storage deletes it under the open handles, and what SQLite still holds in
+   * memory would otherwise let reads, and in some browsers writes, go on as if
+   * nothing happened. Asked before every write, so it must stay cheap.
+   */
+  fileStillThere?: () => Promise<boolean>;
 }
 
 // What each connection must be told, foreign keys first. Then crash safety:
@@ -53,6 +60,7 @@ export class DatabaseHost {
   private engine: Sqlite3Static | null = null;
   private queue: Promise<unknown> = Promise.resolve();
   private early: Promise<{ sqlite3: Sqlite3Static; db: Database }> | null = null;
+  private lost = false;
 
   constructor(private readonly deps: DatabaseHostDeps) {}
 
@@ -86,12 +94,30 @@ export class DatabaseHost {
   }
 
   private async run(request: DatabaseRequest): Promise<DatabaseResult> {
+    if (request.type === 'check') return this.stillThere();
+    const write = request.type === 'execute' || request.type === 'transaction';
+    // a write into a deleted file must not be reported as saved
+    if (write && !(await this.stillThere())) throw lostError();
     this.deps.takeStorageFull?.();
     try {
       return await this.perform(request);
     } catch (error) {
+      // deleted between the check and the write: the write's own error would hide why
+      if (write && !(await this.stillThere())) throw lostError();
       throw this.explain(error);
     }
+  }
+
+  /** Once gone, gone for this run: a folder made again by someone else holds none of these records. */
+  private async stillThere(): Promise<boolean> {
+    if (this.lost) return false;
+    if (!this.db || !this.deps.fileStillThere) return true;
+    try {
+      this.lost = !(await this.deps.fileStillThere());
+    } catch {
+      // a check that cannot answer does not block a save; the write says what is wrong
+    }
+    return !this.lost;
   }
 
   /** A full disk or quota is named as such; everything else travels on unchanged. */
@@ -123,6 +149,8 @@ export class DatabaseHost {
       case 'export':
         if (!this.deps.exportFile) throw new DatabaseError('This database cannot be exported');
         return this.deps.exportFile();
+      case 'check':
+        return this.stillThere();
       case 'close':
         this.db?.close();
         this.db = null;
@@ -247,6 +275,10 @@ export class DatabaseHost {
       throw error;
     }
   }
+}
+
+function lostError(): DatabaseError {
+  return new DatabaseError('The database file was deleted from the private file system while the app was open', 'file-lost');
 }
 
 /**

@@ -8,6 +8,8 @@ export type DatabaseRequest =
   | { type: 'execute'; statement: Statement }
   | { type: 'transaction'; statements: readonly Statement[] }
   | { type: 'export' }
+  /** Whether the database file is still in the private file system (see `DatabaseHostDeps.fileStillThere`). */
+  | { type: 'check' }
   | { type: 'close' };
 
 export interface OpenResult {
@@ -30,12 +32,13 @@ export interface ExecuteResult {
   changes: number;
 }
 
-export type DatabaseResult = Row[] | OpenAnswer | ExecuteResult | ExecuteResult[] | Uint8Array | null;
+export type DatabaseResult = Row[] | OpenAnswer | ExecuteResult | ExecuteResult[] | Uint8Array | boolean | null;
 
 /**
  * What kind of failure it was, where the user can be told something better
  * than the engine's own text: why the database could not be opened, a disk
- * or quota that is full, a worker that is gone.
+ * or quota that is full, a worker that is gone, a file deleted under the
+ * running app (the site's storage cleared).
  */
 export type DatabaseFailureReason =
   | 'held-elsewhere'
@@ -44,6 +47,7 @@ export type DatabaseFailureReason =
   | 'newer-version'
   | 'storage-full'
   | 'worker-stopped'
+  | 'file-lost'
   | 'failed';
 
 export interface SerializedError {

@@ -2,7 +2,7 @@
 import sqlite3InitModule, { type Sqlite3Static } from '@sqlite.org/sqlite-wasm';
 import { DatabaseHost } from './database-host';
 import { DatabaseError, type OpenAnswer, type WorkerInbound, type WorkerOutbound } from './database-protocol';
-import { installPoolWithRetries, watchRefusedWrites } from './opfs-pool';
+import { installPoolWithRetries, watchPoolFiles, watchRefusedWrites } from './opfs-pool';
 import { databaseFileName } from './database-file';
 import { markFirst } from './worker-marks';
 import { holdDatabaseLock } from './database-lock';
@@ -10,6 +10,7 @@ import { holdDatabaseLock } from './database-lock';
 declare const self: DedicatedWorkerGlobalScope;
 
 let exportFile: (() => Promise<Uint8Array>) | undefined;
+let poolFilesThere: (() => Promise<boolean>) | undefined;
 
 const takeStorageFull =
   typeof FileSystemSyncAccessHandle === 'function' ? watchRefusedWrites(FileSystemSyncAccessHandle.prototype) : undefined;
@@ -34,6 +35,10 @@ const host = new DatabaseHost({
       throw new DatabaseError('This browser gives the app no private file storage', 'no-private-storage');
     }
     const pool = await installPoolWithRetries(sqlite3);
+    // not awaited: the first screen needs the file, not this; the first write comes much later
+    const watching = navigator.storage.getDirectory().then((root) => watchPoolFiles(root));
+    watching.catch(() => undefined);
+    poolFilesThere = async () => (await watching)();
     const path = `/${databaseFileName}`;
     exportFile = () => pool.exportFile(path);
     return new pool.OpfsSAHPoolDb(path);
@@ -43,6 +48,7 @@ const host = new DatabaseHost({
     return exportFile();
   },
   takeStorageFull,
+  fileStillThere: () => poolFilesThere?.() ?? Promise.resolve(true),
 });
 
 host.prepare();

@@ -1,3 +1,4 @@
+import type { ReactNode } from 'react';
 import { Fab, IconButton, Stack } from '@mui/material';
 import { Tooltip } from '../../../core/design-system/deferred-tooltip';
 import AddIcon from '@mui/icons-material/Add';
@@ -19,8 +20,13 @@ import { propertyListProvider } from '../application/property-providers';
 import { PropertyType } from '../domain/property';
 import { LanguageMenu } from '../../../core/localization/language-menu';
 
+export interface PropertyListScreenProps {
+  /** Shown instead of the first-run text when there is no property (set by the app layer). */
+  empty?: ReactNode;
+}
+
 /** The home screen: every property, oldest first. */
-export function PropertyListScreen() {
+export function PropertyListScreen({ empty }: PropertyListScreenProps = {}) {
   const l10n = useAppLocalizations();
   const navigator = useNavigator();
   const properties = useQuery(propertyListProvider());
@@ -50,7 +56,7 @@ export function PropertyListScreen() {
         </Fab>
       }
     >
-      <AsyncView query={properties} empty={<CenteredText testId="empty-list">{l10n.noPropertiesYet}</CenteredText>}>
+      <AsyncView query={properties} empty={empty ?? <CenteredText testId="empty-list">{l10n.noPropertiesYet}</CenteredText>}>
         {(list) => (
           <Stack component="ul" spacing={1} sx={{ listStyle: 'none', m: 0, p: 2, pb: 12 }}>
             {list.map((property) => (
