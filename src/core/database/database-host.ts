@@ -96,16 +96,23 @@ export class DatabaseHost {
   private async run(request: DatabaseRequest): Promise<DatabaseResult> {
     if (request.type === 'check') return this.stillThere();
     const write = request.type === 'execute' || request.type === 'transaction';
-    // a write into a deleted file must not be reported as saved
-    if (write && !(await this.stillThere())) throw lostError();
+    if (write && this.lost) throw lostError();
+    // Asked as the write starts and answered after it, so the browser looks
+    // while SQLite works and a write waits for the slower of the two, not
+    // both. A write into a deleted file is lost with it: it must not be
+    // reported as saved.
+    const there = write ? this.stillThere() : null;
     this.deps.takeStorageFull?.();
+    let result: DatabaseResult;
     try {
-      return await this.perform(request);
+      result = await this.perform(request);
     } catch (error) {
-      // deleted between the check and the write: the write's own error would hide why
-      if (write && !(await this.stillThere())) throw lostError();
+      // the write's own error (an I/O error, a refused write) would hide why
+      if (there && !(await there)) throw lostError();
       throw this.explain(error);
     }
+    if (there && !(await there)) throw lostError();
+    return result;
   }
 
   /** Once gone, gone for this run: a folder made again by someone else holds none of these records. */

@@ -47,17 +47,18 @@ describe('a database file deleted under the running app', () => {
   });
 
   it.each([
-    ['a single statement', (db: Awaited<ReturnType<typeof openTestDatabase>>) => db.execute({ sql: property('p2') })],
-    ['a transaction', (db: Awaited<ReturnType<typeof openTestDatabase>>) => db.transaction([{ sql: property('p2') }, { sql: property('p3') }])],
-  ])('refuses %s with file-lost, writes nothing and tells the listeners once', async (_name, write) => {
+    ['a single statement', (db: Awaited<ReturnType<typeof openTestDatabase>>, id: string) => db.execute({ sql: property(id) })],
+    ['a transaction', (db: Awaited<ReturnType<typeof openTestDatabase>>, id: string) => db.transaction([{ sql: property(id) }, { sql: property(`${id}b`) }])],
+  ])('reports %s into a deleted file as file-lost, runs no further write and tells the listeners once', async (_name, write) => {
     const { database, file, lost, written } = await deletableDatabase();
     await database.execute({ sql: property('p1') });
     file.there = false;
-    expect(await reasonOf(write(database))).toBe('file-lost');
-    expect(await reasonOf(write(database))).toBe('file-lost');
+    // what it wrote went with the deleted file (this stand-in keeps it in memory): never reported as saved
+    expect(await reasonOf(write(database, 'p2'))).toBe('file-lost');
+    expect(await reasonOf(write(database, 'p3'))).toBe('file-lost');
     expect(lost).toHaveLength(1);
     expect(written).toHaveLength(1);
-    expect(await database.rawQuery('SELECT id FROM properties')).toEqual([{ id: 'p1' }]);
+    expect((await database.rawQuery("SELECT id FROM properties WHERE id LIKE 'p3%'")).length).toBe(0);
   });
 
   it('stays lost for the run though the folder comes back, without asking again', async () => {
@@ -84,13 +85,34 @@ describe('a database file deleted under the running app', () => {
     expect(late).toBe(true);
   });
 
-  it('names a write that failed because the file went away meanwhile as file-lost, not as its I/O error', async () => {
+  it('names a write that failed in a deleted file as file-lost, not by its own error', async () => {
     const { database, file } = await deletableDatabase();
     await database.execute({ sql: property('p1') });
-    let calls = 0;
-    // there for the check before the write, gone for the one after its failure
-    Object.defineProperty(file, 'there', { get: () => calls++ === 0 });
+    file.there = false;
     expect(await reasonOf(database.execute({ sql: property('p1') }))).toBe('file-lost');
+  });
+
+  it('asks while the write runs, so a write waits for the slower of the two', async () => {
+    let answer: (there: boolean) => void = () => {};
+    let asked = 0;
+    const database = await openTestDatabase({
+      host: inMemoryHost({
+        fileStillThere: () => {
+          asked++;
+          return new Promise<boolean>((resolve) => (answer = resolve));
+        },
+      }),
+    });
+    const saving = reasonOf(database.execute({ sql: property('p1') }));
+    await new Promise((resolve) => setTimeout(resolve, 0));
+    // the write went ahead while the answer is out, and is not reported before it comes
+    expect(asked).toBe(1);
+    let settled = false;
+    void saving.then(() => (settled = true));
+    await new Promise((resolve) => setTimeout(resolve, 0));
+    expect(settled).toBe(false);
+    answer(true);
+    expect(await saving).toBe('saved');
   });
 
   it('keeps an ordinary failure as it was while the file is there', async () => {
