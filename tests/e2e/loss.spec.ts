@@ -86,6 +86,21 @@ test('the files cleared under the open app: the next save fails with the loss an
   await expect(page.getByTestId('restore-backup-screen-file')).toBeVisible();
 });
 
+test('with the dialog\'s code out of reach (cleared with the site data, offline) the same notice covers the screens, and starting afresh works', async ({ page }) => {
+  await page.route(/\/loss-dialog-[^/]*\.js$/, (route) => route.abort('internetdisconnected'));
+  await openApp(page);
+  await createProperty(page, fa, 'برج آفتاب');
+  await expect(page.getByTestId('property-card')).toHaveCount(1);
+  await clearSiteData(page, 'file_systems');
+  await leaveAndReturn(page);
+  const cover = page.getByTestId('loss-dialog');
+  await expect(cover).toHaveAttribute('role', 'alertdialog');
+  await expect(cover.getByTestId('loss-message')).toHaveText(fa.lossWhileOpenMessage);
+  await cover.getByTestId('loss-start-afresh').click();
+  await expect(page.getByTestId('empty-list')).toHaveText(fa.noPropertiesYet);
+  await expect(page.getByTestId('loss-notice')).toHaveCount(0);
+});
+
 test.describe('in English, dark', () => {
   test.use({ colorScheme: 'dark' });
 
