@@ -68,6 +68,8 @@ export interface BrowserResults {
   openPhases: OpenPhases[];
   appWorker: AppWorkerResults;
   roundTrips: PairedSamples[];
+  /** Whether the database file is still there (asked with every write), and a small write with and without it. */
+  fileCheck: { check: PairedSamples; checkedWrite: PairedSamples; uncheckedWrite: PairedSamples };
   heapUsedBytes: number;
   heapAfter: string[];
   coldStarts: ColdStart[];
@@ -439,6 +441,11 @@ export async function runBrowserSide(options: BrowserOptions): Promise<BrowserRe
     );
     await leave(page);
 
+    log('the check with every write that the database file is still there');
+    await openHarness(page, options.baseUrl);
+    const fileCheck = await bench(page, (b, a) => b.measureFileCheck(a), { runs: options.runs, warmups: options.warmups });
+    await leave(page);
+
     log('the JS heap after the large building’s screens');
     await page.goto(options.baseUrl + '/');
     const building = page.locator('[data-testid="property-card"]', { hasText: options.manifest.largeBuilding.name });
@@ -477,6 +484,7 @@ export async function runBrowserSide(options: BrowserOptions): Promise<BrowserRe
       openPhases,
       appWorker,
       roundTrips,
+      fileCheck,
       heapUsedBytes: heap.usedSize,
       heapAfter,
       coldStarts,

@@ -69,6 +69,7 @@ import { schemaVersion } from '../src/core/database/migrations';
 import { candidateIndexes, runNodeSide, type NodeSide } from './node-side';
 import { renderComparison, renderTable, single, timed, type Figure } from './report';
 import { reportFigures } from './report-figures';
+import { summarize } from './stats';
 
 const root = fileURLToPath(new URL('..', import.meta.url));
 const out = join(root, 'bench', 'dist');
@@ -276,6 +277,16 @@ function figuresOf(
     }
     add(section, ratio);
   }
+
+  section = 'Writes: the check that the database file is still there, made with each one';
+  const { check, checkedWrite, uncheckedWrite } = browser.fileCheck;
+  add(section, timed('filecheck.roundtrip', 'file still there: round trip', check.roundTrip));
+  add(section, timed('filecheck.inworker', '  in the worker, alone', check.inWorker));
+  add(section, timed('filecheck.write.checked', 'one autocommit insert, checked: in the worker', checkedWrite.inWorker));
+  add(section, timed('filecheck.write.unchecked', '  the same without the check', uncheckedWrite.inWorker));
+  // what the check adds to a write: above a millisecond it would have to move to a timer
+  const added = summarize(checkedWrite.inWorker).median - summarize(uncheckedWrite.inWorker).median;
+  add(section, single('filecheck.added', '  added by the check (difference of the medians)', 'ms', added, 1));
 
   section = `Cold start at ${options.throttle}× CPU throttling (${browser.coldStarts.length} fresh contexts, from navigation)`;
   const cold = browser.coldStarts;

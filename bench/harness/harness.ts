@@ -31,8 +31,8 @@ export interface AppWorkerResults {
 const now = () => performance.now();
 
 /** A channel to the bench's twin of the database worker; it keeps the in-worker time of the last reply. */
-function timedChannel(): DatabaseChannel & { lastHandleMs: number } {
-  const worker = new Worker(new URL('./timed-database.worker.ts', import.meta.url), { type: 'module', name: 'tavolund-bench-database' });
+function timedChannel(name = 'tavolund-bench-database'): DatabaseChannel & { lastHandleMs: number } {
+  const worker = new Worker(new URL('./timed-database.worker.ts', import.meta.url), { type: 'module', name });
   const pending = new Map<number, (response: DatabaseResponse) => void>();
   let nextId = 1;
   const channel = {
@@ -219,6 +219,59 @@ export const tavolundBench = {
     } finally {
       await database.close();
     }
+  },
+
+  /**
+   * The check that the database file is still there, alone, and one small
+   * write (an autocommit insert) with it and without it: the check runs
+   * while the write does, so a write should pay less than the check alone.
+   */
+  async measureFileCheck(options: SamplingOptions): Promise<{ check: PairedSamples; checkedWrite: PairedSamples; uncheckedWrite: PairedSamples }> {
+    const timedWrites = async (name: string, checked: boolean): Promise<PairedSamples> => {
+      const channel = timedChannel(checked ? 'tavolund-bench-database' : 'tavolund-bench-database-unchecked');
+      const database = await AppDatabase.open({ createChannel: () => channel });
+      try {
+        await database.execute({ sql: 'CREATE TABLE IF NOT EXISTS bench_scratch (id INTEGER PRIMARY KEY, value TEXT NOT NULL)' });
+        const result: PairedSamples = { name, roundTrip: [], inWorker: [], rows: 0 };
+        const write = (i: number) => database.execute({ sql: 'INSERT INTO bench_scratch (value) VALUES (?)', args: [`row ${i}`] });
+        for (let i = 0; i < options.warmups; i++) await write(i);
+        for (let i = 0; i < options.runs; i++) {
+          const start = now();
+          await write(i);
+          result.roundTrip.push(now() - start);
+          result.inWorker.push(channel.lastHandleMs);
+        }
+        await database.execute({ sql: 'DROP TABLE bench_scratch' });
+        return result;
+      } finally {
+        await database.close();
+      }
+    };
+    const channel = timedChannel();
+    const database = await AppDatabase.open({ createChannel: () => channel });
+    const check: PairedSamples = { name: 'file check', roundTrip: [], inWorker: [], rows: 0 };
+    try {
+      for (let i = 0; i < options.warmups; i++) await database.checkFile();
+      for (let i = 0; i < options.runs; i++) {
+        const start = now();
+        if (!(await database.checkFile())) throw new Error('the database file was not found');
+        check.roundTrip.push(now() - start);
+        check.inWorker.push(channel.lastHandleMs);
+      }
+    } finally {
+      await database.close();
+    }
+    // alternately, so a busy moment of the machine does not fall on one of them alone
+    const checkedWrite: PairedSamples = { name: 'write, checked', roundTrip: [], inWorker: [], rows: 0 };
+    const uncheckedWrite: PairedSamples = { name: 'write, unchecked', roundTrip: [], inWorker: [], rows: 0 };
+    for (let round = 0; round < 3; round++) {
+      for (const [target, checked] of [[checkedWrite, true], [uncheckedWrite, false]] as const) {
+        const part = await timedWrites(target.name, checked);
+        target.roundTrip.push(...part.roundTrip);
+        target.inWorker.push(...part.inWorker);
+      }
+    }
+    return { check, checkedWrite, uncheckedWrite };
   },
 };
 

@@ -7,13 +7,21 @@ import sqlite3InitModule, { type Sqlite3Static } from '@sqlite.org/sqlite-wasm';
 import { DatabaseHost } from '../../src/core/database/database-host';
 import { databaseFileName } from '../../src/core/database/database-file';
 import type { DatabaseRequest } from '../../src/core/database/database-protocol';
-import { installPoolWithRetries } from '../../src/core/database/opfs-pool';
+import { installPoolWithRetries, watchPoolFiles } from '../../src/core/database/opfs-pool';
 
 declare const self: DedicatedWorkerGlobalScope;
 
+let poolFilesThere: (() => Promise<boolean>) | undefined;
+
 const host = new DatabaseHost({
   loadEngine: () => sqlite3InitModule() as Promise<Sqlite3Static>,
-  openConnection: async (sqlite3) => new (await installPoolWithRetries(sqlite3)).OpfsSAHPoolDb(`/${databaseFileName}`),
+  openConnection: async (sqlite3) => {
+    const pool = await installPoolWithRetries(sqlite3);
+    poolFilesThere = await watchPoolFiles(await navigator.storage.getDirectory());
+    return new pool.OpfsSAHPoolDb(`/${databaseFileName}`);
+  },
+  // as the app's worker asks with every write; a worker named for it does without, to show what the check adds
+  fileStillThere: self.name.endsWith('-unchecked') ? undefined : () => poolFilesThere?.() ?? Promise.resolve(true),
 });
 
 self.onmessage = async (event: MessageEvent<{ id: number; request: DatabaseRequest }>) => {

@@ -9,6 +9,8 @@ import { BackupMenu } from '../features/backup/presentation/backup-menu';
 import { BackupNotice } from '../features/backup/presentation/backup-notice';
 import type { Resident } from '../features/residents/domain/resident';
 import type { MaintenanceCost } from '../features/maintenance/domain/maintenance-cost';
+import { useRecordsMarker } from '../features/backup/application/use-records-loss';
+import { RecordsLostNotice } from '../features/backup/presentation/loss-notice';
 
 declare module '../core/router/routes' {
   /** The record each edit route carries, pushed by the detail screen that opens it. */
@@ -45,11 +47,17 @@ const ResidentEditRoute = lazyScreen(async () => ({ default: (await import('./ed
 const MaintenanceEditRoute = lazyScreen(async () => ({ default: (await import('./edit-routes')).MaintenanceEditRoute }));
 const BillEditRoute = lazyScreen(async () => ({ default: (await import('./edit-routes')).BillEditRoute }));
 
+/** The home screen; an empty list where the marker says there were records means they were lost. */
+function PropertyListRoute() {
+  const lost = useRecordsMarker()?.hasRecords === true;
+  return <PropertyListScreen menu={<BackupMenu />} notice={<BackupNotice />} empty={lost ? <RecordsLostNotice /> : undefined} />;
+}
+
 type RouteScreens = { [N in RouteName]: (match: RouteMatchOf<N>) => ReactNode };
 
 /** What each path opens; screens receive exactly the values their path gives. */
 export const routeScreens: RouteScreens = {
-  propertyList: () => <PropertyListScreen menu={<BackupMenu />} notice={<BackupNotice />} />,
+  propertyList: () => <PropertyListRoute />,
   propertyNew: () => <PropertyFormScreen />,
   propertyDetail: ({ params }) => <PropertyDetailScreen propertyId={params.propertyId} />,
   propertyEdit: ({ params, attached }) => <PropertyEditRoute propertyId={params.propertyId} attached={attached} />,

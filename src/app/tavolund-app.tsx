@@ -16,6 +16,7 @@ import { retryFailedScreenLoads } from '../core/router/lazy-screen';
 import { StackNavigator } from '../core/router/stack-navigator';
 import { loadedAppLocalizations } from '../l10n/load-app-localizations';
 import { AppLocalizationsContext } from '../l10n/localizations-context';
+import { DatabaseLossWatch } from '../features/backup/presentation/loss-watch';
 import { renderRoute } from './route-screens';
 
 const rtlCache = createCache({ key: 'tavolund-rtl', stylisPlugins: [rtlFlip, prefixer] });
@@ -60,6 +61,7 @@ export function TavolundApp() {
             >
               <UndoSnackbarProvider>
                 <StackNavigator render={renderRoute} />
+                <DatabaseLossWatch />
               </UndoSnackbarProvider>
             </ErrorBoundary>
           </div>

@@ -387,4 +387,13 @@ export class AppLocalizationsAr implements AppLocalizations {
   readonly backupShareText = 'نسخة احتياطية من جميع السجلات والصور';
   readonly backupNoticeNever = 'لم تُنشأ أي نسخة احتياطية من سجلاتك بعد. احتفظ بنسخة في مكان غير هذا الجهاز.';
   readonly backupNoticeStale = 'مضى على آخر نسخة احتياطية أكثر من ٣٠ يومًا، وتغيّرت السجلات منذ ذلك الحين.';
+  // loss
+  readonly lossNoticeTitle = 'لقد فُقدت سجلاتك';
+  lossAtStartMessage(count: string): string {
+    return `كان هذا الجهاز يحتفظ آخر مرة بسجلات هذا التطبيق (عدد العقارات: ${count})، لكن مساحة تخزين المتصفح الخاصة بالتطبيق أصبحت فارغة الآن؛ فقد مُسحت بيانات الموقع أو حذفها المتصفح. إن كانت لديك نسخة احتياطية، فاستعدها الآن.`;
+  }
+
+  readonly lossWhileOpenMessage = 'حُذفت سجلات التطبيق من مساحة تخزين المتصفح بينما كان التطبيق مفتوحًا، كأن تُمسح بيانات الموقع مثلًا. لم يعد بالإمكان حفظ أي شيء. إن كانت لديك نسخة احتياطية فاستعدها، وإلا فابدأ من جديد بتطبيق فارغ.';
+  readonly lossStartAfreshButton = 'البدء بتطبيق فارغ';
+  readonly databaseLostError = 'حُذفت سجلات التطبيق من مساحة تخزين المتصفح، فلم يعد بالإمكان حفظ أي شيء.';
 }

@@ -387,4 +387,13 @@ export class AppLocalizationsDe implements AppLocalizations {
   readonly backupShareText = 'Sicherung aller Daten und Fotos';
   readonly backupNoticeNever = 'Ihre Daten wurden noch nie gesichert. Bewahren Sie eine Kopie außerhalb dieses Geräts auf.';
   readonly backupNoticeStale = 'Ihre letzte Sicherung ist über 30 Tage alt, und seitdem haben sich Daten geändert.';
+  // loss
+  readonly lossNoticeTitle = 'Ihre Daten sind verloren gegangen';
+  lossAtStartMessage(count: string): string {
+    return `Auf diesem Gerät waren zuletzt Daten dieser App gespeichert (Objekte: ${count}), doch ihr Speicher im Browser ist jetzt leer: Die Websitedaten wurden gelöscht oder der Browser hat sie entfernt. Wenn Sie eine Sicherung haben, stellen Sie sie jetzt wieder her.`;
+  }
+
+  readonly lossWhileOpenMessage = 'Die Daten der App wurden aus dem Speicher des Browsers gelöscht, während die App geöffnet war, zum Beispiel weil die Websitedaten gelöscht wurden. Es kann nichts mehr gespeichert werden. Wenn Sie eine Sicherung haben, stellen Sie sie wieder her; sonst beginnen Sie mit einer leeren App neu.';
+  readonly lossStartAfreshButton = 'Mit leerer App neu beginnen';
+  readonly databaseLostError = 'Die Daten der App wurden aus dem Speicher des Browsers gelöscht; es kann nichts mehr gespeichert werden.';
 }

@@ -387,4 +387,13 @@ export class AppLocalizationsEn implements AppLocalizations {
   readonly backupShareText = 'A backup of all records and photos';
   readonly backupNoticeNever = 'Your records have never been backed up. Keep a copy somewhere other than this device.';
   readonly backupNoticeStale = 'Your last backup is more than 30 days old, and records have changed since.';
+  // loss
+  readonly lossNoticeTitle = 'Your records are gone';
+  lossAtStartMessage(count: string): string {
+    return `This device last held this app's records (properties: ${count}), but the browser's storage for the app is now empty: the site's data was cleared, or the browser removed it. If you kept a backup, restore it now.`;
+  }
+
+  readonly lossWhileOpenMessage = 'The app\'s records were deleted from the browser\'s storage while the app was open, for example because the site\'s data was cleared. Nothing more can be saved. If you kept a backup, restore it; otherwise start again with an empty app.';
+  readonly lossStartAfreshButton = 'Start with an empty app';
+  readonly databaseLostError = 'The app\'s records were deleted from the browser\'s storage, so nothing can be saved.';
 }

@@ -387,4 +387,13 @@ export class AppLocalizationsNl implements AppLocalizations {
   readonly backupShareText = 'Back-up van alle gegevens en foto\'s';
   readonly backupNoticeNever = 'Er is nog nooit een back-up van uw gegevens gemaakt. Bewaar een kopie buiten dit apparaat.';
   readonly backupNoticeStale = 'Uw laatste back-up is meer dan 30 dagen oud en sindsdien zijn er gegevens gewijzigd.';
+  // loss
+  readonly lossNoticeTitle = 'Uw gegevens zijn verloren gegaan';
+  lossAtStartMessage(count: string): string {
+    return `Op dit apparaat stonden laatst gegevens van deze app (objecten: ${count}), maar de opslag van de app in de browser is nu leeg: de sitegegevens zijn gewist of de browser heeft ze verwijderd. Heeft u een back-up, zet die dan nu terug.`;
+  }
+
+  readonly lossWhileOpenMessage = 'De gegevens van de app zijn uit de opslag van de browser verwijderd terwijl de app openstond, bijvoorbeeld doordat de sitegegevens zijn gewist. Er kan niets meer worden opgeslagen. Heeft u een back-up, zet die dan terug; begin anders opnieuw met een lege app.';
+  readonly lossStartAfreshButton = 'Opnieuw beginnen met een lege app';
+  readonly databaseLostError = 'De gegevens van de app zijn uit de opslag van de browser verwijderd; er kan niets meer worden opgeslagen.';
 }

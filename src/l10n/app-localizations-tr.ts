@@ -387,4 +387,13 @@ export class AppLocalizationsTr implements AppLocalizations {
   readonly backupShareText = 'Tüm kayıtların ve fotoğrafların yedeği';
   readonly backupNoticeNever = 'Kayıtlarınız hiç yedeklenmedi. Bu cihazın dışında bir kopya saklayın.';
   readonly backupNoticeStale = 'Son yedeğiniz 30 günden eski ve o zamandan beri kayıtlar değişti.';
+  // loss
+  readonly lossNoticeTitle = 'Kayıtlarınız kayboldu';
+  lossAtStartMessage(count: string): string {
+    return `Bu cihazda en son bu uygulamanın kayıtları vardı (mülk sayısı: ${count}), ancak uygulamanın tarayıcıdaki depolama alanı artık boş: site verileri temizlenmiş ya da tarayıcı bunları silmiş. Bir yedeğiniz varsa şimdi geri yükleyin.`;
+  }
+
+  readonly lossWhileOpenMessage = 'Uygulama açıkken kayıtları tarayıcının depolama alanından silindi; örneğin site verileri temizlendi. Artık hiçbir şey kaydedilemez. Bir yedeğiniz varsa geri yükleyin; yoksa boş bir uygulamayla yeniden başlayın.';
+  readonly lossStartAfreshButton = 'Boş bir uygulamayla başla';
+  readonly databaseLostError = 'Uygulamanın kayıtları tarayıcının depolama alanından silindi; artık hiçbir şey kaydedilemez.';
 }

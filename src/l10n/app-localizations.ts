@@ -293,6 +293,16 @@ export interface AppLocalizations {
   readonly backupShareText: string;
   readonly backupNoticeNever: string;
   readonly backupNoticeStale: string;
+  // loss
+  readonly lossNoticeTitle: string;
+  /** The database is empty, but the app last knew it held records; `count` is the number of properties then, as shown in the current language. */
+  lossAtStartMessage(count: string): string;
+  /** The database file was deleted while the app was open. */
+  readonly lossWhileOpenMessage: string;
+  /** Leaves the records as lost and greets the user as a new one. */
+  readonly lossStartAfreshButton: string;
+  /** Why a save failed: the database file is gone. */
+  readonly databaseLostError: string;
 }
 
 // Lookup order is fixed so that the first match wins predictably.

@@ -1,5 +1,6 @@
 // Shared by the SQL tests of properties, residents, invoices and the cash box; not part of the app.
 import type { QueryClient } from '@tanstack/react-query';
+import type { DatabaseHost } from '../core/database/database-host';
 import { createTavolundContainer } from '../app/repository-registry';
 import type { AppDatabase } from '../core/database/app-database';
 import { LocalDateTime } from '../core/date/date-time-text';
@@ -26,8 +27,8 @@ export interface TestApp {
 }
 
 /** A fresh database behind a query client, recording what write actions invalidate. */
-export async function openTestApp(): Promise<TestApp> {
-  const database = await openTestDatabase();
+export async function openTestApp(options: { host?: DatabaseHost } = {}): Promise<TestApp> {
+  const database = await openTestDatabase(options);
   const client = createAppQueryClient(createTavolundContainer(database, new MemoryPreferences()));
   const invalidated: unknown[][] = [];
   const original = client.invalidateQueries.bind(client);

@@ -35,6 +35,10 @@ export interface OpenOptions {
 
 /** The app's one SQLite connection. Every statement uses `?` placeholders. */
 export class AppDatabase {
+  private readonly lostListeners = new Set<() => void>();
+  private readonly writtenListeners = new Set<() => void>();
+  private lost = false;
+
   private constructor(
     private readonly channel: DatabaseChannel,
     /** What the open found: the stored version and whether the schema was (re)built. */
@@ -96,13 +100,42 @@ export class AppDatabase {
     return (await this.execute(deleteStatement(table, where, whereArgs))).changes;
   }
 
-  execute(statement: Statement): Promise<ExecuteResult> {
-    return call<ExecuteResult>(this.channel, { type: 'execute', statement });
+  async execute(statement: Statement): Promise<ExecuteResult> {
+    const result = await this.write<ExecuteResult>({ type: 'execute', statement });
+    if (result.changes > 0) this.notify(this.writtenListeners);
+    return result;
   }
 
   /** Runs all statements between BEGIN and COMMIT inside the worker; any failure rolls all of them back. */
-  transaction(statements: readonly Statement[]): Promise<ExecuteResult[]> {
-    return call<ExecuteResult[]>(this.channel, { type: 'transaction', statements });
+  async transaction(statements: readonly Statement[]): Promise<ExecuteResult[]> {
+    const results = await this.write<ExecuteResult[]>({ type: 'transaction', statements });
+    if (results.some((result) => result.changes > 0)) this.notify(this.writtenListeners);
+    return results;
+  }
+
+  /**
+   * Whether the database file is still where it was opened; false once it
+   * was deleted under the running app (the listeners of `onLost` are told).
+   * Every write asks this first in the worker and fails with reason
+   * 'file-lost' when it is gone.
+   */
+  async checkFile(): Promise<boolean> {
+    const there = await call<boolean>(this.channel, { type: 'check' });
+    if (!there) this.markLost();
+    return there;
+  }
+
+  /** Called once, when a check or a refused write finds the file deleted. */
+  onLost(listener: () => void): () => void {
+    if (this.lost) listener();
+    else this.lostListeners.add(listener);
+    return () => this.lostListeners.delete(listener);
+  }
+
+  /** Called after each write that changed a row. */
+  onWritten(listener: () => void): () => void {
+    this.writtenListeners.add(listener);
+    return () => this.writtenListeners.delete(listener);
   }
 
   /** The database file's bytes. */
@@ -139,6 +172,33 @@ export class AppDatabase {
   async close(): Promise<void> {
     await call(this.channel, { type: 'close' });
     this.channel.dispose();
+  }
+
+  private async write<T>(request: DatabaseRequest): Promise<T> {
+    try {
+      return await call<T>(this.channel, request);
+    } catch (error) {
+      if (error instanceof DatabaseError && error.reason === 'file-lost') this.markLost();
+      throw error;
+    }
+  }
+
+  private markLost(): void {
+    if (this.lost) return;
+    this.lost = true;
+    this.notify(this.lostListeners);
+    this.lostListeners.clear();
+  }
+
+  private notify(listeners: ReadonlySet<() => void>): void {
+    // a listener's failure is not the write's
+    for (const listener of [...listeners]) {
+      try {
+        listener();
+      } catch (error) {
+        globalThis.reportError?.(error);
+      }
+    }
   }
 
   private select(statement: Statement): Promise<Row[]> {

@@ -36,6 +36,13 @@ export interface DatabaseHostDeps {
   takeStorageFull?: () => boolean;
   /** Where a snapshot is written; without it the host takes none. */
   snapshotFiles?: SnapshotFiles;
+  /**
+   * Whether the open file's directory entry still exists. Clearing the site's
+   * storage deletes it under the open handles, and what SQLite still holds in
+   * memory would otherwise let reads, and in some browsers writes, go on as if
+   * nothing happened. Asked before every write, so it must stay cheap.
+   */
+  fileStillThere?: () => Promise<boolean>;
   now?: () => number;
 }
 
@@ -71,6 +78,7 @@ export class DatabaseHost {
   private queue: Promise<unknown> = Promise.resolve();
   private early: Promise<{ sqlite3: Sqlite3Static; db: Database }> | null = null;
   private snapshot: Database | null = null;
+  private lost = false;
 
   constructor(private readonly deps: DatabaseHostDeps) {}
 
@@ -104,12 +112,37 @@ export class DatabaseHost {
   }
 
   private async run(request: DatabaseRequest): Promise<DatabaseResult> {
+    if (request.type === 'check') return this.stillThere();
+    const write = request.type === 'execute' || request.type === 'transaction';
+    if (write && this.lost) throw lostError();
+    // Asked as the write starts and answered after it, so the browser looks
+    // while SQLite works and a write waits for the slower of the two, not
+    // both. A write into a deleted file is lost with it: it must not be
+    // reported as saved.
+    const there = write ? this.stillThere() : null;
     this.deps.takeStorageFull?.();
+    let result: DatabaseResult;
     try {
-      return await this.perform(request);
+      result = await this.perform(request);
     } catch (error) {
+      // the write's own error (an I/O error, a refused write) would hide why
+      if (there && !(await there)) throw lostError();
       throw this.explain(error);
     }
+    if (there && !(await there)) throw lostError();
+    return result;
+  }
+
+  /** Once gone, gone for this run: a folder made again by someone else holds none of these records. */
+  private async stillThere(): Promise<boolean> {
+    if (this.lost) return false;
+    if (!this.db || !this.deps.fileStillThere) return true;
+    try {
+      this.lost = !(await this.deps.fileStillThere());
+    } catch {
+      // a check that cannot answer does not block a save; the write says what is wrong
+    }
+    return !this.lost;
   }
 
   /** A full disk or quota is named as such; everything else travels on unchanged. */
@@ -149,6 +182,8 @@ export class DatabaseHost {
       case 'snapshot-end':
         this.endSnapshot();
         return null;
+      case 'check':
+        return this.stillThere();
       case 'close':
         this.endSnapshot();
         this.db?.close();
@@ -315,6 +350,10 @@ export class DatabaseHost {
       throw error;
     }
   }
+}
+
+function lostError(): DatabaseError {
+  return new DatabaseError('The database file was deleted from the private file system while the app was open', 'file-lost');
 }
 
 /**

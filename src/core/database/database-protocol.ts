@@ -12,6 +12,8 @@ export type DatabaseRequest =
   | { type: 'snapshot-begin' }
   | { type: 'snapshot-query'; statement: Statement }
   | { type: 'snapshot-end' }
+  /** Whether the database file is still in the private file system (see `DatabaseHostDeps.fileStillThere`). */
+  | { type: 'check' }
   | { type: 'close' };
 
 /**
@@ -46,12 +48,13 @@ export interface ExecuteResult {
   changes: number;
 }
 
-export type DatabaseResult = Row[] | OpenAnswer | ExecuteResult | ExecuteResult[] | Uint8Array | SnapshotResult | null;
+export type DatabaseResult = Row[] | OpenAnswer | ExecuteResult | ExecuteResult[] | Uint8Array | SnapshotResult | boolean | null;
 
 /**
  * What kind of failure it was, where the user can be told something better
  * than the engine's own text: why the database could not be opened, a disk
- * or quota that is full, a worker that is gone.
+ * or quota that is full, a worker that is gone, a file deleted under the
+ * running app (the site's storage cleared).
  */
 export type DatabaseFailureReason =
   | 'held-elsewhere'
@@ -60,6 +63,7 @@ export type DatabaseFailureReason =
   | 'newer-version'
   | 'storage-full'
   | 'worker-stopped'
+  | 'file-lost'
   | 'failed';
 
 export interface SerializedError {

@@ -2,7 +2,7 @@
 import sqlite3InitModule, { type Sqlite3Static } from '@sqlite.org/sqlite-wasm';
 import { DatabaseHost } from './database-host';
 import { DatabaseError, type OpenAnswer, type WorkerInbound, type WorkerOutbound } from './database-protocol';
-import { installPoolWithRetries, watchRefusedWrites } from './opfs-pool';
+import { installPoolWithRetries, watchPoolFiles, watchRefusedWrites } from './opfs-pool';
 import { databaseFileName } from './database-file';
 import { markFirst } from './worker-marks';
 import { holdDatabaseLock } from './database-lock';
@@ -14,6 +14,7 @@ let pool: Awaited<ReturnType<typeof installPoolWithRetries>> | undefined;
 
 /** Gone again at the end of each backup; a name of its own so it never meets the database's files. */
 const snapshotPath = '/tavolund-backup-snapshot.db';
+let poolFilesThere: (() => Promise<boolean>) | undefined;
 
 const takeStorageFull =
   typeof FileSystemSyncAccessHandle === 'function' ? watchRefusedWrites(FileSystemSyncAccessHandle.prototype) : undefined;
@@ -39,6 +40,10 @@ const host = new DatabaseHost({
     }
     const installed = await installPoolWithRetries(sqlite3);
     pool = installed;
+    // not awaited: the first screen needs the file, not this; the first write comes much later
+    const watching = navigator.storage.getDirectory().then((root) => watchPoolFiles(root));
+    watching.catch(() => undefined);
+    poolFilesThere = async () => (await watching)();
     const path = `/${databaseFileName}`;
     exportFile = () => installed.exportFile(path);
     return new installed.OpfsSAHPoolDb(path);
@@ -60,6 +65,7 @@ const host = new DatabaseHost({
     },
     remove: (_sqlite3, path) => void pool?.unlink(path),
   },
+  fileStillThere: () => poolFilesThere?.() ?? Promise.resolve(true),
 });
 
 host.prepare();

@@ -106,3 +106,25 @@ export function watchRefusedWrites(prototype: { write(buffer: AllowSharedBufferS
     return seen;
   };
 }
+
+/**
+ * Remembers the pool's files as they are now and gives a check that they
+ * still are. The folder's handle is kept: a lookup through it is one round
+ * trip to the browser, where resolving it from the root again costs three,
+ * and it finds nothing once the folder was deleted.
+ */
+export async function watchPoolFiles(root: FileSystemDirectoryHandle, directory = databasePoolDirectory): Promise<() => Promise<boolean>> {
+  const files = await (await root.getDirectoryHandle(directory)).getDirectoryHandle('.opaque');
+  const names: string[] = [];
+  for await (const handle of files.values()) if (handle.kind === 'file') names.push(handle.name);
+  return async () => {
+    try {
+      // the database is one of them; which one only the pool knows
+      await Promise.all(names.length > 0 ? names.map((name) => files.getFileHandle(name)) : [files.keys().next()]);
+      return true;
+    } catch (error) {
+      if (error instanceof Error && error.name === 'NotFoundError') return false;
+      throw error;
+    }
+  };
+}

@@ -20,6 +20,8 @@ export function knownFailureText(error: unknown, l10n: AppLocalizations): string
         return l10n.storageFullError;
       case 'worker-stopped':
         return l10n.databaseStoppedError;
+      case 'file-lost':
+        return l10n.databaseLostError;
       case 'held-elsewhere':
         return l10n.startupDatabaseHeldElsewhere;
       case 'no-private-storage':

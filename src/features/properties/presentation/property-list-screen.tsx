@@ -25,10 +25,12 @@ export interface PropertyListScreenProps {
   menu?: ReactNode;
   /** Drawn above the list. */
   notice?: ReactNode;
+  /** Shown instead of the first-run text when there is no property (set by the app layer). */
+  empty?: ReactNode;
 }
 
 /** The home screen: every property, oldest first. */
-export function PropertyListScreen({ menu, notice }: PropertyListScreenProps = {}) {
+export function PropertyListScreen({ menu, notice, empty }: PropertyListScreenProps = {}) {
   const l10n = useAppLocalizations();
   const navigator = useNavigator();
   const properties = useQuery(propertyListProvider());
@@ -60,7 +62,7 @@ export function PropertyListScreen({ menu, notice }: PropertyListScreenProps = {
       }
     >
       {notice}
-      <AsyncView query={properties} empty={<CenteredText testId="empty-list">{l10n.noPropertiesYet}</CenteredText>}>
+      <AsyncView query={properties} empty={empty ?? <CenteredText testId="empty-list">{l10n.noPropertiesYet}</CenteredText>}>
         {(list) => (
           <Stack component="ul" spacing={1} sx={{ listStyle: 'none', m: 0, p: 2, pb: 12 }}>
             {list.map((property) => (

@@ -1,0 +1,105 @@
+import { Box, Button, Paper, Stack, Typography } from '@mui/material';
+import ReportProblemOutlinedIcon from '@mui/icons-material/ReportProblemOutlined';
+import { useProvider } from '../../../core/providers/container-context';
+import { routes } from '../../../core/router/routes';
+import { useNavigator } from '../../../core/router/stack-navigator';
+import type { AppLocalizations } from '../../../l10n/app-localizations';
+import { useAppLocalizations } from '../../../l10n/localizations-context';
+import { recordsMarkerProvider } from '../application/records-marker';
+import { useRecordsMarker } from '../application/use-records-loss';
+
+export interface LossNoticeProps {
+  message: string;
+  onRestore: () => void;
+  onStartAfresh: () => void;
+  /** The id of the title, for a dialog that is labelled by it. */
+  titleId?: string;
+}
+
+/** Says that the records are gone and offers the way back: the same words at start and while the app runs. */
+export function LossNotice({ message, onRestore, onStartAfresh, titleId }: LossNoticeProps) {
+  const l10n = useAppLocalizations();
+  return (
+    <Stack data-testid="loss-notice" spacing={2} sx={{ p: 3, alignItems: 'stretch', maxWidth: 480, mx: 'auto' }}>
+      <Box sx={{ display: 'flex', justifyContent: 'center' }}>
+        <ReportProblemOutlinedIcon color="error" sx={{ fontSize: 48 }} />
+      </Box>
+      <Typography id={titleId} variant="h6" component="h2" sx={{ textAlign: 'center' }}>
+        {l10n.lossNoticeTitle}
+      </Typography>
+      <Typography variant="body1" data-testid="loss-message">
+        {message}
+      </Typography>
+      <Button variant="contained" onClick={onRestore} data-testid="loss-restore">
+        {l10n.restoreFromBackupAction}
+      </Button>
+      <Button variant="text" onClick={onStartAfresh} data-testid="loss-start-afresh">
+        {l10n.lossStartAfreshButton}
+      </Button>
+    </Stack>
+  );
+}
+
+const persianDigits = '۰۱۲۳۴۵۶۷۸۹';
+
+function countText(l10n: Pick<AppLocalizations, 'localeCode'>, count: number): string {
+  const ascii = String(count);
+  return l10n.localeCode === 'fa' ? ascii.replace(/[0-9]/g, (digit) => persianDigits[Number(digit)]) : ascii;
+}
+
+/**
+ * What the home screen shows instead of the first-run text when its list is
+ * empty though the marker says there were records: they were lost.
+ */
+export function RecordsLostNotice() {
+  const l10n = useAppLocalizations();
+  const navigator = useNavigator();
+  const keeper = useProvider(recordsMarkerProvider);
+  const marker = useRecordsMarker();
+  return (
+    <LossNotice
+      message={l10n.lossAtStartMessage(countText(l10n, marker?.propertyCount ?? 0))}
+      onRestore={() => navigator.push(routes.restoreBackup.to())}
+      onStartAfresh={() => void keeper.startAfresh()}
+    />
+  );
+}
+
+/**
+ * The notice once the file was deleted under the running app. Both ways out
+ * start the app again: this run's connection points at a file that no longer
+ * exists, and only a new start makes a new one.
+ */
+export function WhileOpenNotice() {
+  const l10n = useAppLocalizations();
+  const keeper = useProvider(recordsMarkerProvider);
+  const restart = (path: string) => location.assign(new URL(path, location.origin));
+  return (
+    <LossNotice
+      titleId="loss-title"
+      message={l10n.lossWhileOpenMessage}
+      onRestore={() => restart(routes.restoreBackup.to())}
+      onStartAfresh={() => void keeper.startAfresh().then(() => restart(routes.propertyList.to()))}
+    />
+  );
+}
+
+/**
+ * The same over the screens when the dialog's code cannot be loaded: a clear
+ * of the site's data while offline takes the app's cached code with the file.
+ */
+export function LossCover() {
+  return (
+    <Box
+      role="alertdialog"
+      aria-modal="true"
+      aria-labelledby="loss-title"
+      data-testid="loss-dialog"
+      sx={{ position: 'fixed', inset: 0, zIndex: 'modal', bgcolor: 'rgba(0, 0, 0, 0.5)', display: 'flex', alignItems: 'center', p: 2 }}
+    >
+      <Paper sx={{ width: '100%', maxWidth: 480, mx: 'auto' }}>
+        <WhileOpenNotice />
+      </Paper>
+    </Box>
+  );
+}
