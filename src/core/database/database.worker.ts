@@ -36,7 +36,9 @@ const host = new DatabaseHost({
     const pool = await installPoolWithRetries(sqlite3);
     const path = `/${databaseFileName}`;
     exportFile = () => pool.exportFile(path);
-    return new pool.OpfsSAHPoolDb(path);
+    const db = new pool.OpfsSAHPoolDb(path);
+    markFirst('file-open');
+    return db;
   },
   exportFile: () => {
     if (!exportFile) throw new DatabaseError('The database is not open');
@@ -62,6 +64,8 @@ self.onmessage = async (event: MessageEvent<WorkerInbound>) => {
   }
   const response = await host.handle(data.request);
   if (response.ok && (data.request.type === 'open' || data.request.type === 'query')) markFirst(data.request.type);
+  // the home list's rows travel with the open: that is the first query answered
+  if (response.ok && data.request.type === 'open' && Object.values((response.result as OpenAnswer).prefetched ?? {}).some(Boolean)) markFirst('query');
   if (data.request.type === 'open' && response.ok) (response.result as OpenAnswer).answeredAt = performance.timeOrigin + performance.now();
   reply({ id: data.id, response });
 };
