@@ -49,8 +49,8 @@ function coldStartRows(cold: readonly ColdStart[], id: (name: string) => string,
   row('cold.chain.wasm', '  → the engine’s wasm is fetched', (c) => c.chain.wasmFetched - c.chain.workerStart);
   row('cold.chain.engine', '  → the engine is ready', (c) => c.chain.engineReady - c.chain.workerStart);
   row('cold.chain.file', '  → the pool is installed and the file open', (c) => c.chain.fileOpen - c.chain.engineReady);
-  row('cold.chain.open', '  → the open is answered', (c) => c.chain.opened - c.chain.fileOpen);
-  row('cold.chain.query', '  → the first rows are answered (0 when they come with the open)', (c) => c.chain.firstQuery - c.chain.opened);
+  row('cold.chain.open', '  → pragmas set and the version checked', (c) => c.chain.opened - c.chain.fileOpen);
+  row('cold.chain.query', '  → the first rows are answered (the home list’s, sent with the open)', (c) => c.chain.firstQuery - c.chain.opened);
   const empty = cold.some((c) => c.residentsTabEmpty);
   row('cold.residents', `large building’s residents tab painted${empty ? ' (tab still empty)' : ''}`, (c) => c.residentsTab);
   row('cold.detail', '  tap on the building → its screen painted', (c) => c.tabShown - c.homeList);

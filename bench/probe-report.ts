@@ -55,7 +55,7 @@ export interface DatabaseChain {
   engineReady: number;
   /** The pool was installed and the file opened. */
   fileOpen: number;
-  /** The open (pragmas, version check, and the rows sent with it) was answered. */
+  /** The open's pragmas were set and the schema version checked (or the file upgraded). */
   opened: number;
   /** The first rows were answered: those sent with the open, or the first query. */
   firstQuery: number;

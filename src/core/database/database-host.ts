@@ -33,6 +33,8 @@ export interface DatabaseHostDeps {
    * I/O error.
    */
   takeStorageFull?: () => boolean;
+  /** Told when the file is open and checked, before the reads sent with the open run. */
+  onOpened?: () => void;
 }
 
 // What each connection must be told, foreign keys first. Then crash safety:
@@ -111,6 +113,7 @@ export class DatabaseHost {
     switch (request.type) {
       case 'open': {
         const answer: OpenAnswer = await this.open(request.migrations, request.version);
+        this.deps.onOpened?.();
         if (request.prefetch) answer.prefetched = this.prefetch(this.connection(), request.prefetch);
         return answer;
       }

@@ -45,6 +45,7 @@ const host = new DatabaseHost({
     return exportFile();
   },
   takeStorageFull,
+  onOpened: () => markFirst('open'),
 });
 
 host.prepare();
@@ -63,8 +64,8 @@ self.onmessage = async (event: MessageEvent<WorkerInbound>) => {
     return;
   }
   const response = await host.handle(data.request);
-  if (response.ok && (data.request.type === 'open' || data.request.type === 'query')) markFirst(data.request.type);
-  // the home list's rows travel with the open: that is the first query answered
+  if (response.ok && data.request.type === 'query') markFirst('query');
+  // the home list's rows travel with the open: they are the first query answered
   if (response.ok && data.request.type === 'open' && Object.values((response.result as OpenAnswer).prefetched ?? {}).some(Boolean)) markFirst('query');
   if (data.request.type === 'open' && response.ok) (response.result as OpenAnswer).answeredAt = performance.timeOrigin + performance.now();
   reply({ id: data.id, response });

@@ -6,7 +6,7 @@
  */
 const marked = new Set<string>();
 
-/** engine-ready: loaded and initialised; file-open: pool installed and connection made; open: answered; query: the first rows answered. */
+/** engine-ready: loaded and initialised; file-open: pool installed, connection made; open: pragmas set and version checked; query: the first rows answered. */
 export type WorkerStep = 'engine-ready' | 'file-open' | 'open' | 'query';
 
 export function markFirst(step: WorkerStep): void {
