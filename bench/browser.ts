@@ -3,12 +3,13 @@
 import { mkdtempSync, rmSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
-import { chromium, type BrowserContext, type Page } from 'playwright-core';
+import { chromium, type BrowserContext, type Page, type Worker } from 'playwright-core';
 // @ts-expect-error plain JavaScript helper shared with the test runner
 import { findChromium, chromiumMissingMessage } from '../scripts/find-chromium.mjs';
 import type { DatasetManifest } from './dataset';
 import type { AppWorkerResults, SamplingOptions, TavolundBench } from './harness/harness';
 import type { NamedStatement, OpenPhases, PairedSamples } from './harness/protocol';
+import { databaseChain, noChain, parseProbeLine, probeLinePrefix, type DatabaseChain, type WorkerTimeline } from './probe-report';
 import { measureReportsTab } from './reports-tab';
 
 export interface ResourceEntry {
@@ -22,6 +23,8 @@ export interface ResourceEntry {
 export interface ColdStart {
   /** The home list painted. */
   homeList: number;
+  /** The first paint with content. */
+  firstContentfulPaint: number;
   /** The property screen's residents tab could be tapped. */
   tabShown: number;
   /** The residents tab was tapped. */
@@ -34,8 +37,18 @@ export interface ColdStart {
   startupBegan: number;
   /** When the database was open. */
   databaseOpened: number;
+  /** Timed inside the database worker, which the throttle does not reach. */
+  chain: DatabaseChain;
   /** What the document had fetched when the home list was painted. */
   resources: ResourceEntry[];
+}
+
+/** A build whose cold starts are timed; several are interleaved in one run. */
+export interface ColdStartTarget {
+  name: string;
+  baseUrl: string;
+  /** The dataset at the schema version that build knows. */
+  datasetUrl: string;
 }
 
 /** The large building's cash-box list scrolled from its first movement to its last. */
@@ -72,12 +85,20 @@ export interface BrowserResults {
   fileCheck: { check: PairedSamples; checkedWrite: PairedSamples; uncheckedWrite: PairedSamples };
   heapUsedBytes: number;
   heapAfter: string[];
-  coldStarts: ColdStart[];
+  /** By target name, in the order given; the build under test first. */
+  coldStarts: Record<string, ColdStart[]>;
   /** The same busy loop in a worker with and without the page's CPU throttling: does the throttle reach workers? */
   workerThrottleFactor: number;
   treasuryScroll: TreasuryScroll;
   /** Tap on the reports tab → its charts painted, unthrottled, one per fresh start. */
   reportsTab: number[];
+}
+
+/** What --cold-only measures. */
+export type ColdStartResults = Pick<BrowserResults, 'chromiumVersion' | 'coldStarts' | 'workerThrottleFactor'>;
+
+export function measuredEverything(results: BrowserResults | ColdStartResults): results is BrowserResults {
+  return 'openNewFile' in results;
 }
 
 export interface BrowserOptions extends SamplingOptions {
@@ -90,6 +111,10 @@ export interface BrowserOptions extends SamplingOptions {
   opens: number;
   coldStarts: number;
   throttle: number;
+  /** Only the cold starts and the worker throttle check. */
+  coldOnly: boolean;
+  /** The builds to start cold, interleaved round by round; the first is the one under test. */
+  coldStartTargets: ColdStartTarget[];
   log: (line: string) => void;
 }
 
@@ -177,13 +202,16 @@ async function leave(page: Page): Promise<void> {
 /**
  * Runs inside the page from its first script on: paints are timed in the page
  * itself, and the taps happen in the frame after what they tap is painted, so
- * no round trip to the test driver is counted.
+ * no round trip to the test driver is counted. It reports through one console
+ * line: waiting on the page from the driver would run the driver's own script
+ * in the page while it starts, on the same throttled thread.
  */
-function coldStartProbe(buildingName: string) {
+function coldStartProbe({ buildingName, prefix }: { buildingName: string; prefix: string }) {
   const marks: Record<string, unknown> = {};
-  (globalThis as { __tavolundColdStart?: unknown }).__tavolundColdStart = marks;
+  const report = (payload: object) => console.log(prefix + JSON.stringify(payload));
   const shown = (element: Element | null | undefined): element is HTMLElement =>
     !!element && element.getBoundingClientRect().height > 0 && (element as HTMLElement).checkVisibility();
+  const at = (name: string) => performance.getEntriesByName(name)[0]?.startTime ?? null;
   let stage = 'home';
   const check = () => {
     if (stage === 'home') {
@@ -198,7 +226,8 @@ function coldStartProbe(buildingName: string) {
         marks.homeList = performance.now();
         const button = cards.find((c) => c.textContent?.includes(buildingName))?.querySelector<HTMLElement>('button, [role="button"]');
         if (!button) {
-          marks.error = `no card for ${buildingName} on the home list`;
+          stage = 'done';
+          report({ error: `no card for ${buildingName} on the home list` });
           return;
         }
         button.click();
@@ -223,6 +252,13 @@ function coldStartProbe(buildingName: string) {
         marks.residentsTab = performance.now();
         observer.disconnect();
         clearInterval(poll);
+        report({
+          ...marks,
+          timeOrigin: performance.timeOrigin,
+          firstContentfulPaint: at('first-contentful-paint'),
+          startupBegan: at('tavolund:database-open-start'),
+          databaseOpened: at('tavolund:database-open-end'),
+        });
       });
     }
   };
@@ -232,37 +268,58 @@ function coldStartProbe(buildingName: string) {
   const poll = setInterval(check, 50);
 }
 
-async function coldStart(options: BrowserOptions): Promise<ColdStart> {
+/** The database worker's marks, read once the start is over (reading them earlier would run the driver's script in the worker). */
+async function workerTimeline(worker: Worker): Promise<WorkerTimeline> {
+  return worker.evaluate(() => ({
+    timeOrigin: performance.timeOrigin,
+    marks: Object.fromEntries(performance.getEntriesByType('mark').map((m) => [m.name, m.startTime])),
+    wasm: (performance.getEntriesByType('resource') as PerformanceResourceTiming[]).find((r) => r.name.endsWith('.wasm'))?.responseEnd ?? null,
+  }));
+}
+
+async function coldStart(options: BrowserOptions, target: ColdStartTarget): Promise<ColdStart> {
   const context = await newContext();
   try {
     const loader = await context.newPage();
-    await openHarness(loader, options.baseUrl);
-    await bench(loader, (b, url) => b.importDataset(url), options.datasetUrl);
+    await openHarness(loader, target.baseUrl);
+    await bench(loader, (b, url) => b.importDataset(url), target.datasetUrl);
     await loader.close();
     await settle();
 
     const page = await context.newPage();
     const cdp = await context.newCDPSession(page);
     await cdp.send('Emulation.setCPUThrottlingRate', { rate: options.throttle });
-    await page.addInitScript(coldStartProbe, options.manifest.largeBuilding.name);
-    await page.goto(options.baseUrl + '/');
-    const failure = await page.waitForFunction(() => {
-      const marks = (globalThis as { __tavolundColdStart?: { residentsTab?: number; error?: string } }).__tavolundColdStart;
-      return marks?.error ?? marks?.residentsTab !== undefined;
-    }, undefined, { timeout: 120_000 });
-    const error = await failure.jsonValue();
-    if (typeof error === 'string') throw new Error(`Cold start: ${error}`);
-    return await page.evaluate(() => {
-      const at = (name: string) => performance.getEntriesByName(name)[0]?.startTime ?? Number.NaN;
-      return {
-        ...((globalThis as { __tavolundColdStart?: object }).__tavolundColdStart as Pick<ColdStart, 'homeList' | 'tabShown' | 'tabTapped' | 'residentsTab' | 'residentsTabEmpty' | 'resources'>),
-        startupBegan: at('tavolund:database-open-start'),
-        databaseOpened: at('tavolund:database-open-end'),
-      };
+    await page.addInitScript(coldStartProbe, { buildingName: options.manifest.largeBuilding.name, prefix: probeLinePrefix });
+    let databaseWorker: Worker | undefined;
+    page.on('worker', (worker) => {
+      if (worker.url().includes('database.worker')) databaseWorker = worker;
     });
+    const line = page.waitForEvent('console', { predicate: (m) => parseProbeLine(m.text()) !== null, timeout: 120_000 });
+    await page.goto(target.baseUrl + '/');
+    const outcome = parseProbeLine((await line).text())!;
+    if ('error' in outcome) throw new Error(`Cold start of ${target.name}: ${outcome.error}`);
+    const { timeOrigin, ...marks } = outcome.marks;
+    const chain = databaseWorker ? databaseChain(await workerTimeline(databaseWorker), timeOrigin) : noChain;
+    return { ...marks, chain };
   } finally {
     await context.close();
   }
+}
+
+/**
+ * Every target `count` times, round by round, the order rotated each round,
+ * so a change of load on the machine falls on all of them alike.
+ */
+async function coldStarts(options: BrowserOptions): Promise<Record<string, ColdStart[]>> {
+  const targets = options.coldStartTargets;
+  const results: Record<string, ColdStart[]> = Object.fromEntries(targets.map((t) => [t.name, []]));
+  for (let round = 0; round < options.coldStarts; round++) {
+    for (let i = 0; i < targets.length; i++) {
+      const target = targets[(round + i) % targets.length]!;
+      results[target.name]!.push(await coldStart(options, target));
+    }
+  }
+  return results;
 }
 
 /** Pixels the cash-box list moves per frame: more than a screenful, far faster than a fling, so every frame draws a new set of cards. */
@@ -370,13 +427,37 @@ async function workerThrottleFactor(options: BrowserOptions): Promise<number> {
   }
 }
 
-export async function runBrowserSide(options: BrowserOptions): Promise<BrowserResults> {
+async function chromiumVersionOf(context: BrowserContext, page: Page): Promise<string> {
+  const version = (await (await context.newCDPSession(page)).send('Browser.getVersion')) as { product: string };
+  return String(version.product).replace(/^\D+/, '');
+}
+
+function coldStartsLogged(options: BrowserOptions): Promise<Record<string, ColdStart[]>> {
+  const names = options.coldStartTargets.map((t) => t.name);
+  const interleaved = names.length > 1 ? `, ${names.join(' and ')} interleaved` : '';
+  options.log(`${options.coldStarts} cold starts at ${options.throttle}× CPU throttling${interleaved}`);
+  return coldStarts(options);
+}
+
+async function runColdStartsOnly(options: BrowserOptions): Promise<ColdStartResults> {
+  const context = await newContext();
+  let chromiumVersion: string;
+  try {
+    chromiumVersion = await chromiumVersionOf(context, await context.newPage());
+  } finally {
+    await context.close();
+  }
+  const coldStarts = await coldStartsLogged(options);
+  return { chromiumVersion, coldStarts, workerThrottleFactor: await workerThrottleFactor(options) };
+}
+
+export async function runBrowserSide(options: BrowserOptions): Promise<BrowserResults | ColdStartResults> {
+  if (options.coldOnly) return runColdStartsOnly(options);
   const { log } = options;
   const context = await newContext();
   try {
     const page = await context.newPage();
-    const chromiumVersion = String(((await (await context.newCDPSession(page)).send('Browser.getVersion')) as { product: string }).product)
-      .replace(/^\D+/, '');
+    const chromiumVersion = await chromiumVersionOf(context, page);
     const propertyCount = options.manifest.counts.properties!;
 
     log('opening a new file');
@@ -468,9 +549,7 @@ export async function runBrowserSide(options: BrowserOptions): Promise<BrowserRe
     const treasuryScroll = await scrollTreasuryList(page, options.baseUrl, options.manifest.largeBuilding.name, options.manifest.counts.largeBuildingMovements!);
     await context.close();
 
-    log(`${options.coldStarts} cold starts at ${options.throttle}× CPU throttling`);
-    const coldStarts: ColdStart[] = [];
-    for (let i = 0; i < options.coldStarts; i++) coldStarts.push(await coldStart(options));
+    const coldStarts = await coldStartsLogged(options);
     const throttleFactor = await workerThrottleFactor(options);
     log('the reports tab, from the tap to its charts painted');
     const reportsTab = await measureReportsTab(options, options.coldStarts);

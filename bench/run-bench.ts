@@ -44,8 +44,12 @@
  * --opens <n>, --cold-starts <n>, --throttle <rate>, --skip-build (reuse
  * bench/dist, only when neither the app nor bench/ changed), --candidate-indexes
  * (an experiment: the file gets indexes the schema does not have, see
- * bench/node-side.ts), and --compare <before.json> <after.json> to set two
- * result files side by side.
+ * bench/node-side.ts), --cold-only (only the cold starts and the JS figures),
+ * --against <commit>[,<commit>…] (also builds those commits of the app and
+ * interleaves their cold starts with this build's, round by round, so all
+ * meet the same load on the machine; each is set beside this build with the
+ * paired difference, and the ratio budget is judged against the first), and
+ * --compare <before.json> <after.json> to set two result files side by side.
  *
  * Medians and p95s are of `runs` timed runs after `warmups` untimed ones. Times
  * inside the browser come from performance.now(), which Chromium coarsens to
@@ -53,16 +57,17 @@
  * figures below ~1 ms are approximate.
  */
 import '../src/test-support/node-file-fetch';
-import { existsSync, mkdirSync, readdirSync, readFileSync, writeFileSync } from 'node:fs';
+import { existsSync, mkdirSync, readFileSync, writeFileSync } from 'node:fs';
 import { readFile } from 'node:fs/promises';
 import { cpus, loadavg } from 'node:os';
 import { basename, extname, join, resolve, sep } from 'node:path';
 import { execSync } from 'node:child_process';
 import { fileURLToPath } from 'node:url';
-import { gzipSync } from 'node:zlib';
 import { build, preview, type Plugin } from 'vite';
-import { runBrowserSide, type BrowserResults } from './browser';
+import { measuredEverything, runBrowserSide, type BrowserResults, type ColdStartResults, type ColdStartTarget } from './browser';
 import { backupFigures, measureBackup, type BackupResults } from './backup';
+import { buildAgainst, type AgainstBuild } from './against';
+import { coldStartSections } from './cold-start-figures';
 import { benchDataSources } from './data-sources';
 import { datasetShape } from './dataset';
 import { schemaVersion } from '../src/core/database/migrations';
@@ -78,6 +83,8 @@ const harnessDir = join(out, 'harness');
 const datasetFile = join(out, 'dataset.db');
 const datasetV1File = join(out, 'dataset-v1.db');
 const resultsDir = join(root, 'bench', 'results');
+/** The build under test among the cold-start targets. */
+const thisBuild = 'this build';
 
 const budgets = {
   dataSourceMs: 20,
@@ -85,8 +92,12 @@ const budgets = {
   /** The ratio is judged only for statements that take longer than this inside the worker. */
   roundTripFloorMs: 1,
   openLargeMs: 150,
-  coldStartHomeMs: 1500,
-  firstScreenKb: 170,
+  coldStartHomeMs: 1000,
+  /** The home list's time over that of the (first) --against build, measured in the same run. */
+  coldStartRatio: 0.5,
+  /** Worker start → engine → open → first rows, in the (unthrottled) worker. */
+  databaseChainMs: 300,
+  firstScreenMainKb: 150,
   pdfWarmMs: 60,
   /** Scrolling the large building's cash-box list: no main-thread task of 50 ms or more… */
   scrollLongTasks: 0,
@@ -103,9 +114,18 @@ interface Options {
   throttle: number;
   skipBuild: boolean;
   candidateIndexes: boolean;
+  coldOnly: boolean;
+  against: string[];
 }
 
 function parseOptions(argv: string[]): Options {
+  const text = (name: string) => {
+    const i = argv.indexOf(`--${name}`);
+    if (i < 0) return null;
+    const v = argv[i + 1];
+    if (!v || v.startsWith('--')) throw new Error(`--${name} needs a value`);
+    return v;
+  };
   const value = (name: string, fallback: number, least = 1) => {
     const i = argv.indexOf(`--${name}`);
     if (i < 0) return fallback;
@@ -122,6 +142,8 @@ function parseOptions(argv: string[]): Options {
     throttle: value('throttle', 4),
     skipBuild: argv.includes('--skip-build'),
     candidateIndexes: argv.includes('--candidate-indexes'),
+    coldOnly: argv.includes('--cold-only'),
+    against: text('against')?.split(',').filter(Boolean) ?? [],
   };
 }
 
@@ -226,18 +248,21 @@ function harnessRoutes(): Plugin {
   };
 }
 
-const kb = (bytes: number) => bytes / 1024;
-const gzipKb = (file: string) => kb(gzipSync(readFileSync(file)).byteLength);
-
 function figuresOf(
   node: NodeSide,
-  browser: BrowserResults,
+  browser: BrowserResults | ColdStartResults,
   options: Options,
   chunks: ChunkModules | undefined,
-): { figures: Figure[]; notes: string[] } {
-  const figures: Figure[] = [];
-  const notes: string[] = [];
+): { figures: Figure[]; notes: string[]; lines: string[] } {
+  const assets = join(appDir, 'assets');
+  const cold = coldStartSections(browser, { throttle: options.throttle, thisBuild, assetsDir: assets, budgets });
+  const { figures, notes, lines } = cold;
   const add = (section: string, figure: Figure) => figures.push({ ...figure, section });
+  if (chunks) {
+    const parts = composition(chunks, cold.mainFiles).slice(0, 8).map((p) => `${p.name} ${(p.share * 100).toFixed(0)}%`);
+    notes.push(`The first screen's main-thread JS, before minification: ${parts.join(', ')}.`);
+  }
+  if (!measuredEverything(browser)) return { figures, notes, lines };
 
   let section = 'Opening the database (as the app marks it; no throttling)';
   add(section, timed('open.new', 'new file, with migration', browser.openNewFile));
@@ -288,49 +313,6 @@ function figuresOf(
   const added = summarize(checkedWrite.inWorker).median - summarize(uncheckedWrite.inWorker).median;
   add(section, single('filecheck.added', '  added by the check (difference of the medians)', 'ms', added, 1));
 
-  section = `Cold start at ${options.throttle}× CPU throttling (${browser.coldStarts.length} fresh contexts, from navigation)`;
-  const cold = browser.coldStarts;
-  add(section, timed('cold.home', 'home list painted', cold.map((c) => c.homeList), budgets.coldStartHomeMs));
-  add(section, timed('cold.script', '  navigation → start-up begins opening the database', cold.map((c) => c.startupBegan)));
-  add(section, timed('cold.database', '  → the database is open', cold.map((c) => c.databaseOpened - c.startupBegan)));
-  add(section, timed('cold.render', '  → the home list is painted', cold.map((c) => c.homeList - c.databaseOpened)));
-  const empty = browser.coldStarts.some((c) => c.residentsTabEmpty);
-  add(section, timed('cold.residents', `large building’s residents tab painted${empty ? ' (tab still empty)' : ''}`, cold.map((c) => c.residentsTab)));
-  add(section, timed('cold.detail', '  tap on the building → its screen painted', cold.map((c) => c.tabShown - c.homeList)));
-  add(section, timed('cold.tab', '  tap on the tab → the residents painted', cold.map((c) => c.residentsTab - c.tabTapped)));
-  if (empty) notes.push('The residents tab has no list yet: its cold-start figure times the tab itself, not a resident list.');
-  if (browser.workerThrottleFactor < options.throttle * 0.6) {
-    notes.push(
-      `CPU throttling slowed a worker's busy loop ${browser.workerThrottleFactor.toFixed(1)}×, not ${options.throttle}×: ` +
-        'the database worker runs unthrottled in the cold starts, so their database share is optimistic.',
-    );
-  }
-
-  section = 'JavaScript (gzip)';
-  const first = cold[0].resources.filter((r) => r.name.endsWith('.js'));
-  const fileOf = (r: { name: string }) => basename(new URL(r.name).pathname);
-  const firstNames = new Set(first.map(fileOf));
-  const sum = (list: typeof first) => kb(list.reduce((total, r) => total + r.encodedBodySize, 0));
-  const isWorker = (f: string) => f.startsWith('database.worker-');
-  const mainThread = first.filter((r) => !isWorker(fileOf(r)));
-  add(section, single('js.first', `first screen, as served (${first.length} files)`, 'KB', sum(first), budgets.firstScreenKb));
-  add(section, single('js.first.main', `  main thread (${mainThread.length} files)`, 'KB', sum(mainThread)));
-  add(section, single('js.first.worker', '  database worker', 'KB', sum(first.filter((r) => isWorker(fileOf(r))))));
-  const assets = join(appDir, 'assets');
-  const files = readdirSync(assets).filter((f) => f.endsWith('.js'));
-  if (existsSync(join(assets, 'sqlite3.wasm'))) add(section, single('wasm', 'sqlite3.wasm (not JS)', 'KB', gzipKb(join(assets, 'sqlite3.wasm'))));
-  const lazy = files
-    .filter((f) => !firstNames.has(f) && !isWorker(f))
-    .map((f) => ({ f, size: gzipKb(join(assets, f)) }))
-    .sort((a, b) => b.size - a.size)
-    .slice(0, 5);
-  lazy.forEach(({ f, size }, i) => add(section, single(`js.lazy.${i + 1}`, `lazy: ${f.replace(/-[\w-]{8}\.js$/, '.js')}`, 'KB', size)));
-
-  if (chunks) {
-    const parts = composition(chunks, mainThread.map(fileOf)).slice(0, 8).map((p) => `${p.name} ${(p.share * 100).toFixed(0)}%`);
-    notes.push(`The first screen's main-thread JS, before minification: ${parts.join(', ')}.`);
-  }
-
   section = 'Reports tab (no throttling)';
   const reports = reportFigures(browser, assets);
   reports.figures.forEach((figure) => add(section, figure));
@@ -370,7 +352,7 @@ function figuresOf(
     add(section, single('pdf.first', `first document (${(pdf.bytes / 1024).toFixed(0)} KB), fonts included`, 'ms', pdf.firstMs));
     add(section, timed('pdf.warm', 'warm', pdf.warm, budgets.pdfWarmMs));
   }
-  return { figures, notes };
+  return { figures, notes, lines };
 }
 
 function git(command: string): string {
@@ -395,11 +377,13 @@ export async function runBench(argv: string[]): Promise<number> {
   const loadAtStart = loadavg();
   let chunks: ChunkModules | undefined;
   if (!options.skipBuild || !existsSync(join(appDir, 'index.html')) || !existsSync(join(harnessDir, 'index.html'))) chunks = await buildAll();
+  const againstBuilds: AgainstBuild[] = [];
+  for (const commit of options.against) againstBuilds.push(await buildAgainst(commit, { root, reuse: options.skipBuild, log }));
 
   log(`writing the dataset (seed ${options.seed}) through the repositories, in Node`);
-  const node = await runNodeSide(options.seed, {
-    runs: options.runs, warmups: options.warmups, opens: options.opens, candidateIndexes: options.candidateIndexes,
-  });
+  // the floor timings are not reported with --cold-only
+  const nodeRuns = options.coldOnly ? { runs: 1, warmups: 0, opens: 1 } : { runs: options.runs, warmups: options.warmups, opens: options.opens };
+  const node = await runNodeSide(options.seed, { ...nodeRuns, candidateIndexes: options.candidateIndexes });
   mkdirSync(out, { recursive: true });
   writeFileSync(datasetFile, node.bytes);
   writeFileSync(datasetV1File, node.bytesV1);
@@ -412,18 +396,32 @@ export async function runBench(argv: string[]): Promise<number> {
       `${counts.largeBuildingMovements} movements`,
   );
 
-  const server = await preview({
-    root,
-    configFile: join(root, 'vite.config.ts'),
-    logLevel: 'warn',
-    build: { outDir: appDir },
-    preview: { port: 4391, strictPort: false, open: false },
-    plugins: [harnessRoutes()],
-  });
-  let browser: BrowserResults;
-  let backup: BackupResults;
+  const serve = (tree: string, dir: string, port: number) =>
+    preview({
+      root: tree,
+      configFile: join(tree, 'vite.config.ts'),
+      logLevel: 'warn',
+      build: { outDir: dir },
+      preview: { port, strictPort: false, open: false },
+      plugins: [harnessRoutes()],
+    });
+  const urlOf = (server: Awaited<ReturnType<typeof preview>>, port: number) => (server.resolvedUrls?.local[0] ?? `http://localhost:${port}/`).replace(/\/$/, '');
+  // each build opens the dataset at the schema version it knows, as a user of that version would
+  const datasetAt = (baseUrl: string, version: number) => {
+    if (version === schemaVersion) return `${baseUrl}/__bench/dataset.db`;
+    if (version === 1) return `${baseUrl}/__bench/dataset-v1.db`;
+    throw new Error(`--against: no dataset at schema version ${version}`);
+  };
+  const target = (name: string, baseUrl: string, version: number): ColdStartTarget => ({ name, baseUrl, datasetUrl: datasetAt(baseUrl, version) });
+  const server = await serve(root, appDir, 4391);
+  // another port is another origin, with a private file system of its own
+  const otherServers = await Promise.all(againstBuilds.map((b, i) => serve(b.tree, b.appDir, 4392 + i)));
+  let browser: BrowserResults | ColdStartResults;
+  let backup: BackupResults | undefined;
   try {
-    const baseUrl = (server.resolvedUrls?.local[0] ?? 'http://localhost:4391/').replace(/\/$/, '');
+    const baseUrl = urlOf(server, 4391);
+    const targets = [target(thisBuild, baseUrl, schemaVersion)];
+    againstBuilds.forEach((b, i) => targets.push(target(b.commit, urlOf(otherServers[i]!, 4392 + i), b.schemaVersion)));
     browser = await runBrowserSide({
       baseUrl,
       datasetUrl: `${baseUrl}/__bench/dataset.db`,
@@ -435,23 +433,30 @@ export async function runBench(argv: string[]): Promise<number> {
       opens: options.opens,
       coldStarts: options.coldStarts,
       throttle: options.throttle,
+      coldOnly: options.coldOnly,
+      coldStartTargets: targets,
       log,
     });
-    backup = await measureBackup({ baseUrl, datasetUrl: `${baseUrl}/__bench/dataset.db`, log });
+    if (!options.coldOnly) backup = await measureBackup({ baseUrl, datasetUrl: `${baseUrl}/__bench/dataset.db`, log });
   } finally {
     await server.close();
+    for (const other of otherServers) await other.close();
   }
 
-  const { figures, notes } = figuresOf(node, browser, options, chunks);
-  figures.push(...backupFigures(backup));
+  const { figures, notes, lines } = figuresOf(node, browser, options, chunks);
+  if (backup) figures.push(...backupFigures(backup));
   console.log('');
   console.log(`Tavolund bench — ${startedAt.toISOString()} — ${git('rev-parse --short HEAD')}${git('status --porcelain') ? ' (uncommitted changes)' : ''}`);
   console.log(`Chromium ${browser.chromiumVersion}, Node ${process.version}, ${cpus()[0]?.model ?? 'unknown CPU'} × ${cpus().length}`);
   const loadAtEnd = loadavg();
   console.log(`Load average (1, 5, 15 min): ${loadAtStart.map((l) => l.toFixed(1)).join(', ')} at the start, ${loadAtEnd.map((l) => l.toFixed(1)).join(', ')} at the end`);
+  if (againstBuilds.length > 0) {
+    console.log(`Cold starts interleaved with ${againstBuilds.map((b) => b.commit).join(', ')}, each built from its commit in the same way, round by round.`);
+  }
   if (options.candidateIndexes) console.log(`EXPERIMENT: the file carries ${candidateIndexes.length} indexes the app's schema does not have (--candidate-indexes).`);
   console.log('');
   console.log(renderTable(figures));
+  console.log('\n' + lines.join('\n'));
   if (notes.length > 0) console.log('\n' + notes.map((n) => `Note: ${n}`).join('\n'));
   const misses = figures.filter((f) => f.within === false);
   console.log(`\n${misses.length === 0 ? 'Every figure is within its budget.' : `${misses.length} figure(s) miss their budget.`}`);
@@ -469,11 +474,15 @@ export async function runBench(argv: string[]): Promise<number> {
     },
     options,
     budgets,
-    dataset: { shape: datasetShape, manifest: node.manifest, fileBytes: node.bytes.byteLength, buildMs: node.buildMs, importMs: browser.importMs },
+    dataset: {
+      shape: datasetShape, manifest: node.manifest, fileBytes: node.bytes.byteLength, buildMs: node.buildMs,
+      importMs: measuredEverything(browser) ? browser.importMs : null,
+    },
     workerThrottleFactor: browser.workerThrottleFactor,
-    openPhases: browser.openPhases,
-    coldStartResources: browser.coldStarts[0]?.resources,
-    firstScreenComposition: chunks && composition(chunks, (browser.coldStarts[0]?.resources ?? []).map((r) => basename(new URL(r.name).pathname))),
+    openPhases: measuredEverything(browser) ? browser.openPhases : [],
+    coldStartResources: browser.coldStarts[thisBuild]?.[0]?.resources,
+    firstScreenComposition: chunks && composition(chunks, (browser.coldStarts[thisBuild]?.[0]?.resources ?? []).map((r) => basename(new URL(r.name).pathname))),
+    against: againstBuilds.map((b) => b.commit),
     notes,
     figures,
   };

@@ -43,6 +43,8 @@ export interface DatabaseHostDeps {
    * nothing happened. Asked before every write, so it must stay cheap.
    */
   fileStillThere?: () => Promise<boolean>;
+  /** Told when the file is open and checked, before the reads sent with the open run. */
+  onOpened?: () => void;
   now?: () => number;
 }
 
@@ -162,6 +164,7 @@ export class DatabaseHost {
     switch (request.type) {
       case 'open': {
         const answer: OpenAnswer = await this.open(request.migrations ?? appMigrations, request.version ?? schemaVersion);
+        this.deps.onOpened?.();
         if (request.prefetch) answer.prefetched = this.prefetch(this.connection(), request.prefetch);
         return answer;
       }

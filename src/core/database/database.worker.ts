@@ -46,7 +46,9 @@ const host = new DatabaseHost({
     poolFilesThere = async () => (await watching)();
     const path = `/${databaseFileName}`;
     exportFile = () => installed.exportFile(path);
-    return new installed.OpfsSAHPoolDb(path);
+    const db = new installed.OpfsSAHPoolDb(path);
+    markFirst('file-open');
+    return db;
   },
   exportFile: () => {
     if (!exportFile) throw new DatabaseError('The database is not open');
@@ -66,6 +68,7 @@ const host = new DatabaseHost({
     remove: (_sqlite3, path) => void pool?.unlink(path),
   },
   fileStillThere: () => poolFilesThere?.() ?? Promise.resolve(true),
+  onOpened: () => markFirst('open'),
 });
 
 host.prepare();
@@ -84,7 +87,9 @@ self.onmessage = async (event: MessageEvent<WorkerInbound>) => {
     return;
   }
   const response = await host.handle(data.request);
-  if (response.ok && (data.request.type === 'open' || data.request.type === 'query')) markFirst(data.request.type);
+  if (response.ok && data.request.type === 'query') markFirst('query');
+  // the home list's rows travel with the open: they are the first query answered
+  if (response.ok && data.request.type === 'open' && Object.values((response.result as OpenAnswer).prefetched ?? {}).some(Boolean)) markFirst('query');
   if (data.request.type === 'open' && response.ok) (response.result as OpenAnswer).answeredAt = performance.timeOrigin + performance.now();
   // a snapshot's bytes move to the page rather than being copied
   const bytes = response.ok ? snapshotBytes(response.result) : undefined;

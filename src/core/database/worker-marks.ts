@@ -6,7 +6,10 @@
  */
 const marked = new Set<string>();
 
-export function markFirst(step: 'engine-ready' | 'open' | 'query'): void {
+/** engine-ready: loaded and initialised; file-open: pool installed, connection made; open: pragmas set and version checked; query: the first rows answered. */
+export type WorkerStep = 'engine-ready' | 'file-open' | 'open' | 'query';
+
+export function markFirst(step: WorkerStep): void {
   if (marked.has(step)) return;
   marked.add(step);
   performance.mark(`tavolund:worker:${step}`);
