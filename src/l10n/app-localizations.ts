@@ -270,6 +270,40 @@ export interface AppLocalizations {
   /** `count` is the number as shown in the current language, `total` the money text. */
   monthlyChargesToCreate(count: string, total: string): string;
   monthlyChargesCreated(count: string, total: string): string;
+
+  // restore
+  readonly restoreBackupTitle: string;
+  readonly undoRestoreTitle: string;
+  readonly restoreChooseIntro: string;
+  readonly restoreChooseButton: string;
+  readonly undoRestoreIntro: string;
+  readonly restoreChecking: string;
+  readonly restoreSummaryHeading: string;
+  readonly restorePropertiesLabel: string;
+  readonly restoreResidentsLabel: string;
+  readonly restoreInvoicesLabel: string;
+  readonly restoreMovementsLabel: string;
+  readonly restoreBillsLabel: string;
+  readonly restoreCostsLabel: string;
+  readonly restorePhotosLabel: string;
+  readonly restoreStartButton: string;
+  readonly restoreConfirmTitle: string;
+  readonly restoreConfirmMessage: string;
+  readonly restoreConfirmButton: string;
+  readonly restoreInProgress: string;
+  readonly restoreRefusedNotZip: string;
+  readonly restoreRefusedNotBackup: string;
+  readonly restoreRefusedUnsafeName: string;
+  readonly restoreRefusedTooLarge: string;
+  readonly restoreRefusedDamaged: string;
+  readonly restoreRefusedNewer: string;
+  readonly restoreRefusedDatabaseDamaged: string;
+  readonly restoreFailed: string;
+  readonly restoreNoSafetyCopy: string;
+  readonly restoreChooseAnother: string;
+  readonly undoRestoreMenuLabel: string;
+  /** `date` as the display language writes it. */
+  restoreBackupDate(date: string): string;
 }
 
 // Lookup order is fixed so that the first match wins predictably.

@@ -4,7 +4,9 @@ import {
   serializeError,
   type DatabaseRequest,
   type DatabaseResponse,
+  type DatabaseInspection,
   type DatabaseResult,
+  type DatabaseSnapshot,
   type ExecuteResult,
   type OpenAnswer,
   type OpenResult,
@@ -33,6 +35,12 @@ export interface DatabaseHostDeps {
    * I/O error.
    */
   takeStorageFull?: () => boolean;
+  /**
+   * Puts `incoming` in place of the database file. Called with the connection
+   * closed; it either completes or leaves the file as it was before throwing
+   * (see database-swap.ts). The host reopens the file afterwards either way.
+   */
+  replaceFile?: (incoming: Uint8Array) => Promise<void>;
 }
 
 // What each connection must be told, foreign keys first. Then crash safety:
@@ -53,6 +61,8 @@ export class DatabaseHost {
   private engine: Sqlite3Static | null = null;
   private queue: Promise<unknown> = Promise.resolve();
   private early: Promise<{ sqlite3: Sqlite3Static; db: Database }> | null = null;
+  /** What the last open was asked for, so a replaced file is opened the same way. */
+  private opened: { migrations: MigrationMap; version: number } | null = null;
 
   constructor(private readonly deps: DatabaseHostDeps) {}
 
@@ -123,6 +133,12 @@ export class DatabaseHost {
       case 'export':
         if (!this.deps.exportFile) throw new DatabaseError('This database cannot be exported');
         return this.deps.exportFile();
+      case 'snapshot':
+        return this.snapshot();
+      case 'inspect':
+        return this.inspect(request.bytes, request.tables);
+      case 'replace':
+        return this.replace(request.bytes, request.changeMark);
       case 'close':
         this.db?.close();
         this.db = null;
@@ -152,6 +168,7 @@ export class DatabaseHost {
     this.early = null;
     const { sqlite3, db } = await prepared;
     this.engine = sqlite3;
+    this.opened = { migrations: migrationMap, version };
     try {
       for (const pragma of connectionPragmas) db.exec(pragma);
       keepWriteAheadLog(db);
@@ -187,6 +204,85 @@ export class DatabaseHost {
       }
       throw error;
     }
+  }
+
+  /**
+   * Every commit moved from the write-ahead log into the file, then the file:
+   * one worker message, so no other write lands between the two.
+   */
+  private async snapshot(): Promise<DatabaseSnapshot> {
+    const db = this.connection();
+    if (!this.deps.exportFile) throw new DatabaseError('This database cannot be exported');
+    const busy = Number(db.selectValue('PRAGMA wal_checkpoint(TRUNCATE)'));
+    if (busy !== 0) throw new DatabaseError('The write-ahead log could not be written into the database file');
+    return { bytes: await this.deps.exportFile(), changeMark: changeMark(db) };
+  }
+
+  /**
+   * Reads another database file on an in-memory connection of its own: the
+   * live one never sees it, and nothing it holds is written anywhere.
+   */
+  private inspect(bytes: Uint8Array, tables: readonly string[]): DatabaseInspection {
+    const sqlite3 = this.engine;
+    if (!sqlite3 || !this.opened) throw new DatabaseError('The database is not open');
+    const inspection: DatabaseInspection = { readable: false, integrity: [], foreignKeyProblems: 0, userVersion: 0, tables: [], rowCounts: {}, migrates: false };
+    const db = new sqlite3.oo1.DB(':memory:');
+    try {
+      deserializeInto(sqlite3, db, bytes);
+      try {
+        inspection.userVersion = Number(db.selectValue('PRAGMA user_version'));
+        inspection.integrity = db.selectValues('PRAGMA integrity_check').map(String);
+      } catch {
+        return inspection; // not a database, or one too broken to read its header
+      }
+      inspection.readable = true;
+      if (inspection.integrity.length !== 1 || inspection.integrity[0] !== 'ok') return inspection;
+      inspection.foreignKeyProblems = db.selectArrays('PRAGMA foreign_key_check').length;
+      inspection.tables = db.selectValues("SELECT name FROM sqlite_schema WHERE type = 'table'").map(String);
+      for (const table of tables) {
+        if (!inspection.tables.includes(table)) continue;
+        inspection.rowCounts[table] = Number(db.selectValue(`SELECT count(*) FROM "${table.replaceAll('"', '""')}"`));
+      }
+      const { migrations, version } = this.opened;
+      if (inspection.userVersion <= version) {
+        try {
+          db.exec('BEGIN');
+          runMigrations(db, migrations, inspection.userVersion, version);
+          inspection.migrates = true;
+        } catch {
+          inspection.migrates = false;
+        } finally {
+          this.rollbackIfOpen(db);
+        }
+      }
+      return inspection;
+    } finally {
+      db.close();
+    }
+  }
+
+  /**
+   * Swaps another database file in for the live one and opens it as every
+   * start does (pragmas, migrations). `changeMark` is the snapshot's: a write
+   * since then would be lost from the safety copy, so it refuses.
+   */
+  private async replace(bytes: Uint8Array, mark: number): Promise<OpenAnswer> {
+    const db = this.connection();
+    if (!this.deps.replaceFile || !this.opened) throw new DatabaseError('This database cannot be replaced');
+    if (changeMark(db) !== mark) throw new DatabaseError('The records changed after the safety copy was taken');
+    const { migrations, version } = this.opened;
+    db.close();
+    this.db = null;
+    let failure: unknown = null;
+    try {
+      await this.deps.replaceFile(bytes);
+    } catch (error) {
+      failure = error;
+    }
+    // the file is the new one or, after a failure, the old one: open it either way
+    const answer = await this.open(migrations, version);
+    if (failure !== null) throw failure;
+    return answer;
   }
 
   /** A read that fails here is left to its screen, which asks again and shows its own failure. */
@@ -260,6 +356,28 @@ function keepWriteAheadLog(db: Database): void {
   const switched = String(db.selectValue('PRAGMA journal_mode=WAL'));
   if (switched !== 'wal') {
     throw new DatabaseError(`The database file stayed in journal mode ${switched} instead of write-ahead logging`);
+  }
+}
+
+function changeMark(db: Database): number {
+  return Number(db.selectValue('SELECT total_changes()'));
+}
+
+/**
+ * Hands the bytes to an in-memory connection. A file written in write-ahead
+ * mode says so in its header (bytes 18 and 19), and memory holds no log: the
+ * copy is marked as a rollback-journal file, which changes nothing else.
+ */
+function deserializeInto(sqlite3: Sqlite3Static, db: Database, bytes: Uint8Array): void {
+  const copy = bytes.slice();
+  if (copy.byteLength >= 20 && copy[18] === 2 && copy[19] === 2) copy.set([1, 1], 18);
+  const { capi, wasm } = sqlite3;
+  const pointer = wasm.allocFromTypedArray(copy);
+  const flags = capi.SQLITE_DESERIALIZE_FREEONCLOSE | capi.SQLITE_DESERIALIZE_RESIZEABLE;
+  const rc = capi.sqlite3_deserialize(db.pointer!, 'main', pointer, copy.byteLength, copy.byteLength, flags);
+  if (rc !== 0) {
+    // with FREEONCLOSE the engine frees the memory even when it refuses
+    throw new DatabaseError(`The database copy could not be read (${capi.sqlite3_js_rc_str(rc)})`);
   }
 }
 

@@ -5,11 +5,13 @@ import { DatabaseError, type OpenAnswer, type WorkerInbound, type WorkerOutbound
 import { installPoolWithRetries, watchRefusedWrites } from './opfs-pool';
 import { databaseFileName } from './database-file';
 import { markFirst } from './worker-marks';
+import { finishInterruptedRestore, swapDatabase } from './database-swap';
 import { holdDatabaseLock } from './database-lock';
 
 declare const self: DedicatedWorkerGlobalScope;
 
 let exportFile: (() => Promise<Uint8Array>) | undefined;
+let pool: Awaited<ReturnType<typeof installPoolWithRetries>> | undefined;
 
 const takeStorageFull =
   typeof FileSystemSyncAccessHandle === 'function' ? watchRefusedWrites(FileSystemSyncAccessHandle.prototype) : undefined;
@@ -33,16 +35,22 @@ const host = new DatabaseHost({
     if (typeof navigator.storage?.getDirectory !== 'function') {
       throw new DatabaseError('This browser gives the app no private file storage', 'no-private-storage');
     }
-    const pool = await installPoolWithRetries(sqlite3);
+    const installed = (pool = await installPoolWithRetries(sqlite3));
+    // a restore a kill interrupted is finished (or its leftovers dropped) before anything reads the file
+    await finishInterruptedRestore(installed, await navigator.storage.getDirectory());
     const path = `/${databaseFileName}`;
-    exportFile = () => pool.exportFile(path);
-    return new pool.OpfsSAHPoolDb(path);
+    exportFile = () => installed.exportFile(path);
+    return new installed.OpfsSAHPoolDb(path);
   },
   exportFile: () => {
     if (!exportFile) throw new DatabaseError('The database is not open');
     return exportFile();
   },
   takeStorageFull,
+  replaceFile: async (incoming) => {
+    if (!pool) throw new DatabaseError('The database is not open');
+    await swapDatabase(pool, await navigator.storage.getDirectory(), incoming);
+  },
 });
 
 host.prepare();
