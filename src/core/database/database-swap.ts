@@ -160,10 +160,17 @@ async function discardStaging(pool: SwapPool, root: Directory): Promise<void> {
   }
 }
 
+/**
+ * The journal's file exists, empty, from the moment its write begins; its
+ * text appears whole when the write closes. So an empty journal is one whose
+ * swap never began, and its restore is dropped like any unfinished staging.
+ */
 async function readJournal(staging: Directory): Promise<Journal | null> {
   const handle = await fileHandle(staging, journalName);
   if (!handle) return null;
-  const journal = JSON.parse(await (await handle.getFile()).text()) as Journal;
+  const text = await (await handle.getFile()).text();
+  if (text === '') return null;
+  const journal = JSON.parse(text) as Journal;
   if (journal.phase !== 'swap') throw new Error(`Unknown restore journal phase ${String(journal.phase)}`);
   return journal;
 }

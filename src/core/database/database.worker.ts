@@ -35,7 +35,8 @@ const host = new DatabaseHost({
     if (typeof navigator.storage?.getDirectory !== 'function') {
       throw new DatabaseError('This browser gives the app no private file storage', 'no-private-storage');
     }
-    const installed = (pool = await installPoolWithRetries(sqlite3));
+    // a reopen after a restore keeps the pool this worker already holds
+    const installed = (pool ??= await installPoolWithRetries(sqlite3));
     // a restore a kill interrupted is finished (or its leftovers dropped) before anything reads the file
     await finishInterruptedRestore(installed, await navigator.storage.getDirectory());
     const path = `/${databaseFileName}`;
