@@ -68,6 +68,7 @@ import { schemaVersion } from '../src/core/database/migrations';
 import { candidateIndexes, runNodeSide, type NodeSide } from './node-side';
 import { renderComparison, renderTable, single, timed, type Figure } from './report';
 import { reportFigures } from './report-figures';
+import { benchRestore } from './restore';
 
 const root = fileURLToPath(new URL('..', import.meta.url));
 const out = join(root, 'bench', 'dist');
@@ -409,6 +410,7 @@ export async function runBench(argv: string[]): Promise<number> {
     plugins: [harnessRoutes()],
   });
   let browser: BrowserResults;
+  let restoreFigures: Figure[];
   try {
     const baseUrl = (server.resolvedUrls?.local[0] ?? 'http://localhost:4391/').replace(/\/$/, '');
     browser = await runBrowserSide({
@@ -424,11 +426,13 @@ export async function runBench(argv: string[]): Promise<number> {
       throttle: options.throttle,
       log,
     });
+    restoreFigures = await benchRestore(baseUrl, datasetFile, 3, log);
   } finally {
     await server.close();
   }
 
   const { figures, notes } = figuresOf(node, browser, options, chunks);
+  figures.push(...restoreFigures);
   console.log('');
   console.log(`Tavolund bench — ${startedAt.toISOString()} — ${git('rev-parse --short HEAD')}${git('status --porcelain') ? ' (uncommitted changes)' : ''}`);
   console.log(`Chromium ${browser.chromiumVersion}, Node ${process.version}, ${cpus()[0]?.model ?? 'unknown CPU'} × ${cpus().length}`);

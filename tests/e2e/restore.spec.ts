@@ -206,6 +206,12 @@ test.describe('hostile files are refused and change nothing', () => {
   });
 });
 
+/** The dialog's fade-in is over: a screenshot shows it, not the screen through it. */
+async function dialogSettled(page: Page) {
+  const paper = page.getByTestId('restore-confirm').locator('.MuiDialog-paper');
+  await expect.poll(() => paper.evaluate((element) => getComputedStyle(element.parentElement!).opacity)).toBe('1');
+}
+
 test.describe('screens in English, dark', () => {
   test.use({ colorScheme: 'dark' });
   test('the summary and its confirmation, and a refusal', async ({ page, browser }) => {
@@ -221,6 +227,7 @@ test.describe('screens in English, dark', () => {
     await page.screenshot({ path: `${shots}/restore-summary-en-dark.png` });
     await page.getByTestId('restore-start-button').click();
     await expect(page.getByTestId('restore-confirm-message')).toHaveText(en.restoreConfirmMessage);
+    await dialogSettled(page);
     await page.screenshot({ path: `${shots}/restore-confirm-en-dark.png` });
   });
 
@@ -235,6 +242,7 @@ test.describe('screens in English, dark', () => {
       await page.screenshot({ path: `${shots}/restore-summary-fa-light.png` });
       await page.getByTestId('restore-start-button').click();
       await expect(page.getByTestId('restore-confirm')).toBeVisible();
+      await dialogSettled(page);
       await page.screenshot({ path: `${shots}/restore-confirm-fa-light.png` });
     });
   });

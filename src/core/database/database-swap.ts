@@ -72,9 +72,11 @@ export async function finishInterruptedRestore(pool: SwapPool, root: Directory):
  */
 export async function swapDatabase(pool: SwapPool, root: Directory, incoming: Uint8Array): Promise<void> {
   let journalWritten = false;
-  // the file as it stands: its connection is closed, so every commit is in it
-  const current = await pool.exportFile(liveName);
+  let current: Uint8Array | null = null;
+  let journal: Journal | null = null;
   try {
+    // the file as it stands: its connection is closed, so every commit is in it
+    current = await pool.exportFile(liveName);
     // the staged file, its future log, the live name's re-import and SQLite's temporary files
     await pool.reserveMinimumCapacity(pool.getFileCount() + 4);
     await pool.importDb(incomingDatabaseName, incoming);
@@ -83,12 +85,12 @@ export async function swapDatabase(pool: SwapPool, root: Directory, incoming: Ui
     for (const name of attachmentFolders) {
       photos[name] = await fileNames(await folder(staging, [stagedPhotosFolder, name]));
     }
-    const journal: Journal = { phase: 'swap', photos };
+    journal = { phase: 'swap', photos };
     await writeFile(staging, journalName, new Blob([JSON.stringify(journal)]));
     journalWritten = true;
     await completeSwap(pool, root, journal);
   } catch (error) {
-    if (journalWritten) await putBack(pool, root, current);
+    if (journalWritten) await putBack(pool, root, current!, journal!);
     else await discardStaging(pool, root).catch(() => undefined);
     throw error;
   }
@@ -119,9 +121,10 @@ async function completeSwap(pool: SwapPool, root: Directory, journal: Journal): 
     if (staged) for (const file of stagedNames) await moveFile(staged, file, target, file);
   }
 
-  const nextSafety = await fileHandle(staging, stagedSafetyCopyName);
-  if (nextSafety) {
+  // the safety copy it replaces goes aside too, for a failure to put back
+  if (await fileHandle(staging, stagedSafetyCopyName)) {
     const safety = await root.getDirectoryHandle(safetyCopyFolder, { create: true });
+    if (await fileHandle(safety, safetyCopyName)) await moveFile(safety, safetyCopyName, await subfolder(staging, [replacedPhotosFolder]), safetyCopyName);
     await moveFile(staging, stagedSafetyCopyName, safety, safetyCopyName);
   }
   await staging.removeEntry(journalName);
@@ -130,20 +133,30 @@ async function completeSwap(pool: SwapPool, root: Directory, journal: Journal): 
 }
 
 /** After a failed swap: the old file and the photos set aside go back where they were. */
-async function putBack(pool: SwapPool, root: Directory, current: Uint8Array): Promise<void> {
+async function putBack(pool: SwapPool, root: Directory, current: Uint8Array, journal: Journal): Promise<void> {
   pool.unlink(`${liveName}-wal`);
   pool.unlink(liveName);
   await pool.importDb(liveName, current);
   const staging = await root.getDirectoryHandle(restoreStagingFolder, { create: true });
   const attachments = await root.getDirectoryHandle(attachmentsRoot, { create: true });
   for (const name of attachmentFolders) {
-    const replaced = await folder(staging, [replacedPhotosFolder, name]);
-    if (!replaced) continue;
     const target = await attachments.getDirectoryHandle(name, { create: true });
-    const old = new Set(await fileNames(replaced));
-    // a new photo of the same name as an old one is overwritten by the move back
-    for (const file of await fileNames(target)) if (!old.has(file)) await target.removeEntry(file);
-    for (const file of old) await moveFile(replaced, file, target, file);
+    const wanted = new Set(journal.photos[name] ?? []);
+    const stagedNames = new Set(await fileNames(await folder(staging, [stagedPhotosFolder, name])));
+    // a new photo is one whose staged copy has moved in; an old one not yet set aside stays
+    for (const file of await fileNames(target)) if (wanted.has(file) && !stagedNames.has(file)) await target.removeEntry(file);
+    const replaced = await folder(staging, [replacedPhotosFolder, name]);
+    for (const file of await fileNames(replaced)) await moveFile(replaced!, file, target, file);
+  }
+  // the safety copy set aside comes back; one taken over with none before it goes
+  const safety = await root.getDirectoryHandle(safetyCopyFolder, { create: true });
+  const aside = await folder(staging, [replacedPhotosFolder]);
+  if (aside && (await fileHandle(aside, safetyCopyName))) {
+    await moveFile(aside, safetyCopyName, safety, safetyCopyName);
+  } else if (!(await fileHandle(staging, stagedSafetyCopyName))) {
+    await safety.removeEntry(safetyCopyName).catch((error: unknown) => {
+      if (!isNotFound(error)) throw error;
+    });
   }
   await staging.removeEntry(journalName);
   await discardStaging(pool, root);
