@@ -1,5 +1,7 @@
 // Restoring a backup of the large dataset with 200 photos of 300 KB, through the app's own screen.
-import { readFileSync } from 'node:fs';
+import { mkdtempSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
+import { tmpdir } from 'node:os';
+import { join } from 'node:path';
 import type { Page } from 'playwright-core';
 import { schemaVersion } from '../src/core/database/migrations';
 import { backupTables, type BackupTable } from '../src/features/backup/domain/backup-format';
@@ -40,6 +42,10 @@ async function backupOf(datasetFile: string): Promise<Uint8Array> {
 export async function benchRestore(baseUrl: string, datasetFile: string, runs: number, log: (line: string) => void): Promise<Figure[]> {
   log(`restoring a backup of the dataset with ${photoCount} photos of ${photoBytes / 1024} KB`);
   const zip = await backupOf(datasetFile);
+  // the browser is handed larger files by path than by buffer
+  const folder = mkdtempSync(join(tmpdir(), 'tavolund-bench-backup-'));
+  const zipFile = join(folder, 'tavolund-backup.zip');
+  writeFileSync(zipFile, zip);
   const context = await newContext();
   const check: number[] = [];
   const restore: number[] = [];
@@ -49,7 +55,7 @@ export async function benchRestore(baseUrl: string, datasetFile: string, runs: n
       await page.goto(baseUrl + '/backup/restore');
       await page.waitForFunction(() => 'tavolundDatabase' in globalThis, undefined, { timeout: 60_000 });
       const started = performance.now();
-      await page.getByTestId('restore-file-input').setInputFiles({ name: 'backup.zip', mimeType: 'application/zip', buffer: Buffer.from(zip) });
+      await page.getByTestId('restore-file-input').setInputFiles(zipFile);
       await page.getByTestId('restore-summary').waitFor({ timeout: 120_000 });
       check.push(performance.now() - started);
       await page.getByTestId('restore-start-button').click();
@@ -67,6 +73,7 @@ export async function benchRestore(baseUrl: string, datasetFile: string, runs: n
     }
   } finally {
     await context.close();
+    rmSync(folder, { recursive: true, force: true });
   }
   const section = `Restoring a backup of the dataset with ${photoCount} photos of ${photoBytes / 1024} KB (no throttling)`;
   return [

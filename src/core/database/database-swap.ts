@@ -1,4 +1,4 @@
-import { attachmentFolders, attachmentsRoot } from '../platform/attachment-service';
+import { attachmentFolders, attachmentsRoot } from '../platform/attachment-paths';
 import { databaseFileName } from './database-file';
 
 /**
@@ -57,7 +57,12 @@ type Directory = FileSystemDirectoryHandle;
  */
 export async function finishInterruptedRestore(pool: SwapPool, root: Directory): Promise<void> {
   const staging = await folder(root, [restoreStagingFolder]);
-  const journal = staging ? await readJournal(staging) : null;
+  if (!staging) {
+    // the usual start: one lookup, and the pool's own bookkeeping in memory
+    pool.unlink(incomingDatabaseName);
+    return;
+  }
+  const journal = await readJournal(staging);
   if (journal) {
     await completeSwap(pool, root, journal);
     return;

@@ -6,7 +6,7 @@ import { version as appVersion } from '../../../../package.json';
 import { restoreFiles } from '../data/restore-files';
 import { BackupRefusal, checkBackup, type CheckedBackup } from '../domain/backup-check';
 import { attachmentFolders, backupTables, databaseEntryName, type BackupTable } from '../domain/backup-format';
-import { buildBackupZip } from '../domain/backup-zip';
+import { writeBackupZip, type BackupZipFile } from '../domain/backup-zip';
 
 /** Whether a restore kept a safety copy of the records it replaced, which can be put back. */
 export function safetyCopyProvider() {
@@ -64,17 +64,18 @@ export async function restoreCheckedBackup(client: QueryClient, backup: CheckedB
   await client.invalidateQueries();
 }
 
-/** The current records as a backup zip of their own, with every photo. */
+/** The current records as a backup zip of their own, with every photo, written as it is made. */
 async function stageSafetyCopy(database: AppDatabase, current: Uint8Array): Promise<void> {
   const rowCounts = {} as Record<BackupTable, number>;
   for (const table of backupTables) {
     const [row] = await database.rawQuery(`SELECT count(*) AS n FROM ${table}`);
     rowCounts[table] = Number(row.n);
   }
-  const files = [{ name: databaseEntryName, bytes: current }];
+  const files: BackupZipFile[] = [{ name: databaseEntryName, bytes: () => current }];
   for (const photo of await restoreFiles.currentPhotos()) {
-    files.push({ name: attachmentFolders[photo.folder] + photo.name, bytes: new Uint8Array(await photo.file.arrayBuffer()) });
+    files.push({ name: attachmentFolders[photo.folder] + photo.name, bytes: async () => new Uint8Array(await photo.file.arrayBuffer()) });
   }
-  const zip = await buildBackupZip(files, { appVersion, schemaVersion, createdAt: new Date().toISOString(), rowCounts });
-  await restoreFiles.stageSafetyCopy(new Blob([zip as Uint8Array<ArrayBuffer>]));
+  await restoreFiles.stageSafetyCopy((write) =>
+    writeBackupZip(files, { appVersion, schemaVersion, createdAt: new Date().toISOString(), rowCounts }, write),
+  );
 }

@@ -5,7 +5,7 @@ import {
   stagedPhotosFolder,
   stagedSafetyCopyName,
 } from '../../../core/database/database-swap';
-import { attachmentFolders, attachmentsRoot, type AttachmentFolder } from '../../../core/platform/attachment-service';
+import { attachmentFolders, attachmentsRoot, type AttachmentFolder } from '../../../core/platform/attachment-paths';
 
 /**
  * The private-storage files a restore reads and prepares. The worker does the
@@ -64,8 +64,18 @@ export class RestoreFiles {
     await this.write([restoreStagingFolder, stagedPhotosFolder, folder, name], bytes);
   }
 
-  async stageSafetyCopy(bytes: Blob): Promise<void> {
-    await this.write([restoreStagingFolder, stagedSafetyCopyName], bytes);
+  /** Written piece by piece by `produce`; the file takes its name only once the whole of it is written. */
+  async stageSafetyCopy(produce: (write: (chunk: Uint8Array) => Promise<void>) => Promise<void>): Promise<void> {
+    let folder = await this.root();
+    folder = await folder.getDirectoryHandle(restoreStagingFolder, { create: true });
+    const stream = await (await folder.getFileHandle(stagedSafetyCopyName, { create: true })).createWritable();
+    try {
+      await produce((chunk) => stream.write(chunk as Uint8Array<ArrayBuffer>));
+      await stream.close();
+    } catch (error) {
+      await stream.abort().catch(() => undefined);
+      throw error;
+    }
   }
 
   private async write(path: readonly string[], data: Blob | Uint8Array): Promise<void> {

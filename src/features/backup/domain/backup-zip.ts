@@ -1,4 +1,4 @@
-import { zipSync, type Zippable } from 'fflate';
+import { Zip, ZipDeflate, ZipPassThrough } from 'fflate';
 import { backupFormatVersion, manifestEntryName, type BackupManifest, type BackupTable, type ManifestEntry } from './backup-format';
 import { webSha256 } from './backup-check';
 
@@ -9,23 +9,71 @@ export interface BackupZipInfo {
   readonly rowCounts: Readonly<Record<BackupTable, number>>;
 }
 
+export interface BackupZipFile {
+  readonly name: string;
+  /** Read only when the zip reaches this entry, so one file at a time is held. */
+  bytes(): Promise<Uint8Array> | Uint8Array;
+}
+
 /**
- * A backup zip in memory, with its manifest: the safety copy a restore keeps,
- * and the files the tests build. Photos are stored as they are (they do not
- * compress); everything else is deflated.
+ * Writes a backup zip with its manifest, entry by entry, handing each piece
+ * of output to `write` as it comes: the safety copy a restore keeps of every
+ * photo needs no more than one of them in memory. Photos are stored as they
+ * are (they do not compress); everything else is deflated.
  */
+export async function writeBackupZip(
+  files: Iterable<BackupZipFile>,
+  info: BackupZipInfo,
+  write: (chunk: Uint8Array) => Promise<void>,
+  sha256: (bytes: Uint8Array) => Promise<string> = webSha256,
+): Promise<void> {
+  let written = Promise.resolve();
+  let failure: unknown = null;
+  const zip = new Zip((error, chunk) => {
+    if (error) failure ??= error;
+    else written = written.then(() => write(chunk));
+  });
+  const add = async (name: string, bytes: Uint8Array, stored: boolean) => {
+    const entry = stored ? new ZipPassThrough(name) : new ZipDeflate(name, { level: 6 });
+    zip.add(entry);
+    entry.push(bytes, true);
+    // the output of one entry is written before the next is read
+    await written;
+    if (failure) throw failure;
+  };
+  const entries: Record<string, ManifestEntry> = {};
+  for (const file of files) {
+    const bytes = await file.bytes();
+    entries[file.name] = { size: bytes.byteLength, sha256: await sha256(bytes) };
+    await add(file.name, bytes, file.name.startsWith('attachments/'));
+  }
+  const manifest: BackupManifest = { format: backupFormatVersion, ...info, entries };
+  await add(manifestEntryName, new TextEncoder().encode(JSON.stringify(manifest, null, 2)), false);
+  zip.end();
+  await written;
+  if (failure) throw failure;
+}
+
+/** The same zip, whole in memory: for the tests and small files. */
 export async function buildBackupZip(
   files: readonly { name: string; bytes: Uint8Array }[],
   info: BackupZipInfo,
-  sha256: (bytes: Uint8Array) => Promise<string> = webSha256,
+  sha256?: (bytes: Uint8Array) => Promise<string>,
 ): Promise<Uint8Array> {
-  const entries: Record<string, ManifestEntry> = {};
-  const zippable: Zippable = {};
-  for (const { name, bytes } of files) {
-    entries[name] = { size: bytes.byteLength, sha256: await sha256(bytes) };
-    zippable[name] = [bytes, { level: name.startsWith('attachments/') ? 0 : 6 }];
+  const chunks: Uint8Array[] = [];
+  await writeBackupZip(
+    files.map((file) => ({ name: file.name, bytes: () => file.bytes })),
+    info,
+    async (chunk) => {
+      chunks.push(chunk);
+    },
+    sha256,
+  );
+  const out = new Uint8Array(chunks.reduce((sum, chunk) => sum + chunk.byteLength, 0));
+  let at = 0;
+  for (const chunk of chunks) {
+    out.set(chunk, at);
+    at += chunk.byteLength;
   }
-  const manifest: BackupManifest = { format: backupFormatVersion, ...info, entries };
-  zippable[manifestEntryName] = new TextEncoder().encode(JSON.stringify(manifest, null, 2));
-  return zipSync(zippable);
+  return out;
 }
