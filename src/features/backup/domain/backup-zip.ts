@@ -15,10 +15,12 @@ export interface BackupZipFile {
   bytes(): Promise<Uint8Array> | Uint8Array;
 }
 
+const maxQueuedBytes = 8 * 1024 * 1024;
+
 /**
  * Writes a backup zip with its manifest, entry by entry, handing each piece
  * of output to `write` as it comes: the safety copy a restore keeps of every
- * photo needs no more than one of them in memory. Photos are stored as they
+ * photo holds only a few megabytes of them in memory at once. Photos are stored as they
  * are (they do not compress); everything else is deflated.
  */
 export async function writeBackupZip(
@@ -28,17 +30,24 @@ export async function writeBackupZip(
   sha256: (bytes: Uint8Array) => Promise<string> = webSha256,
 ): Promise<void> {
   let written = Promise.resolve();
+  let queued = 0;
   let failure: unknown = null;
   const zip = new Zip((error, chunk) => {
     if (error) failure ??= error;
-    else written = written.then(() => write(chunk));
+    else {
+      queued += chunk.byteLength;
+      written = written.then(() => write(chunk));
+    }
   });
   const add = async (name: string, bytes: Uint8Array, stored: boolean) => {
     const entry = stored ? new ZipPassThrough(name) : new ZipDeflate(name, { level: 6 });
     zip.add(entry);
     entry.push(bytes, true);
-    // the output of one entry is written before the next is read
-    await written;
+    // a few megabytes wait to be written at most: waiting after every photo costs more than it saves
+    if (queued > maxQueuedBytes) {
+      await written;
+      queued = 0;
+    }
     if (failure) throw failure;
   };
   const entries: Record<string, ManifestEntry> = {};
