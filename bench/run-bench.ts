@@ -75,6 +75,7 @@ import { candidateIndexes, runNodeSide, type NodeSide } from './node-side';
 import { renderComparison, renderTable, single, timed, type Figure } from './report';
 import { reportFigures } from './report-figures';
 import { summarize } from './stats';
+import { benchRestore } from './restore';
 
 const root = fileURLToPath(new URL('..', import.meta.url));
 const out = join(root, 'bench', 'dist');
@@ -418,6 +419,7 @@ export async function runBench(argv: string[]): Promise<number> {
   const otherServers = await Promise.all(againstBuilds.map((b, i) => serve(b.tree, b.appDir, 4392 + i)));
   let browser: BrowserResults | ColdStartResults;
   let backup: BackupResults | undefined;
+  let restoreFigures: Figure[] = [];
   try {
     const baseUrl = urlOf(server, 4391);
     const targets = [target(thisBuild, baseUrl, schemaVersion)];
@@ -438,6 +440,7 @@ export async function runBench(argv: string[]): Promise<number> {
       log,
     });
     if (!options.coldOnly) backup = await measureBackup({ baseUrl, datasetUrl: `${baseUrl}/__bench/dataset.db`, log });
+    if (!options.coldOnly) restoreFigures = await benchRestore(baseUrl, datasetFile, 3, log);
   } finally {
     await server.close();
     for (const other of otherServers) await other.close();
@@ -445,6 +448,7 @@ export async function runBench(argv: string[]): Promise<number> {
 
   const { figures, notes, lines } = figuresOf(node, browser, options, chunks);
   if (backup) figures.push(...backupFigures(backup));
+  figures.push(...restoreFigures);
   console.log('');
   console.log(`Tavolund bench — ${startedAt.toISOString()} — ${git('rev-parse --short HEAD')}${git('status --porcelain') ? ' (uncommitted changes)' : ''}`);
   console.log(`Chromium ${browser.chromiumVersion}, Node ${process.version}, ${cpus()[0]?.model ?? 'unknown CPU'} × ${cpus().length}`);

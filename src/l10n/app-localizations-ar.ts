@@ -396,4 +396,38 @@ export class AppLocalizationsAr implements AppLocalizations {
   readonly lossWhileOpenMessage = 'حُذفت سجلات التطبيق من مساحة تخزين المتصفح بينما كان التطبيق مفتوحًا، كأن تُمسح بيانات الموقع مثلًا. لم يعد بالإمكان حفظ أي شيء. إن كانت لديك نسخة احتياطية فاستعدها، وإلا فابدأ من جديد بتطبيق فارغ.';
   readonly lossStartAfreshButton = 'البدء بتطبيق فارغ';
   readonly databaseLostError = 'حُذفت سجلات التطبيق من مساحة تخزين المتصفح، فلم يعد بالإمكان حفظ أي شيء.';
+  // restore
+  readonly restoreBackupTitle = 'الاستعادة من نسخة احتياطية';
+  readonly undoRestoreTitle = 'التراجع عن آخر استعادة';
+  readonly restoreChooseIntro = 'اختر ملف نسخة احتياطية أنشأه هذا التطبيق. يُفحص الملف بالكامل قبل أي تغيير.';
+  readonly restoreChooseButton = 'اختيار ملف النسخة الاحتياطية';
+  readonly undoRestoreIntro = 'يعيد هذا السجلات والصور إلى ما كانت عليه قبل آخر استعادة.';
+  readonly restoreChecking = 'جارٍ فحص النسخة الاحتياطية…';
+  readonly restoreSummaryHeading = 'تحتوي هذه النسخة الاحتياطية على';
+  readonly restorePropertiesLabel = 'العقارات';
+  readonly restoreResidentsLabel = 'السكان';
+  readonly restoreInvoicesLabel = 'فواتير السكان';
+  readonly restoreMovementsLabel = 'حركات الصندوق';
+  readonly restoreBillsLabel = 'فواتير الخدمات';
+  readonly restoreCostsLabel = 'تكاليف الصيانة';
+  readonly restorePhotosLabel = 'الصور';
+  readonly restoreStartButton = 'استعادة هذه السجلات';
+  readonly restoreConfirmTitle = 'استبدال جميع السجلات الحالية؟';
+  readonly restoreConfirmMessage = 'ستُستبدل جميع العقارات والسكان والفواتير والحركات وفواتير الخدمات والتكاليف الموجودة الآن في التطبيق، مع صورها، بما في هذه النسخة الاحتياطية. تُحفظ نسخة أمان من السجلات الحالية لتتمكن من التراجع.';
+  readonly restoreConfirmButton = 'استبدال جميع السجلات';
+  readonly restoreInProgress = 'جارٍ الاستعادة…';
+  readonly restoreRefusedNotZip = 'لا يمكن قراءة هذا الملف كملف مضغوط (zip). ربما هو ناقص أو ليس نسخة احتياطية أصلًا.';
+  readonly restoreRefusedNotBackup = 'هذا الملف المضغوط ليس نسخة احتياطية أنشأها هذا التطبيق.';
+  readonly restoreRefusedUnsafeName = 'تحتوي هذه النسخة الاحتياطية على اسم ملف يشير إلى خارج مجلدها، لذلك لم تُفتح.';
+  readonly restoreRefusedTooLarge = 'ستشغل هذه النسخة الاحتياطية بعد فكّها مساحة أكبر من المسموح، لذلك لم تُفتح.';
+  readonly restoreRefusedDamaged = 'هذه النسخة الاحتياطية تالفة: محتواها لا يطابق قائمة محتوياتها.';
+  readonly restoreRefusedNewer = 'أُنشئت هذه النسخة الاحتياطية بإصدار أحدث من التطبيق. حدّث التطبيق ثم أعد الاستعادة.';
+  readonly restoreRefusedDatabaseDamaged = 'قاعدة البيانات داخل هذه النسخة الاحتياطية تالفة ولا يمكن استعادتها.';
+  readonly restoreFailed = 'تعذّر إتمام الاستعادة. سجلاتك الحالية لم تتغير.';
+  readonly restoreNoSafetyCopy = 'لا توجد استعادة سابقة للتراجع عنها.';
+  readonly restoreChooseAnother = 'اختيار ملف آخر';
+  readonly undoRestoreMenuLabel = 'التراجع عن آخر استعادة';
+  restoreBackupDate(date: string): string {
+    return `نسخة احتياطية بتاريخ ${date}`;
+  }
 }

@@ -396,4 +396,38 @@ export class AppLocalizationsDe implements AppLocalizations {
   readonly lossWhileOpenMessage = 'Die Daten der App wurden aus dem Speicher des Browsers gelöscht, während die App geöffnet war, zum Beispiel weil die Websitedaten gelöscht wurden. Es kann nichts mehr gespeichert werden. Wenn Sie eine Sicherung haben, stellen Sie sie wieder her; sonst beginnen Sie mit einer leeren App neu.';
   readonly lossStartAfreshButton = 'Mit leerer App neu beginnen';
   readonly databaseLostError = 'Die Daten der App wurden aus dem Speicher des Browsers gelöscht; es kann nichts mehr gespeichert werden.';
+  // restore
+  readonly restoreBackupTitle = 'Aus Sicherung wiederherstellen';
+  readonly undoRestoreTitle = 'Letzte Wiederherstellung rückgängig machen';
+  readonly restoreChooseIntro = 'Wählen Sie eine Sicherungsdatei, die mit dieser App erstellt wurde. Sie wird vollständig geprüft, bevor sich etwas ändert.';
+  readonly restoreChooseButton = 'Sicherungsdatei wählen';
+  readonly undoRestoreIntro = 'Damit werden Daten und Fotos so zurückgeholt, wie sie vor der letzten Wiederherstellung waren.';
+  readonly restoreChecking = 'Sicherung wird geprüft …';
+  readonly restoreSummaryHeading = 'Diese Sicherung enthält';
+  readonly restorePropertiesLabel = 'Objekte';
+  readonly restoreResidentsLabel = 'Bewohner';
+  readonly restoreInvoicesLabel = 'Abrechnungen';
+  readonly restoreMovementsLabel = 'Kassenbewegungen';
+  readonly restoreBillsLabel = 'Rechnungen';
+  readonly restoreCostsLabel = 'Instandhaltungskosten';
+  readonly restorePhotosLabel = 'Fotos';
+  readonly restoreStartButton = 'Diese Daten wiederherstellen';
+  readonly restoreConfirmTitle = 'Alle aktuellen Daten ersetzen?';
+  readonly restoreConfirmMessage = 'Alle Objekte, Bewohner, Abrechnungen, Bewegungen, Rechnungen und Kosten, die jetzt in der App sind, werden samt Fotos durch die aus dieser Sicherung ersetzt. Von den aktuellen Daten wird eine Sicherheitskopie behalten, sodass Sie das rückgängig machen können.';
+  readonly restoreConfirmButton = 'Alle Daten ersetzen';
+  readonly restoreInProgress = 'Wird wiederhergestellt …';
+  readonly restoreRefusedNotZip = 'Diese Datei lässt sich nicht als ZIP-Datei lesen. Sie ist vielleicht unvollständig oder gar keine Sicherung.';
+  readonly restoreRefusedNotBackup = 'Diese ZIP-Datei ist keine Sicherung dieser App.';
+  readonly restoreRefusedUnsafeName = 'Diese Sicherung enthält einen Dateinamen, der aus ihrem Ordner hinauszeigt; sie wurde deshalb nicht geöffnet.';
+  readonly restoreRefusedTooLarge = 'Diese Sicherung wäre entpackt größer als erlaubt; sie wurde deshalb nicht geöffnet.';
+  readonly restoreRefusedDamaged = 'Diese Sicherung ist beschädigt: Ihr Inhalt passt nicht zu ihrem eigenen Inhaltsverzeichnis.';
+  readonly restoreRefusedNewer = 'Diese Sicherung stammt aus einer neueren Version der App. Aktualisieren Sie die App und stellen Sie sie dann wieder her.';
+  readonly restoreRefusedDatabaseDamaged = 'Die Datenbank in dieser Sicherung ist beschädigt und kann nicht wiederhergestellt werden.';
+  readonly restoreFailed = 'Die Wiederherstellung konnte nicht abgeschlossen werden. Ihre aktuellen Daten sind unverändert.';
+  readonly restoreNoSafetyCopy = 'Es gibt keine frühere Wiederherstellung, die sich rückgängig machen ließe.';
+  readonly restoreChooseAnother = 'Andere Datei wählen';
+  readonly undoRestoreMenuLabel = 'Letzte Wiederherstellung rückgängig machen';
+  restoreBackupDate(date: string): string {
+    return `Sicherung vom ${date}`;
+  }
 }

@@ -396,4 +396,38 @@ export class AppLocalizationsEn implements AppLocalizations {
   readonly lossWhileOpenMessage = 'The app\'s records were deleted from the browser\'s storage while the app was open, for example because the site\'s data was cleared. Nothing more can be saved. If you kept a backup, restore it; otherwise start again with an empty app.';
   readonly lossStartAfreshButton = 'Start with an empty app';
   readonly databaseLostError = 'The app\'s records were deleted from the browser\'s storage, so nothing can be saved.';
+  // restore
+  readonly restoreBackupTitle = 'Restore from a backup';
+  readonly undoRestoreTitle = 'Undo the last restore';
+  readonly restoreChooseIntro = 'Choose a backup file made by this app. It is checked in full before anything changes.';
+  readonly restoreChooseButton = 'Choose a backup file';
+  readonly undoRestoreIntro = 'This puts back the records and photos as they were before the last restore.';
+  readonly restoreChecking = 'Checking the backup…';
+  readonly restoreSummaryHeading = 'This backup holds';
+  readonly restorePropertiesLabel = 'Properties';
+  readonly restoreResidentsLabel = 'Residents';
+  readonly restoreInvoicesLabel = 'Resident invoices';
+  readonly restoreMovementsLabel = 'Cash-box movements';
+  readonly restoreBillsLabel = 'Bills';
+  readonly restoreCostsLabel = 'Maintenance costs';
+  readonly restorePhotosLabel = 'Photos';
+  readonly restoreStartButton = 'Restore these records';
+  readonly restoreConfirmTitle = 'Replace all current records?';
+  readonly restoreConfirmMessage = 'All properties, residents, invoices, movements, bills and costs now in the app, with their photos, will be replaced by the ones in this backup. A safety copy of the current records is kept, so you can undo this.';
+  readonly restoreConfirmButton = 'Replace all records';
+  readonly restoreInProgress = 'Restoring…';
+  readonly restoreRefusedNotZip = 'This file cannot be read as a zip file. It may be incomplete, or not a backup at all.';
+  readonly restoreRefusedNotBackup = 'This zip file is not a backup made by this app.';
+  readonly restoreRefusedUnsafeName = 'This backup contains a file name that points outside its folder, so it was not opened.';
+  readonly restoreRefusedTooLarge = 'This backup would take up more space than allowed once unpacked, so it was not opened.';
+  readonly restoreRefusedDamaged = 'This backup is damaged: its contents do not match its own list of contents.';
+  readonly restoreRefusedNewer = 'This backup was made by a newer version of the app. Update the app, then restore it.';
+  readonly restoreRefusedDatabaseDamaged = 'The database inside this backup is damaged and cannot be restored.';
+  readonly restoreFailed = 'The restore could not be completed. Your current records are unchanged.';
+  readonly restoreNoSafetyCopy = 'There is no earlier restore to undo.';
+  readonly restoreChooseAnother = 'Choose another file';
+  readonly undoRestoreMenuLabel = 'Undo the last restore';
+  restoreBackupDate(date: string): string {
+    return `Backup of ${date}`;
+  }
 }

@@ -398,4 +398,38 @@ export class AppLocalizationsFa implements AppLocalizations {
   readonly lossWhileOpenMessage = 'اطلاعات اپ در حالی که اپ باز بود از فضای ذخیره‌سازی مرورگر پاک شد؛ مثلاً چون داده‌های سایت پاک شده است. دیگر چیزی ذخیره نمی‌شود. اگر نسخه‌ی پشتیبان دارید، آن را بازگردانی کنید؛ وگرنه با اپی خالی از نو شروع کنید.';
   readonly lossStartAfreshButton = 'شروع با اپ خالی';
   readonly databaseLostError = 'اطلاعات اپ از فضای ذخیره‌سازی مرورگر پاک شده است و دیگر چیزی ذخیره نمی‌شود.';
+  // restore
+  readonly restoreBackupTitle = 'بازیابی از پشتیبان';
+  readonly undoRestoreTitle = 'لغو آخرین بازیابی';
+  readonly restoreChooseIntro = 'یک فایل پشتیبان را که با همین برنامه ساخته شده انتخاب کنید. پیش از هر تغییری، فایل به‌طور کامل بررسی می‌شود.';
+  readonly restoreChooseButton = 'انتخاب فایل پشتیبان';
+  readonly undoRestoreIntro = 'با این کار، سوابق و عکس‌ها به همان حالتی برمی‌گردند که پیش از آخرین بازیابی بودند.';
+  readonly restoreChecking = 'در حال بررسی پشتیبان…';
+  readonly restoreSummaryHeading = 'محتوای این پشتیبان';
+  readonly restorePropertiesLabel = 'املاک';
+  readonly restoreResidentsLabel = 'ساکنین';
+  readonly restoreInvoicesLabel = 'صورت‌حساب‌های ساکنین';
+  readonly restoreMovementsLabel = 'تراکنش‌های صندوق';
+  readonly restoreBillsLabel = 'قبض‌ها';
+  readonly restoreCostsLabel = 'هزینه‌های نگهداری';
+  readonly restorePhotosLabel = 'عکس‌ها';
+  readonly restoreStartButton = 'بازیابی این سوابق';
+  readonly restoreConfirmTitle = 'همه‌ی سوابق فعلی جایگزین شوند؟';
+  readonly restoreConfirmMessage = 'همه‌ی املاک، ساکنین، صورت‌حساب‌ها، تراکنش‌ها، قبض‌ها و هزینه‌هایی که اکنون در برنامه هست، همراه با عکس‌هایشان، با محتوای این پشتیبان جایگزین می‌شوند. یک نسخه‌ی ایمنی از سوابق فعلی نگه داشته می‌شود تا بتوانید این کار را لغو کنید.';
+  readonly restoreConfirmButton = 'جایگزینی همه‌ی سوابق';
+  readonly restoreInProgress = 'در حال بازیابی…';
+  readonly restoreRefusedNotZip = 'این فایل به‌عنوان فایل زیپ خوانده نمی‌شود. ممکن است ناقص باشد یا اصلاً فایل پشتیبان نباشد.';
+  readonly restoreRefusedNotBackup = 'این فایل زیپ، پشتیبانی نیست که با این برنامه ساخته شده باشد.';
+  readonly restoreRefusedUnsafeName = 'این پشتیبان نام فایلی دارد که به بیرون از پوشه‌اش اشاره می‌کند؛ به همین دلیل باز نشد.';
+  readonly restoreRefusedTooLarge = 'این پشتیبان پس از باز شدن بیش از حد مجاز جا می‌گیرد؛ به همین دلیل باز نشد.';
+  readonly restoreRefusedDamaged = 'این پشتیبان آسیب دیده است: محتوایش با فهرست محتوای خودش نمی‌خواند.';
+  readonly restoreRefusedNewer = 'این پشتیبان با نسخه‌ی جدیدتری از برنامه ساخته شده است. برنامه را به‌روز کنید و دوباره بازیابی کنید.';
+  readonly restoreRefusedDatabaseDamaged = 'پایگاه داده‌ی داخل این پشتیبان آسیب دیده است و بازیابی نمی‌شود.';
+  readonly restoreFailed = 'بازیابی انجام نشد. سوابق فعلی شما دست‌نخورده مانده است.';
+  readonly restoreNoSafetyCopy = 'بازیابی قبلی‌ای برای لغو وجود ندارد.';
+  readonly restoreChooseAnother = 'انتخاب فایل دیگر';
+  readonly undoRestoreMenuLabel = 'لغو آخرین بازیابی';
+  restoreBackupDate(date: string): string {
+    return `پشتیبان ${date}`;
+  }
 }

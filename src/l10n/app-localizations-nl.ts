@@ -396,4 +396,38 @@ export class AppLocalizationsNl implements AppLocalizations {
   readonly lossWhileOpenMessage = 'De gegevens van de app zijn uit de opslag van de browser verwijderd terwijl de app openstond, bijvoorbeeld doordat de sitegegevens zijn gewist. Er kan niets meer worden opgeslagen. Heeft u een back-up, zet die dan terug; begin anders opnieuw met een lege app.';
   readonly lossStartAfreshButton = 'Opnieuw beginnen met een lege app';
   readonly databaseLostError = 'De gegevens van de app zijn uit de opslag van de browser verwijderd; er kan niets meer worden opgeslagen.';
+  // restore
+  readonly restoreBackupTitle = 'Herstellen vanuit een back-up';
+  readonly undoRestoreTitle = 'Laatste herstel ongedaan maken';
+  readonly restoreChooseIntro = 'Kies een back-upbestand dat met deze app is gemaakt. Het wordt volledig gecontroleerd voordat er iets verandert.';
+  readonly restoreChooseButton = 'Back-upbestand kiezen';
+  readonly undoRestoreIntro = 'Hiermee komen de gegevens en foto’s terug zoals ze vóór het laatste herstel waren.';
+  readonly restoreChecking = 'Back-up wordt gecontroleerd…';
+  readonly restoreSummaryHeading = 'Deze back-up bevat';
+  readonly restorePropertiesLabel = 'Objecten';
+  readonly restoreResidentsLabel = 'Bewoners';
+  readonly restoreInvoicesLabel = 'Afrekeningen';
+  readonly restoreMovementsLabel = 'Kasboekingen';
+  readonly restoreBillsLabel = 'Rekeningen';
+  readonly restoreCostsLabel = 'Onderhoudskosten';
+  readonly restorePhotosLabel = 'Foto’s';
+  readonly restoreStartButton = 'Deze gegevens herstellen';
+  readonly restoreConfirmTitle = 'Alle huidige gegevens vervangen?';
+  readonly restoreConfirmMessage = 'Alle objecten, bewoners, afrekeningen, boekingen, rekeningen en kosten die nu in de app staan, worden met hun foto’s vervangen door die uit deze back-up. Er blijft een veiligheidskopie van de huidige gegevens bewaard, zodat u dit ongedaan kunt maken.';
+  readonly restoreConfirmButton = 'Alle gegevens vervangen';
+  readonly restoreInProgress = 'Bezig met herstellen…';
+  readonly restoreRefusedNotZip = 'Dit bestand kan niet als zipbestand worden gelezen. Het is misschien onvolledig, of helemaal geen back-up.';
+  readonly restoreRefusedNotBackup = 'Dit zipbestand is geen back-up van deze app.';
+  readonly restoreRefusedUnsafeName = 'Deze back-up bevat een bestandsnaam die buiten de eigen map wijst en is daarom niet geopend.';
+  readonly restoreRefusedTooLarge = 'Deze back-up zou uitgepakt meer ruimte innemen dan is toegestaan en is daarom niet geopend.';
+  readonly restoreRefusedDamaged = 'Deze back-up is beschadigd: de inhoud klopt niet met de eigen inhoudsopgave.';
+  readonly restoreRefusedNewer = 'Deze back-up is gemaakt met een nieuwere versie van de app. Werk de app bij en herstel daarna.';
+  readonly restoreRefusedDatabaseDamaged = 'De database in deze back-up is beschadigd en kan niet worden hersteld.';
+  readonly restoreFailed = 'Het herstel kon niet worden voltooid. Uw huidige gegevens zijn ongewijzigd.';
+  readonly restoreNoSafetyCopy = 'Er is geen eerder herstel om ongedaan te maken.';
+  readonly restoreChooseAnother = 'Ander bestand kiezen';
+  readonly undoRestoreMenuLabel = 'Laatste herstel ongedaan maken';
+  restoreBackupDate(date: string): string {
+    return `Back-up van ${date}`;
+  }
 }

@@ -396,4 +396,38 @@ export class AppLocalizationsTr implements AppLocalizations {
   readonly lossWhileOpenMessage = 'Uygulama açıkken kayıtları tarayıcının depolama alanından silindi; örneğin site verileri temizlendi. Artık hiçbir şey kaydedilemez. Bir yedeğiniz varsa geri yükleyin; yoksa boş bir uygulamayla yeniden başlayın.';
   readonly lossStartAfreshButton = 'Boş bir uygulamayla başla';
   readonly databaseLostError = 'Uygulamanın kayıtları tarayıcının depolama alanından silindi; artık hiçbir şey kaydedilemez.';
+  // restore
+  readonly restoreBackupTitle = 'Yedekten geri yükle';
+  readonly undoRestoreTitle = 'Son geri yüklemeyi geri al';
+  readonly restoreChooseIntro = 'Bu uygulamayla oluşturulmuş bir yedek dosyası seçin. Hiçbir şey değişmeden önce dosya baştan sona denetlenir.';
+  readonly restoreChooseButton = 'Yedek dosyası seç';
+  readonly undoRestoreIntro = 'Bu işlem kayıtları ve fotoğrafları son geri yüklemeden önceki hâline döndürür.';
+  readonly restoreChecking = 'Yedek denetleniyor…';
+  readonly restoreSummaryHeading = 'Bu yedekte bulunanlar';
+  readonly restorePropertiesLabel = 'Mülkler';
+  readonly restoreResidentsLabel = 'Sakinler';
+  readonly restoreInvoicesLabel = 'Sakin faturaları';
+  readonly restoreMovementsLabel = 'Kasa hareketleri';
+  readonly restoreBillsLabel = 'Faturalar';
+  readonly restoreCostsLabel = 'Bakım giderleri';
+  readonly restorePhotosLabel = 'Fotoğraflar';
+  readonly restoreStartButton = 'Bu kayıtları geri yükle';
+  readonly restoreConfirmTitle = 'Tüm mevcut kayıtlar değiştirilsin mi?';
+  readonly restoreConfirmMessage = 'Uygulamada şu anda bulunan tüm mülkler, sakinler, sakin faturaları, hareketler, faturalar ve giderler, fotoğraflarıyla birlikte bu yedektekilerle değiştirilecek. Mevcut kayıtların bir güvenlik kopyası saklanır; böylece bu işlemi geri alabilirsiniz.';
+  readonly restoreConfirmButton = 'Tüm kayıtları değiştir';
+  readonly restoreInProgress = 'Geri yükleniyor…';
+  readonly restoreRefusedNotZip = 'Bu dosya zip dosyası olarak okunamıyor. Eksik olabilir ya da hiç yedek olmayabilir.';
+  readonly restoreRefusedNotBackup = 'Bu zip dosyası bu uygulamayla oluşturulmuş bir yedek değil.';
+  readonly restoreRefusedUnsafeName = 'Bu yedek, klasörünün dışını gösteren bir dosya adı içeriyor; bu yüzden açılmadı.';
+  readonly restoreRefusedTooLarge = 'Bu yedek açıldığında izin verilenden fazla yer kaplayacak; bu yüzden açılmadı.';
+  readonly restoreRefusedDamaged = 'Bu yedek bozuk: içeriği kendi içerik listesiyle uyuşmuyor.';
+  readonly restoreRefusedNewer = 'Bu yedek uygulamanın daha yeni bir sürümüyle oluşturulmuş. Uygulamayı güncelleyip sonra geri yükleyin.';
+  readonly restoreRefusedDatabaseDamaged = 'Bu yedeğin içindeki veritabanı bozuk ve geri yüklenemez.';
+  readonly restoreFailed = 'Geri yükleme tamamlanamadı. Mevcut kayıtlarınız değişmedi.';
+  readonly restoreNoSafetyCopy = 'Geri alınacak önceki bir geri yükleme yok.';
+  readonly restoreChooseAnother = 'Başka dosya seç';
+  readonly undoRestoreMenuLabel = 'Son geri yüklemeyi geri al';
+  restoreBackupDate(date: string): string {
+    return `${date} tarihli yedek`;
+  }
 }

@@ -303,6 +303,39 @@ export interface AppLocalizations {
   readonly lossStartAfreshButton: string;
   /** Why a save failed: the database file is gone. */
   readonly databaseLostError: string;
+  // restore
+  readonly restoreBackupTitle: string;
+  readonly undoRestoreTitle: string;
+  readonly restoreChooseIntro: string;
+  readonly restoreChooseButton: string;
+  readonly undoRestoreIntro: string;
+  readonly restoreChecking: string;
+  readonly restoreSummaryHeading: string;
+  readonly restorePropertiesLabel: string;
+  readonly restoreResidentsLabel: string;
+  readonly restoreInvoicesLabel: string;
+  readonly restoreMovementsLabel: string;
+  readonly restoreBillsLabel: string;
+  readonly restoreCostsLabel: string;
+  readonly restorePhotosLabel: string;
+  readonly restoreStartButton: string;
+  readonly restoreConfirmTitle: string;
+  readonly restoreConfirmMessage: string;
+  readonly restoreConfirmButton: string;
+  readonly restoreInProgress: string;
+  readonly restoreRefusedNotZip: string;
+  readonly restoreRefusedNotBackup: string;
+  readonly restoreRefusedUnsafeName: string;
+  readonly restoreRefusedTooLarge: string;
+  readonly restoreRefusedDamaged: string;
+  readonly restoreRefusedNewer: string;
+  readonly restoreRefusedDatabaseDamaged: string;
+  readonly restoreFailed: string;
+  readonly restoreNoSafetyCopy: string;
+  readonly restoreChooseAnother: string;
+  readonly undoRestoreMenuLabel: string;
+  /** `date` as the display language writes it. */
+  restoreBackupDate(date: string): string;
 }
 
 // Lookup order is fixed so that the first match wins predictably.

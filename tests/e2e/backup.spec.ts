@@ -5,6 +5,7 @@ import { unzipSync } from 'fflate';
 import Papa from 'papaparse';
 import '../../src/test-support/node-file-fetch';
 import { execute, openApp, sql } from './support';
+import { backUpFromMenu } from './backup-support';
 
 const shots = process.env.E2E_SHOTS ?? 'test-results/screenshots';
 const billPhoto = readFileSync(new URL('./fixtures/bill-photo.jpg', import.meta.url));
@@ -83,14 +84,6 @@ async function openBackupFile(bytes: Uint8Array) {
 async function settled(page: Page) {
   await page.waitForFunction(() => document.getAnimations().every((animation) => animation.playState !== 'running'));
   await page.waitForTimeout(350);
-}
-
-async function backUpFromMenu(page: Page) {
-  await page.getByTestId('backup-menu-button').click();
-  const download = page.waitForEvent('download');
-  await page.getByTestId('backup-now').click();
-  const file = await download;
-  return { name: file.suggestedFilename(), bytes: new Uint8Array(readFileSync(await file.path())) };
 }
 
 test.describe('backup', () => {
@@ -220,6 +213,11 @@ test.describe('backup', () => {
     // the same backup, with every record older than it: nothing to offer
     await page.evaluate((moment) => localStorage.setItem('tavolund_last_backup_at', moment), daysAgo(40));
     for (const table of tables) await execute(page, `UPDATE ${table} SET created_at = ?, updated_at = ?`, ['2020-01-01T00:00:00.000', '2020-01-01T00:00:00.000']);
+    // those updates are writes too, which the records marker dates: date it back with them
+    await page.evaluate(() => {
+      const marker = JSON.parse(localStorage.getItem('tavolund_records_marker')!) as Record<string, unknown>;
+      localStorage.setItem('tavolund_records_marker', JSON.stringify({ ...marker, changedAt: '2020-01-01T00:00:00.000Z' }));
+    });
     await page.reload();
     await openApp(page);
     await page.waitForTimeout(6000);

@@ -1,6 +1,8 @@
 import {
   DatabaseError,
+  type DatabaseInspection,
   type DatabaseRequest,
+  type DatabaseSnapshot,
   type ExecuteResult,
   type OpenAnswer,
   type OpenResult,
@@ -141,6 +143,25 @@ export class AppDatabase {
   /** The database file's bytes. */
   exportFile(): Promise<Uint8Array> {
     return call<Uint8Array>(this.channel, { type: 'export' });
+  }
+
+  /** The file with every commit in it, and a mark a later write moves (see `replaceWith`). */
+  snapshot(): Promise<DatabaseSnapshot> {
+    return call<DatabaseSnapshot>(this.channel, { type: 'snapshot' });
+  }
+
+  /** Reads another database file on a connection of its own, in the worker; counts the rows of `tables`. */
+  inspect(bytes: Uint8Array, tables: readonly string[]): Promise<DatabaseInspection> {
+    return call<DatabaseInspection>(this.channel, { type: 'inspect', bytes, tables });
+  }
+
+  /**
+   * Puts the file `bytes` in place of the database and reopens it, migrated.
+   * Refused when anything was written since the snapshot with `changeMark`.
+   * On failure the database is the one it was.
+   */
+  async replaceWith(bytes: Uint8Array, changeMark: number): Promise<void> {
+    await call<OpenAnswer>(this.channel, { type: 'replace', bytes, changeMark });
   }
 
   /**

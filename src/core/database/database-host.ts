@@ -4,7 +4,9 @@ import {
   serializeError,
   type DatabaseRequest,
   type DatabaseResponse,
+  type DatabaseInspection,
   type DatabaseResult,
+  type DatabaseSnapshot,
   type ExecuteResult,
   type OpenAnswer,
   type OpenResult,
@@ -45,6 +47,12 @@ export interface DatabaseHostDeps {
   fileStillThere?: () => Promise<boolean>;
   /** Told when the file is open and checked, before the reads sent with the open run. */
   onOpened?: () => void;
+  /**
+   * Puts `incoming` in place of the database file. Called with the connection
+   * closed; it either completes or leaves the file as it was before throwing
+   * (see database-swap.ts). The host reopens the file afterwards either way.
+   */
+  replaceFile?: (incoming: Uint8Array) => Promise<void>;
   now?: () => number;
 }
 
@@ -79,8 +87,10 @@ export class DatabaseHost {
   private engine: Sqlite3Static | null = null;
   private queue: Promise<unknown> = Promise.resolve();
   private early: Promise<{ sqlite3: Sqlite3Static; db: Database }> | null = null;
-  private snapshot: Database | null = null;
+  private backupCopy: Database | null = null;
   private lost = false;
+  /** What the last open was asked for, so a replaced file is opened the same way. */
+  private opened: { migrations: MigrationMap; version: number } | null = null;
 
   constructor(private readonly deps: DatabaseHostDeps) {}
 
@@ -180,13 +190,19 @@ export class DatabaseHost {
       case 'snapshot-begin':
         return this.beginSnapshot();
       case 'snapshot-query':
-        if (!this.snapshot) throw new DatabaseError('No snapshot is open');
-        return this.select(this.snapshot, request.statement);
+        if (!this.backupCopy) throw new DatabaseError('No snapshot is open');
+        return this.select(this.backupCopy, request.statement);
       case 'snapshot-end':
         this.endSnapshot();
         return null;
       case 'check':
         return this.stillThere();
+      case 'snapshot':
+        return this.snapshot();
+      case 'inspect':
+        return this.inspect(request.bytes, request.tables);
+      case 'replace':
+        return this.replace(request.bytes, request.changeMark);
       case 'close':
         this.endSnapshot();
         this.db?.close();
@@ -210,9 +226,9 @@ export class DatabaseHost {
     try {
       const takenAt = (this.deps.now ?? Date.now)();
       db.exec({ sql: 'VACUUM INTO ?', bind: [files.path] });
-      this.snapshot = files.open(this.engine!, files.path);
-      const schemaVersion = Number(this.snapshot.selectValue('PRAGMA user_version'));
-      const bytes = this.engine!.capi.sqlite3_js_db_export(this.snapshot);
+      this.backupCopy = files.open(this.engine!, files.path);
+      const schemaVersion = Number(this.backupCopy.selectValue('PRAGMA user_version'));
+      const bytes = this.engine!.capi.sqlite3_js_db_export(this.backupCopy);
       return { bytes, schemaVersion, takenAt };
     } catch (error) {
       try {
@@ -227,8 +243,8 @@ export class DatabaseHost {
   private endSnapshot(): void {
     const files = this.deps.snapshotFiles;
     if (!files || !this.engine) return;
-    const snapshot = this.snapshot;
-    this.snapshot = null;
+    const snapshot = this.backupCopy;
+    this.backupCopy = null;
     try {
       snapshot?.close();
     } finally {
@@ -258,6 +274,7 @@ export class DatabaseHost {
     this.early = null;
     const { sqlite3, db } = await prepared;
     this.engine = sqlite3;
+    this.opened = { migrations: migrationMap, version };
     try {
       for (const pragma of connectionPragmas) db.exec(pragma);
       keepWriteAheadLog(db);
@@ -293,6 +310,85 @@ export class DatabaseHost {
       }
       throw error;
     }
+  }
+
+  /**
+   * Every commit moved from the write-ahead log into the file, then the file:
+   * one worker message, so no other write lands between the two.
+   */
+  private async snapshot(): Promise<DatabaseSnapshot> {
+    const db = this.connection();
+    if (!this.deps.exportFile) throw new DatabaseError('This database cannot be exported');
+    const busy = Number(db.selectValue('PRAGMA wal_checkpoint(TRUNCATE)'));
+    if (busy !== 0) throw new DatabaseError('The write-ahead log could not be written into the database file');
+    return { bytes: await this.deps.exportFile(), changeMark: changeMark(db) };
+  }
+
+  /**
+   * Reads another database file on an in-memory connection of its own: the
+   * live one never sees it, and nothing it holds is written anywhere.
+   */
+  private inspect(bytes: Uint8Array, tables: readonly string[]): DatabaseInspection {
+    const sqlite3 = this.engine;
+    if (!sqlite3 || !this.opened) throw new DatabaseError('The database is not open');
+    const inspection: DatabaseInspection = { readable: false, integrity: [], foreignKeyProblems: 0, userVersion: 0, tables: [], rowCounts: {}, migrates: false };
+    const db = new sqlite3.oo1.DB(':memory:');
+    try {
+      deserializeInto(sqlite3, db, bytes);
+      try {
+        inspection.userVersion = Number(db.selectValue('PRAGMA user_version'));
+        inspection.integrity = db.selectValues('PRAGMA integrity_check').map(String);
+      } catch {
+        return inspection; // not a database, or one too broken to read its header
+      }
+      inspection.readable = true;
+      if (inspection.integrity.length !== 1 || inspection.integrity[0] !== 'ok') return inspection;
+      inspection.foreignKeyProblems = db.selectArrays('PRAGMA foreign_key_check').length;
+      inspection.tables = db.selectValues("SELECT name FROM sqlite_schema WHERE type = 'table'").map(String);
+      for (const table of tables) {
+        if (!inspection.tables.includes(table)) continue;
+        inspection.rowCounts[table] = Number(db.selectValue(`SELECT count(*) FROM "${table.replaceAll('"', '""')}"`));
+      }
+      const { migrations, version } = this.opened;
+      if (inspection.userVersion <= version) {
+        try {
+          db.exec('BEGIN');
+          runMigrations(db, migrations, inspection.userVersion, version);
+          inspection.migrates = true;
+        } catch {
+          inspection.migrates = false;
+        } finally {
+          this.rollbackIfOpen(db);
+        }
+      }
+      return inspection;
+    } finally {
+      db.close();
+    }
+  }
+
+  /**
+   * Swaps another database file in for the live one and opens it as every
+   * start does (pragmas, migrations). `changeMark` is the snapshot's: a write
+   * since then would be lost from the safety copy, so it refuses.
+   */
+  private async replace(bytes: Uint8Array, mark: number): Promise<OpenAnswer> {
+    const db = this.connection();
+    if (!this.deps.replaceFile || !this.opened) throw new DatabaseError('This database cannot be replaced');
+    if (changeMark(db) !== mark) throw new DatabaseError('The records changed after the safety copy was taken');
+    const { migrations, version } = this.opened;
+    db.close();
+    this.db = null;
+    let failure: unknown = null;
+    try {
+      await this.deps.replaceFile(bytes);
+    } catch (error) {
+      failure = error;
+    }
+    // the file is the new one or, after a failure, the old one: open it either way
+    const answer = await this.open(migrations, version);
+    if (failure !== null) throw failure;
+    return answer;
   }
 
   /** A read that fails here is left to its screen, which asks again and shows its own failure. */
@@ -370,6 +466,28 @@ function keepWriteAheadLog(db: Database): void {
   const switched = String(db.selectValue('PRAGMA journal_mode=WAL'));
   if (switched !== 'wal') {
     throw new DatabaseError(`The database file stayed in journal mode ${switched} instead of write-ahead logging`);
+  }
+}
+
+function changeMark(db: Database): number {
+  return Number(db.selectValue('SELECT total_changes()'));
+}
+
+/**
+ * Hands the bytes to an in-memory connection. A file written in write-ahead
+ * mode says so in its header (bytes 18 and 19), and memory holds no log: the
+ * copy is marked as a rollback-journal file, which changes nothing else.
+ */
+function deserializeInto(sqlite3: Sqlite3Static, db: Database, bytes: Uint8Array): void {
+  const copy = bytes.slice();
+  if (copy.byteLength >= 20 && copy[18] === 2 && copy[19] === 2) copy.set([1, 1], 18);
+  const { capi, wasm } = sqlite3;
+  const pointer = wasm.allocFromTypedArray(copy);
+  const flags = capi.SQLITE_DESERIALIZE_FREEONCLOSE | capi.SQLITE_DESERIALIZE_RESIZEABLE;
+  const rc = capi.sqlite3_deserialize(db.pointer!, 'main', pointer, copy.byteLength, copy.byteLength, flags);
+  if (rc !== 0) {
+    // with FREEONCLOSE the engine frees the memory even when it refuses
+    throw new DatabaseError(`The database copy could not be read (${capi.sqlite3_js_rc_str(rc)})`);
   }
 }
 

@@ -14,6 +14,9 @@ export type DatabaseRequest =
   | { type: 'snapshot-end' }
   /** Whether the database file is still in the private file system (see `DatabaseHostDeps.fileStillThere`). */
   | { type: 'check' }
+  | { type: 'snapshot' }
+  | { type: 'inspect'; bytes: Uint8Array; tables: readonly string[] }
+  | { type: 'replace'; bytes: Uint8Array; changeMark: number }
   | { type: 'close' };
 
 /**
@@ -26,6 +29,26 @@ export interface SnapshotResult {
   schemaVersion: number;
   /** When the copy was taken, in ms since the epoch. */
   takenAt: number;
+}
+
+/** The file as it stands after every commit, and a mark that moves with any later write on this connection. */
+export interface DatabaseSnapshot {
+  bytes: Uint8Array;
+  changeMark: number;
+}
+
+/** What another database file holds, read on a connection of its own; `readable` false when it is no SQLite file. */
+export interface DatabaseInspection {
+  readable: boolean;
+  /** `PRAGMA integrity_check`'s rows: ['ok'] for a sound file. */
+  integrity: string[];
+  foreignKeyProblems: number;
+  userVersion: number;
+  tables: string[];
+  /** Rows of each asked table that exists. */
+  rowCounts: Record<string, number>;
+  /** Whether the app's migrations ran on a copy of it without failing. */
+  migrates: boolean;
 }
 
 export interface OpenResult {
@@ -48,7 +71,17 @@ export interface ExecuteResult {
   changes: number;
 }
 
-export type DatabaseResult = Row[] | OpenAnswer | ExecuteResult | ExecuteResult[] | Uint8Array | SnapshotResult | boolean | null;
+export type DatabaseResult =
+  | Row[]
+  | OpenAnswer
+  | ExecuteResult
+  | ExecuteResult[]
+  | Uint8Array
+  | SnapshotResult
+  | DatabaseSnapshot
+  | DatabaseInspection
+  | boolean
+  | null;
 
 /**
  * What kind of failure it was, where the user can be told something better

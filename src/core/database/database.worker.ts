@@ -5,6 +5,7 @@ import { DatabaseError, type OpenAnswer, type WorkerInbound, type WorkerOutbound
 import { installPoolWithRetries, watchPoolFiles, watchRefusedWrites } from './opfs-pool';
 import { databaseFileName } from './database-file';
 import { markFirst } from './worker-marks';
+import { finishInterruptedRestore, swapDatabase } from './database-swap';
 import { holdDatabaseLock } from './database-lock';
 
 declare const self: DedicatedWorkerGlobalScope;
@@ -38,8 +39,10 @@ const host = new DatabaseHost({
     if (typeof navigator.storage?.getDirectory !== 'function') {
       throw new DatabaseError('This browser gives the app no private file storage', 'no-private-storage');
     }
-    const installed = await installPoolWithRetries(sqlite3);
-    pool = installed;
+    // a reopen after a restore keeps the pool this worker already holds
+    const installed = (pool ??= await installPoolWithRetries(sqlite3));
+    // a restore a kill interrupted is finished (or its leftovers dropped) before anything reads the file
+    await finishInterruptedRestore(installed, await navigator.storage.getDirectory());
     // not awaited: the first screen needs the file, not this; the first write comes much later
     const watching = navigator.storage.getDirectory().then((root) => watchPoolFiles(root));
     watching.catch(() => undefined);
@@ -69,6 +72,10 @@ const host = new DatabaseHost({
   },
   fileStillThere: () => poolFilesThere?.() ?? Promise.resolve(true),
   onOpened: () => markFirst('open'),
+  replaceFile: async (incoming) => {
+    if (!pool) throw new DatabaseError('The database is not open');
+    await swapDatabase(pool, await navigator.storage.getDirectory(), incoming);
+  },
 });
 
 host.prepare();

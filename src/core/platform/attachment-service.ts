@@ -1,13 +1,8 @@
+import { attachmentsRoot, attachmentFolders, type AttachmentFolder } from './attachment-paths';
+export { attachmentsRoot, attachmentFolders, type AttachmentFolder } from './attachment-paths';
+
 /** Where a picture comes from: the camera (rear one preferred) or the gallery. */
 export type ImageSource = 'camera' | 'gallery';
-
-/** One folder of copies per kind of record. */
-export type AttachmentFolder = 'bills' | 'maintenance';
-
-export const attachmentFolders: readonly AttachmentFolder[] = Object.freeze(['bills', 'maintenance']);
-
-/** The top folder of every stored copy, inside the origin-private file system. */
-export const attachmentsRoot = 'tavolund_attachments';
 
 /** Asks the user for one picture; null when they cancelled. */
 export interface ImagePicker {

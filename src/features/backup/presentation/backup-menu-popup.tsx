@@ -13,6 +13,7 @@ import { isolate } from '../../../core/design-system/isolate';
 import { useAppLocalizations } from '../../../l10n/localizations-context';
 import { backupStatusProvider } from '../application/backup-status';
 import { useBackupActions } from './use-backup-run';
+import { UndoRestoreMenuItem } from './undo-restore-menu-item';
 
 /** Back up, the last backup's date, restore, and whether the browser promised to keep the records. */
 export default function BackupMenuPopup({ anchor, onClose }: { anchor: HTMLElement | null; onClose: () => void }) {
@@ -53,6 +54,7 @@ export default function BackupMenuPopup({ anchor, onClose }: { anchor: HTMLEleme
         </ListItemIcon>
         <ListItemText primary={l10n.restoreFromBackupAction} />
       </MenuItem>
+      <UndoRestoreMenuItem onClick={onClose} />
       <Divider />
       {persisted !== null && (
         <MenuItem disabled data-testid={persisted ? 'storage-persisted' : 'storage-not-persisted'} sx={{ whiteSpace: 'normal', maxWidth: 320, '&.Mui-disabled': { opacity: 1 } }}>

@@ -1,8 +1,203 @@
+import { useEffect, useRef, useState } from 'react';
+import { useQueryClient } from '@tanstack/react-query';
+import { Alert, Box, Button, Card, CardContent, LinearProgress, Typography } from '@mui/material';
+import { formatDateForLocale } from '../../../core/date/format-date';
+import { knownFailureText } from '../../../core/design-system/error-text';
+import { ConfirmDialog } from '../../../core/design-system/confirm-dialog';
+import { InfoRow } from '../../../core/design-system/info-row';
 import { Screen } from '../../../core/design-system/screen';
+import { routes } from '../../../core/router/routes';
+import { useNavigator, useStackEntry } from '../../../core/router/stack-navigator';
+import type { AppLocalizations } from '../../../l10n/app-localizations';
 import { useAppLocalizations } from '../../../l10n/localizations-context';
+import { checkBackupFile, readSafetyCopy, restoreCheckedBackup } from '../application/restore-backup';
+import { BackupRefusal, type BackupRefusalReason, type CheckedBackup } from '../domain/backup-check';
 
-/** Placeholder until the restore flow lands: the route exists so the menu can open it. */
+type Phase =
+  | { step: 'choose' }
+  | { step: 'checking'; done: number }
+  | { step: 'refused'; message: string }
+  | { step: 'ready'; backup: CheckedBackup }
+  | { step: 'restoring'; done: number }
+  | { step: 'failed'; backup: CheckedBackup; message: string };
+
+/**
+ * Restores a backup file, or with `source` "safety" the copy the last restore
+ * kept of what it replaced. Nothing changes until the file has passed every
+ * check and the user has confirmed the summary.
+ */
 export default function RestoreBackupScreen({ source }: { source: 'file' | 'safety' }) {
   const l10n = useAppLocalizations();
-  return <Screen testId={`restore-backup-screen-${source}`} title={l10n.appTitle}>{null}</Screen>;
+  const client = useQueryClient();
+  const navigator = useNavigator();
+  const { index } = useStackEntry();
+  const input = useRef<HTMLInputElement>(null);
+  const [phase, setPhase] = useState<Phase>(source === 'safety' ? { step: 'checking', done: 0 } : { step: 'choose' });
+  const [confirming, setConfirming] = useState(false);
+
+  async function check(file: Blob | null) {
+    if (file === null) {
+      setPhase({ step: 'refused', message: l10n.restoreNoSafetyCopy });
+      return;
+    }
+    setPhase({ step: 'checking', done: 0 });
+    try {
+      const backup = await checkBackupFile(client, file, (done) => setPhase({ step: 'checking', done }));
+      setPhase({ step: 'ready', backup });
+    } catch (error) {
+      setPhase({ step: 'refused', message: refusalText(error, l10n) });
+    }
+  }
+
+  useEffect(() => {
+    if (source !== 'safety') return;
+    let live = true;
+    void readSafetyCopy().then(
+      (file) => live && void check(file),
+      () => live && setPhase({ step: 'refused', message: l10n.restoreNoSafetyCopy }),
+    );
+    return () => {
+      live = false;
+    };
+    // checks once, when the screen opens
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [source]);
+
+  async function restore(backup: CheckedBackup) {
+    setConfirming(false);
+    setPhase({ step: 'restoring', done: 0 });
+    try {
+      await restoreCheckedBackup(client, backup, (done) => setPhase({ step: 'restoring', done }));
+    } catch (error) {
+      const known = knownFailureText(error, l10n);
+      setPhase({ step: 'failed', backup, message: known ? `${l10n.restoreFailed} ${known}` : l10n.restoreFailed });
+      return;
+    }
+    if (index > 0) navigator.pop();
+    else navigator.replaceAll(routes.propertyList.to());
+  }
+
+  const chooser = source === 'file' && (
+    <>
+      <input
+        ref={input}
+        type="file"
+        accept=".zip,application/zip"
+        hidden
+        data-testid="restore-file-input"
+        onChange={(event) => {
+          const file = event.target.files?.[0] ?? null;
+          event.target.value = '';
+          if (file) void check(file);
+        }}
+      />
+      <Button variant={phase.step === 'choose' ? 'contained' : 'outlined'} onClick={() => input.current?.click()} data-testid="restore-choose-button">
+        {phase.step === 'choose' ? l10n.restoreChooseButton : l10n.restoreChooseAnother}
+      </Button>
+    </>
+  );
+  const busy = phase.step === 'checking' || phase.step === 'restoring';
+
+  return (
+    <Screen testId={`restore-backup-screen-${source}`} title={source === 'safety' ? l10n.undoRestoreTitle : l10n.restoreBackupTitle}>
+      <Box sx={{ p: 2, display: 'flex', flexDirection: 'column', gap: 2 }}>
+        <Typography variant="body1">{source === 'safety' ? l10n.undoRestoreIntro : l10n.restoreChooseIntro}</Typography>
+        {busy && (
+          <Box data-testid={`restore-${phase.step}`} role="status">
+            <Typography variant="body2" sx={{ mb: 1 }}>
+              {phase.step === 'checking' ? l10n.restoreChecking : l10n.restoreInProgress}
+            </Typography>
+            <LinearProgress variant="determinate" value={Math.round(phase.done * 100)} aria-label={phase.step === 'checking' ? l10n.restoreChecking : l10n.restoreInProgress} />
+          </Box>
+        )}
+        {phase.step === 'refused' && (
+          <Alert severity="error" data-testid="restore-refusal">
+            {phase.message}
+          </Alert>
+        )}
+        {phase.step === 'failed' && (
+          <Alert severity="error" data-testid="restore-failure">
+            {phase.message}
+          </Alert>
+        )}
+        {(phase.step === 'ready' || phase.step === 'failed') && (
+          <>
+            <BackupSummary backup={phase.backup} l10n={l10n} />
+            <Button variant="contained" color="error" onClick={() => setConfirming(true)} data-testid="restore-start-button">
+              {l10n.restoreStartButton}
+            </Button>
+          </>
+        )}
+        {!busy && chooser}
+      </Box>
+      {(phase.step === 'ready' || phase.step === 'failed') && (
+        <ConfirmDialog
+          open={confirming}
+          testId="restore-confirm"
+          title={l10n.restoreConfirmTitle}
+          message={l10n.restoreConfirmMessage}
+          confirmLabel={l10n.restoreConfirmButton}
+          destructive
+          onConfirm={async () => {
+            // the screen shows the progress and any failure, not the dialog
+            void restore(phase.backup);
+          }}
+          onClose={() => setConfirming(false)}
+        />
+      )}
+    </Screen>
+  );
+}
+
+function BackupSummary({ backup, l10n }: { backup: CheckedBackup; l10n: AppLocalizations }) {
+  const counts = backup.rowCounts;
+  const rows: [string, number, string][] = [
+    [l10n.restorePropertiesLabel, counts.properties, 'properties'],
+    [l10n.restoreResidentsLabel, counts.residents, 'residents'],
+    [l10n.restoreInvoicesLabel, counts.resident_invoices, 'invoices'],
+    [l10n.restoreMovementsLabel, counts.treasury_movements, 'movements'],
+    [l10n.restoreBillsLabel, counts.bills, 'bills'],
+    [l10n.restoreCostsLabel, counts.maintenance_costs, 'costs'],
+    [l10n.restorePhotosLabel, backup.photos.length, 'photos'],
+  ];
+  return (
+    <Card variant="outlined" data-testid="restore-summary">
+      <CardContent>
+        <Typography variant="subtitle1" component="h2" sx={{ fontWeight: 500 }} data-testid="restore-summary-date">
+          {l10n.restoreBackupDate(formatDateForLocale(l10n.localeCode, new Date(backup.manifest.createdAt)))}
+        </Typography>
+        <Typography variant="body2" color="text.secondary" sx={{ mb: 1 }}>
+          {l10n.restoreSummaryHeading}
+        </Typography>
+        {rows.map(([label, count, id]) => (
+          <InfoRow key={id} label={label} testId={`restore-count-${id}`}>
+            {countText(l10n, count)}
+          </InfoRow>
+        ))}
+      </CardContent>
+    </Card>
+  );
+}
+
+const persianDigits = '۰۱۲۳۴۵۶۷۸۹';
+
+function countText(l10n: Pick<AppLocalizations, 'localeCode'>, count: number): string {
+  const ascii = String(count);
+  return l10n.localeCode === 'fa' ? ascii.replace(/[0-9]/g, (digit) => persianDigits[Number(digit)]) : ascii;
+}
+
+const refusalTexts: Record<BackupRefusalReason, (l10n: AppLocalizations) => string> = {
+  'not-zip': (l10n) => l10n.restoreRefusedNotZip,
+  'not-backup': (l10n) => l10n.restoreRefusedNotBackup,
+  'unsafe-name': (l10n) => l10n.restoreRefusedUnsafeName,
+  'too-large': (l10n) => l10n.restoreRefusedTooLarge,
+  damaged: (l10n) => l10n.restoreRefusedDamaged,
+  newer: (l10n) => l10n.restoreRefusedNewer,
+  'database-damaged': (l10n) => l10n.restoreRefusedDatabaseDamaged,
+};
+
+/** A refusal names its reason; anything else while checking (the worker gone, a full disk) is said as such. */
+function refusalText(error: unknown, l10n: AppLocalizations): string {
+  if (error instanceof BackupRefusal) return refusalTexts[error.reason](l10n);
+  return knownFailureText(error, l10n) ?? l10n.restoreFailed;
 }

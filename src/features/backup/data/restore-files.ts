@@ -1,0 +1,99 @@
+import {
+  restoreStagingFolder,
+  safetyCopyFolder,
+  safetyCopyName,
+  stagedPhotosFolder,
+  stagedSafetyCopyName,
+} from '../../../core/database/database-swap';
+import { attachmentFolders, attachmentsRoot, type AttachmentFolder } from '../../../core/platform/attachment-paths';
+
+/**
+ * The private-storage files a restore reads and prepares. The worker does the
+ * swap itself (database-swap.ts); this side only writes into the staging
+ * folder, which the swap takes over or the next start throws away.
+ */
+export class RestoreFiles {
+  constructor(private readonly root: () => Promise<FileSystemDirectoryHandle> = () => navigator.storage.getDirectory()) {}
+
+  /** The safety copy a restore kept of the records it replaced, or null when there is none. */
+  async safetyCopy(): Promise<File | null> {
+    try {
+      const folder = await (await this.root()).getDirectoryHandle(safetyCopyFolder);
+      return await (await folder.getFileHandle(safetyCopyName)).getFile();
+    } catch (error) {
+      if (isNotFound(error)) return null;
+      throw error;
+    }
+  }
+
+  /** Every stored photo, by folder; the files are read only when asked. */
+  async currentPhotos(): Promise<{ folder: AttachmentFolder; name: string; file: File }[]> {
+    const photos: { folder: AttachmentFolder; name: string; file: File }[] = [];
+    let attachments: FileSystemDirectoryHandle;
+    try {
+      attachments = await (await this.root()).getDirectoryHandle(attachmentsRoot);
+    } catch (error) {
+      if (isNotFound(error)) return photos;
+      throw error;
+    }
+    for (const folder of attachmentFolders) {
+      let directory: FileSystemDirectoryHandle;
+      try {
+        directory = await attachments.getDirectoryHandle(folder);
+      } catch (error) {
+        if (isNotFound(error)) continue;
+        throw error;
+      }
+      for await (const [name, handle] of directory.entries()) {
+        if (handle.kind === 'file') photos.push({ folder, name, file: await (handle as FileSystemFileHandle).getFile() });
+      }
+    }
+    return photos.sort((a, b) => (a.folder + '/' + a.name < b.folder + '/' + b.name ? -1 : 1));
+  }
+
+  /** Starts an empty staging folder; whatever an earlier attempt left goes. */
+  async clearStaging(): Promise<void> {
+    try {
+      await (await this.root()).removeEntry(restoreStagingFolder, { recursive: true });
+    } catch (error) {
+      if (!isNotFound(error)) throw error;
+    }
+  }
+
+  async stagePhoto(folder: AttachmentFolder, name: string, bytes: Uint8Array): Promise<void> {
+    await this.write([restoreStagingFolder, stagedPhotosFolder, folder, name], bytes);
+  }
+
+  /** Written piece by piece by `produce`; the file takes its name only once the whole of it is written. */
+  async stageSafetyCopy(produce: (write: (chunk: Uint8Array) => Promise<void>) => Promise<void>): Promise<void> {
+    let folder = await this.root();
+    folder = await folder.getDirectoryHandle(restoreStagingFolder, { create: true });
+    const stream = await (await folder.getFileHandle(stagedSafetyCopyName, { create: true })).createWritable();
+    try {
+      await produce((chunk) => stream.write(chunk as Uint8Array<ArrayBuffer>));
+      await stream.close();
+    } catch (error) {
+      await stream.abort().catch(() => undefined);
+      throw error;
+    }
+  }
+
+  private async write(path: readonly string[], data: Blob | Uint8Array): Promise<void> {
+    let folder = await this.root();
+    for (const name of path.slice(0, -1)) folder = await folder.getDirectoryHandle(name, { create: true });
+    const stream = await (await folder.getFileHandle(path[path.length - 1], { create: true })).createWritable();
+    try {
+      await stream.write(data as Blob | Uint8Array<ArrayBuffer>);
+      await stream.close();
+    } catch (error) {
+      await stream.abort().catch(() => undefined);
+      throw error;
+    }
+  }
+}
+
+function isNotFound(error: unknown): boolean {
+  return error instanceof Error && error.name === 'NotFoundError';
+}
+
+export const restoreFiles = new RestoreFiles();

@@ -1,0 +1,357 @@
+import { test, expect, chromium, type Browser, type Page } from '@playwright/test';
+import { execSync } from 'node:child_process';
+import { mkdtempSync, rmSync } from 'node:fs';
+import { tmpdir } from 'node:os';
+import { join } from 'node:path';
+import { zipSync } from 'fflate';
+import { schemaVersion } from '../../src/core/database/migrations';
+import { lookupAppLocalizations } from '../../src/l10n/app-localizations';
+import { execute, openApp, scalar } from './support';
+import { formatDateForLocale } from '../../src/core/date/format-date';
+import {
+  backupZip,
+  databaseBytes,
+  dumpTables,
+  hashPhotos,
+  rowCountsOf,
+  seedBuilding,
+  storedPhotoHashes,
+  writePhotos,
+  type Photos,
+  type TableDump,
+} from './backup-support';
+
+const fa = lookupAppLocalizations('fa');
+const en = lookupAppLocalizations('en');
+const shots = 'test-results/screenshots';
+/** When backupZip says the backups were made. */
+const backupMoment = '2026-12-28T09:30:00.000Z';
+
+/** A backup made in a browser of its own: a building's records, exported from the app, and its photos. */
+async function backupFromAnotherApp(browser: Browser, tag: string, options: { extraBills?: number } = {}) {
+  const context = await browser.newContext();
+  const page = await context.newPage();
+  await openApp(page);
+  const photos = await seedBuilding(page, tag, options);
+  const dump = await dumpTables(page);
+  const database = await databaseBytes(page);
+  await context.close();
+  return { dump, photos, database, zip: await backupZip(database, photos, rowCountsOf(dump)) };
+}
+
+async function chooseFile(page: Page, bytes: Uint8Array, name = 'tavolund-backup-2026-12-28.zip') {
+  await page.getByTestId('restore-file-input').setInputFiles({ name, mimeType: 'application/zip', buffer: Buffer.from(bytes) });
+}
+
+async function confirmRestore(page: Page) {
+  await page.getByTestId('restore-start-button').click();
+  await expect(page.getByTestId('restore-confirm')).toBeVisible();
+  await page.getByTestId('confirm-button').click();
+  // home, showing the records the restore put in
+  await expect(page.getByTestId(/^restore-backup-screen-/)).toHaveCount(0, { timeout: 30_000 });
+}
+
+async function currentState(page: Page) {
+  return { dump: await dumpTables(page), photos: await storedPhotoHashes(page) };
+}
+
+test.describe('restoring a backup', () => {
+  test('replaces every row and photo with the backup\'s; undo brings the earlier records back, and undo again the restored ones', async ({ page, browser }) => {
+    const backup = await backupFromAnotherApp(browser, 'kept');
+    await openApp(page);
+    const ownPhotos = await seedBuilding(page, 'now');
+    await writePhotos(page, ownPhotos);
+    const before = await currentState(page);
+    expect(before.dump.treasury_movements).toHaveLength(3);
+
+    await page.goto('/backup/restore');
+    await chooseFile(page, backup.zip);
+    await expect(page.getByTestId('restore-summary')).toBeVisible({ timeout: 20_000 });
+    await expect(page.getByTestId('restore-count-properties-value')).toHaveText('۱');
+    await expect(page.getByTestId('restore-count-movements-value')).toHaveText('۳');
+    await expect(page.getByTestId('restore-count-photos-value')).toHaveText('۲');
+    await expect(page.getByTestId('restore-summary-date')).toHaveText(fa.restoreBackupDate(formatDateForLocale('fa', new Date(backupMoment))));
+    await page.getByTestId('restore-start-button').click();
+    await expect(page.getByTestId('restore-confirm-message')).toHaveText(fa.restoreConfirmMessage);
+    await page.getByTestId('confirm-cancel').click();
+    // a cancelled confirmation changed nothing
+    expect(await currentState(page)).toEqual(before);
+
+    await confirmRestore(page);
+    await expect(page.getByText('برج kept')).toBeVisible();
+    const restored = await currentState(page);
+    expect(restored.dump).toEqual(backup.dump);
+    expect(restored.photos).toEqual(hashPhotos(backup.photos));
+    expect(await scalar(page, 'PRAGMA integrity_check')).toBe('ok');
+    expect(await scalar(page, 'PRAGMA journal_mode')).toBe('wal');
+    expect(await scalar(page, 'PRAGMA foreign_keys')).toBe(1);
+    // the swap's staging is gone; only the safety copy stays
+    expect(await privateFolders(page)).toEqual(['.tavolund-database', 'tavolund_attachments', 'tavolund_safety']);
+
+    // a reload opens the restored file as it is
+    await openApp(page);
+    expect(await currentState(page)).toEqual(restored);
+
+    // the home menu offers the way back while the safety copy exists
+    await page.getByTestId('backup-menu-button').click();
+    await page.getByTestId('undo-restore-menu-item').click();
+    await expect(page.getByTestId('restore-summary')).toBeVisible({ timeout: 20_000 });
+    await expect(page.getByTestId('restore-count-properties-value')).toHaveText('۱');
+    await confirmRestore(page);
+    await expect(page.getByText('برج now')).toBeVisible();
+    expect(await currentState(page)).toEqual(before);
+
+    // the undo kept a safety copy of its own: the restore can be had back
+    await page.goto('/backup/restore?from=safety');
+    await expect(page.getByTestId('restore-summary')).toBeVisible({ timeout: 20_000 });
+    await confirmRestore(page);
+    expect(await currentState(page)).toEqual(restored);
+  });
+
+  test('a backup of an older schema version is migrated on the way in', async ({ page }) => {
+    await openApp(page);
+    await seedBuilding(page, 'old');
+    // the same records as a version-1 file: the later indexes dropped, the version stamped down
+    for (const name of ['idx_treasury_property_date', 'idx_treasury_property_category', 'idx_invoices_resident_unpaid', 'idx_invoices_property_period']) {
+      await execute(page, `DROP INDEX ${name}`);
+    }
+    await execute(page, 'PRAGMA user_version = 1');
+    const dump = await dumpTables(page);
+    const olderFile = await databaseBytes(page);
+    await execute(page, 'DELETE FROM treasury_movements');
+    await page.goto('/backup/restore');
+    await chooseFile(page, await backupZip(olderFile, {}, rowCountsOf(dump)));
+    await confirmRestore(page);
+    expect(await dumpTables(page)).toEqual(dump);
+    expect(await scalar(page, 'PRAGMA user_version')).toBe(schemaVersion);
+    expect(await scalar(page, "SELECT count(*) FROM sqlite_schema WHERE name = 'idx_treasury_property_date'")).toBe(1);
+  });
+
+  test('the undo entry is offered only while a safety copy exists', async ({ page }) => {
+    await openApp(page);
+    await page.getByTestId('backup-menu-button').click();
+    await expect(page.getByTestId('restore-backup')).toBeVisible();
+    await expect(page.getByTestId('undo-restore-menu-item')).toHaveCount(0);
+    await openApp(page, '/backup/restore?from=safety');
+    await expect(page.getByTestId('restore-refusal')).toHaveText(fa.restoreNoSafetyCopy);
+    await expect(page.getByTestId('restore-start-button')).toHaveCount(0);
+  });
+});
+
+async function privateFolders(page: Page): Promise<string[]> {
+  return page.evaluate(async () => {
+    const names: string[] = [];
+    for await (const [name] of (await navigator.storage.getDirectory()).entries()) names.push(name);
+    return names.sort();
+  });
+}
+
+/** Overwrites the middle of a page of the file that holds table rows. */
+function corruptPage(file: Uint8Array): Uint8Array {
+  const copy = file.slice();
+  const pageSize = ((copy[16] << 8) | copy[17]) || 65536;
+  const start = pageSize * 2 + 8;
+  for (let i = 0; i < 200; i++) copy[start + i] = 0xa5;
+  return copy;
+}
+
+function withUserVersion(file: Uint8Array, version: number): Uint8Array {
+  const copy = file.slice();
+  new DataView(copy.buffer).setUint32(60, version, false);
+  return copy;
+}
+
+function declareSizes(zip: Uint8Array, size: number): Uint8Array {
+  const copy = zip.slice();
+  const view = new DataView(copy.buffer);
+  for (let at = 0; at + 46 <= copy.length; at++) if (view.getUint32(at, true) === 0x02014b50) view.setUint32(at + 24, size, true);
+  return copy;
+}
+
+test.describe('hostile files are refused and change nothing', () => {
+  test('each with its message; every table and photo as before', async ({ page, browser }) => {
+    const source = await backupFromAnotherApp(browser, 'src');
+    const counts = rowCountsOf(source.dump);
+    const good = source.database;
+    const lying = zipSync({ 'tavolund.db': good, 'manifest.json': new TextEncoder().encode('{}') });
+    const manifestOf = async (database: Uint8Array) => backupZip(database, {}, counts);
+    const hashMismatch = await (async () => {
+      // a real manifest, then one photo's bytes changed under it
+      const zip = await backupZip(good, { 'bills/a.jpg': new Uint8Array([1, 2, 3, 4]) }, counts);
+      const at = Buffer.from(zip).indexOf(Buffer.from([1, 2, 3, 4]));
+      const copy = zip.slice();
+      copy[at] = 9;
+      return copy;
+    })();
+    const cases: [string, Uint8Array, string][] = [
+      ['not a zip', new TextEncoder().encode('%PDF-1.4 this is no zip'), fa.restoreRefusedNotZip],
+      ['a truncated zip', source.zip.slice(0, Math.floor(source.zip.length * 0.7)), fa.restoreRefusedNotZip],
+      ['a manifest hash mismatch', hashMismatch, fa.restoreRefusedDamaged],
+      ['a manifest that lists nothing', lying, fa.restoreRefusedDamaged],
+      ['a database with a failed integrity check', await manifestOf(corruptPage(good)), fa.restoreRefusedDatabaseDamaged],
+      ['a newer schema version', await manifestOf(withUserVersion(good, schemaVersion + 1)), fa.restoreRefusedNewer],
+      ['an entry named ../x', zipSync({ '../x': new Uint8Array(4), 'manifest.json': new Uint8Array(2) }), fa.restoreRefusedUnsafeName],
+      ['an entry named /x', zipSync({ '/x': new Uint8Array(4), 'manifest.json': new Uint8Array(2) }), fa.restoreRefusedUnsafeName],
+      ['a declared unpacked size above the cap', declareSizes(source.zip, 0xfffffff0), fa.restoreRefusedTooLarge],
+      ['a valid zip of something else', zipSync({ 'report.csv': new TextEncoder().encode('a,b\n1,2\n'), 'photo.jpg': new Uint8Array(64) }), fa.restoreRefusedNotBackup],
+    ];
+
+    await openApp(page);
+    await writePhotos(page, await seedBuilding(page, 'mine'));
+    const before = await currentState(page);
+    await page.goto('/backup/restore');
+    for (const [name, bytes, message] of cases) {
+      await chooseFile(page, bytes, `${name}.zip`);
+      await expect(page.getByTestId('restore-refusal'), name).toHaveText(message, { timeout: 20_000 });
+      await expect(page.getByTestId('restore-start-button'), name).toHaveCount(0);
+    }
+    await page.screenshot({ path: `${shots}/restore-refused-fa-light.png` });
+    expect(await currentState(page)).toEqual(before);
+    // nothing was staged, and no safety copy appeared for a restore that never happened
+    expect(await privateFolders(page)).toEqual(['.tavolund-database', 'tavolund_attachments']);
+  });
+});
+
+/** The dialog's fade-in is over: a screenshot shows it, not the screen through it. */
+async function dialogSettled(page: Page) {
+  const paper = page.getByTestId('restore-confirm').locator('.MuiDialog-paper');
+  await expect.poll(() => paper.evaluate((element) => getComputedStyle(element.parentElement!).opacity)).toBe('1');
+}
+
+test.describe('screens in English, dark', () => {
+  test.use({ colorScheme: 'dark' });
+  test('the summary and its confirmation, and a refusal', async ({ page, browser }) => {
+    await page.addInitScript(() => localStorage.setItem('tavolund_locale', 'en'));
+    const backup = await backupFromAnotherApp(browser, 'en');
+    await openApp(page, '/backup/restore');
+    await chooseFile(page, new TextEncoder().encode('nope'));
+    await expect(page.getByTestId('restore-refusal')).toHaveText(en.restoreRefusedNotZip);
+    await page.screenshot({ path: `${shots}/restore-refused-en-dark.png` });
+    await chooseFile(page, backup.zip);
+    await expect(page.getByTestId('restore-summary')).toBeVisible({ timeout: 20_000 });
+    await expect(page.getByTestId('restore-summary-date')).toHaveText(en.restoreBackupDate(formatDateForLocale('en', new Date(backupMoment))));
+    await page.screenshot({ path: `${shots}/restore-summary-en-dark.png` });
+    await page.getByTestId('restore-start-button').click();
+    await expect(page.getByTestId('restore-confirm-message')).toHaveText(en.restoreConfirmMessage);
+    await dialogSettled(page);
+    await page.screenshot({ path: `${shots}/restore-confirm-en-dark.png` });
+  });
+
+  test.describe('Persian, light', () => {
+    test.use({ colorScheme: 'light' });
+    test('the summary and its confirmation', async ({ page, browser }) => {
+      const backup = await backupFromAnotherApp(browser, 'fa');
+      await openApp(page, '/backup/restore');
+      await page.screenshot({ path: `${shots}/restore-choose-fa-light.png` });
+      await chooseFile(page, backup.zip);
+      await expect(page.getByTestId('restore-summary')).toBeVisible({ timeout: 20_000 });
+      await page.screenshot({ path: `${shots}/restore-summary-fa-light.png` });
+      await page.getByTestId('restore-start-button').click();
+      await expect(page.getByTestId('restore-confirm')).toBeVisible();
+      await dialogSettled(page);
+      await page.screenshot({ path: `${shots}/restore-confirm-fa-light.png` });
+    });
+  });
+});
+
+/** SIGKILL for every browser process of this profile: no unload, no chance to finish. */
+function killBrowserOf(profileDir: string) {
+  const lines = execSync('ps -eo pid=,args=').toString().split('\n');
+  for (const line of lines) {
+    const match = /^\s*(\d+)\s+(.*)$/.exec(line);
+    if (match && match[2].includes(profileDir) && /chrom/i.test(match[2])) {
+      try {
+        process.kill(Number(match[1]), 'SIGKILL');
+      } catch {
+        // already gone
+      }
+    }
+  }
+}
+
+/** What the private storage shows of a running restore, read from the page while the worker works. */
+function restoreProgress(page: Page) {
+  return page.evaluate(async () => {
+    const root = await navigator.storage.getDirectory();
+    const state = { staged: 0, journal: false, safetyNext: false };
+    try {
+      const staging = await root.getDirectoryHandle('tavolund_restore');
+      for await (const [name, handle] of staging.entries()) {
+        // the journal counts once its text is in: it is created empty when its write begins
+        if (name === 'journal.json') state.journal = (await (handle as FileSystemFileHandle).getFile()).size > 0;
+        if (name === 'safety-next.zip') state.safetyNext = true;
+      }
+      const bills = await (await staging.getDirectoryHandle('photos')).getDirectoryHandle('bills');
+      for await (const entry of bills.keys()) if (entry) state.staged++;
+    } catch {
+      // not there (yet, or any more)
+    }
+    return state;
+  });
+}
+
+test.describe('a browser killed in the middle of a restore', () => {
+  test.describe.configure({ timeout: 240_000 });
+  let profile: string;
+  test.beforeEach(() => {
+    profile = mkdtempSync(join(tmpdir(), 'tavolund-restore-profile-'));
+  });
+  test.afterEach(() => rmSync(profile, { recursive: true, force: true }));
+
+  const points: [string, (s: Awaited<ReturnType<typeof restoreProgress>>) => boolean][] = [
+    ['as staging begins', (s) => s.safetyNext || s.staged > 0 || s.journal],
+    ['with half the photos staged', (s) => s.staged >= 60 || s.journal],
+    ['once the journal is written', (s) => s.journal],
+  ];
+
+  test('opens the old records or the restored ones, complete, whatever the moment', async ({ browser, baseURL }) => {
+    const backup = await backupFromAnotherApp(browser, 'big', { extraBills: 120 });
+    const launch = () => chromium.launchPersistentContext(profile, { ...test.info().project.use.launchOptions, baseURL, headless: true });
+    let context = await launch();
+    let page = context.pages()[0] ?? (await context.newPage());
+    await openApp(page);
+    const own: Photos = await seedBuilding(page, 'small');
+    await writePhotos(page, own);
+    const old = await currentState(page);
+    const restored = { dump: backup.dump, photos: hashPhotos(backup.photos) };
+    await context.close();
+
+    const outcomes: string[] = [];
+    for (const [point, reached] of points) {
+      context = await launch();
+      page = context.pages()[0] ?? (await context.newPage());
+      await openApp(page, '/backup/restore');
+      const state = await currentState(page);
+      // every restart so far left one of the two, whole
+      const now = JSON.stringify(state) === JSON.stringify(old) ? 'old' : 'restored';
+      expect(state).toEqual(now === 'old' ? old : restored);
+      await chooseFile(page, backup.zip);
+      await expect(page.getByTestId('restore-summary')).toBeVisible({ timeout: 60_000 });
+      await page.getByTestId('restore-start-button').click();
+      await page.getByTestId('confirm-button').click();
+      let seen = await restoreProgress(page);
+      await expect.poll(async () => reached((seen = await restoreProgress(page))), { timeout: 60_000, intervals: [5] }).toBe(true);
+      killBrowserOf(profile);
+      await context.close().catch(() => undefined);
+
+      context = await launch();
+      page = context.pages()[0] ?? (await context.newPage());
+      await openApp(page);
+      await expect(page.getByTestId('app-ready')).toBeVisible();
+      expect(await scalar(page, 'PRAGMA integrity_check')).toBe('ok');
+      const after = await currentState(page);
+      const outcome = JSON.stringify(after) === JSON.stringify(restored) ? 'restored' : 'old';
+      // one or the other, whole: never a mix
+      expect(after, point).toEqual(outcome === 'restored' ? restored : state);
+      // once the journal is there the swap can only go forward
+      if (seen.journal) expect(outcome, point).toBe('restored');
+      expect(await privateFolders(page)).not.toContain('tavolund_restore');
+      outcomes.push(`${point} (journal ${seen.journal ? "written" : "not yet"}, ${seen.staged} photos still staged): ${outcome}`);
+      await context.close();
+    }
+    test.info().annotations.push({ type: 'outcomes', description: outcomes.join('; ') });
+    console.log(outcomes.join('; '));
+  });
+});
+
+export type { TableDump };
