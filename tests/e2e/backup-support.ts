@@ -16,10 +16,13 @@ export async function dumpTables(page: Page): Promise<TableDump> {
   return dump;
 }
 
-/** The database file with every commit in it (checkpointed in the worker), as the app holds it. */
+/** A copy of the database file with every commit in it, taken in the worker as a backup takes it. */
 export async function databaseBytes(page: Page): Promise<Uint8Array> {
   const base64 = await page.evaluate(async () => {
-    const { bytes } = await (globalThis as never as { tavolundDatabase: { snapshot(): Promise<{ bytes: Uint8Array }> } }).tavolundDatabase.snapshot();
+    const database = (globalThis as never as { tavolundDatabase: { beginSnapshot(): Promise<{ bytes: Uint8Array }>; endSnapshot(): Promise<void> } })
+      .tavolundDatabase;
+    const { bytes } = await database.beginSnapshot();
+    await database.endSnapshot();
     let text = '';
     for (let i = 0; i < bytes.length; i += 0x8000) text += String.fromCharCode(...bytes.subarray(i, i + 0x8000));
     return btoa(text);

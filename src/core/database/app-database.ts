@@ -2,7 +2,6 @@ import {
   DatabaseError,
   type DatabaseInspection,
   type DatabaseRequest,
-  type DatabaseSnapshot,
   type ExecuteResult,
   type OpenAnswer,
   type OpenResult,
@@ -40,6 +39,8 @@ export class AppDatabase {
   private readonly lostListeners = new Set<() => void>();
   private readonly writtenListeners = new Set<() => void>();
   private lost = false;
+  private snapshotHeld: Promise<void> | null = null;
+  private releaseSnapshot: (() => void) | null = null;
 
   private constructor(
     private readonly channel: DatabaseChannel,
@@ -145,11 +146,6 @@ export class AppDatabase {
     return call<Uint8Array>(this.channel, { type: 'export' });
   }
 
-  /** The file with every commit in it, and a mark a later write moves (see `replaceWith`). */
-  snapshot(): Promise<DatabaseSnapshot> {
-    return call<DatabaseSnapshot>(this.channel, { type: 'snapshot' });
-  }
-
   /** Reads another database file on a connection of its own, in the worker; counts the rows of `tables`. */
   inspect(bytes: Uint8Array, tables: readonly string[]): Promise<DatabaseInspection> {
     return call<DatabaseInspection>(this.channel, { type: 'inspect', bytes, tables });
@@ -165,11 +161,26 @@ export class AppDatabase {
   }
 
   /**
-   * Takes a consistent copy of the database and keeps it open for
-   * `snapshotQuery` until `endSnapshot`; beginning another ends the first.
+   * Takes a consistent copy of the database, every commit in it, and keeps
+   * it open for `snapshotQuery` until `endSnapshot`. One at a time: the
+   * worker holds one copy, so a second begin waits here until the first ends
+   * rather than pulling the copy from under a backup still reading it.
    */
-  beginSnapshot(): Promise<SnapshotResult> {
-    return call<SnapshotResult>(this.channel, { type: 'snapshot-begin' });
+  async beginSnapshot(): Promise<SnapshotResult> {
+    while (this.snapshotHeld) await this.snapshotHeld;
+    let release!: () => void;
+    this.snapshotHeld = new Promise<void>((resolve) => (release = resolve));
+    this.releaseSnapshot = () => {
+      this.snapshotHeld = null;
+      this.releaseSnapshot = null;
+      release();
+    };
+    try {
+      return await call<SnapshotResult>(this.channel, { type: 'snapshot-begin' });
+    } catch (error) {
+      this.releaseSnapshot();
+      throw error;
+    }
   }
 
   /** Reads the copy taken by `beginSnapshot`, not the live database. */
@@ -179,7 +190,11 @@ export class AppDatabase {
 
   /** Closes and deletes the copy. */
   async endSnapshot(): Promise<void> {
-    await call(this.channel, { type: 'snapshot-end' });
+    try {
+      await call(this.channel, { type: 'snapshot-end' });
+    } finally {
+      this.releaseSnapshot?.();
+    }
   }
 
   /**

@@ -6,7 +6,6 @@ import {
   type DatabaseResponse,
   type DatabaseInspection,
   type DatabaseResult,
-  type DatabaseSnapshot,
   type ExecuteResult,
   type OpenAnswer,
   type OpenResult,
@@ -197,8 +196,6 @@ export class DatabaseHost {
         return null;
       case 'check':
         return this.stillThere();
-      case 'snapshot':
-        return this.snapshot();
       case 'inspect':
         return this.inspect(request.bytes, request.tables);
       case 'replace':
@@ -226,10 +223,12 @@ export class DatabaseHost {
     try {
       const takenAt = (this.deps.now ?? Date.now)();
       db.exec({ sql: 'VACUUM INTO ?', bind: [files.path] });
+      // in the same message as the copy: no write can fall between the two
+      const mark = changeMark(db);
       this.backupCopy = files.open(this.engine!, files.path);
       const schemaVersion = Number(this.backupCopy.selectValue('PRAGMA user_version'));
       const bytes = this.engine!.capi.sqlite3_js_db_export(this.backupCopy);
-      return { bytes, schemaVersion, takenAt };
+      return { bytes, schemaVersion, takenAt, changeMark: mark };
     } catch (error) {
       try {
         this.endSnapshot();
@@ -313,18 +312,6 @@ export class DatabaseHost {
   }
 
   /**
-   * Every commit moved from the write-ahead log into the file, then the file:
-   * one worker message, so no other write lands between the two.
-   */
-  private async snapshot(): Promise<DatabaseSnapshot> {
-    const db = this.connection();
-    if (!this.deps.exportFile) throw new DatabaseError('This database cannot be exported');
-    const busy = Number(db.selectValue('PRAGMA wal_checkpoint(TRUNCATE)'));
-    if (busy !== 0) throw new DatabaseError('The write-ahead log could not be written into the database file');
-    return { bytes: await this.deps.exportFile(), changeMark: changeMark(db) };
-  }
-
-  /**
    * Reads another database file on an in-memory connection of its own: the
    * live one never sees it, and nothing it holds is written anywhere.
    */
@@ -376,6 +363,9 @@ export class DatabaseHost {
     const db = this.connection();
     if (!this.deps.replaceFile || !this.opened) throw new DatabaseError('This database cannot be replaced');
     if (changeMark(db) !== mark) throw new DatabaseError('The records changed after the safety copy was taken');
+    // the swap keeps the file as its way back and drops the log: every commit must be in the file
+    const busy = Number(db.selectValue('PRAGMA wal_checkpoint(TRUNCATE)'));
+    if (busy !== 0) throw new DatabaseError('The write-ahead log could not be written into the database file');
     const { migrations, version } = this.opened;
     db.close();
     this.db = null;

@@ -14,7 +14,6 @@ export type DatabaseRequest =
   | { type: 'snapshot-end' }
   /** Whether the database file is still in the private file system (see `DatabaseHostDeps.fileStillThere`). */
   | { type: 'check' }
-  | { type: 'snapshot' }
   | { type: 'inspect'; bytes: Uint8Array; tables: readonly string[] }
   | { type: 'replace'; bytes: Uint8Array; changeMark: number }
   | { type: 'close' };
@@ -29,11 +28,7 @@ export interface SnapshotResult {
   schemaVersion: number;
   /** When the copy was taken, in ms since the epoch. */
   takenAt: number;
-}
-
-/** The file as it stands after every commit, and a mark that moves with any later write on this connection. */
-export interface DatabaseSnapshot {
-  bytes: Uint8Array;
+  /** Moves with any later write on this connection (see the `replace` request). */
   changeMark: number;
 }
 
@@ -78,7 +73,6 @@ export type DatabaseResult =
   | ExecuteResult[]
   | Uint8Array
   | SnapshotResult
-  | DatabaseSnapshot
   | DatabaseInspection
   | boolean
   | null;

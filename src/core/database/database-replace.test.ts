@@ -40,7 +40,13 @@ async function fileBackedDatabase(replace?: (incoming: Uint8Array) => Promise<vo
     },
   });
   const database = await openTestDatabase({ host });
-  return { sqlite3, database, file, setFile: (bytes: Uint8Array) => (file.bytes = bytes) };
+  // what the restore does: the copy, then the snapshot closed again before the swap
+  const snapshot = async () => {
+    const taken = await database.beginSnapshot();
+    await database.endSnapshot();
+    return taken;
+  };
+  return { sqlite3, database, file, snapshot, setFile: (bytes: Uint8Array) => (file.bytes = bytes) };
 }
 
 function s3Export(sqlite3: Sqlite3Static, db: ReturnType<typeof connectionFromBytes>): Uint8Array {
@@ -49,10 +55,10 @@ function s3Export(sqlite3: Sqlite3Static, db: ReturnType<typeof connectionFromBy
 
 describe('replacing the database file', () => {
   it('opens the new file as every start does: migrated to the app version, foreign keys on', async () => {
-    const { sqlite3, database, file } = await fileBackedDatabase();
+    const { sqlite3, database, file, snapshot } = await fileBackedDatabase();
     await database.execute(insertProperty('old'));
-    const snapshot = await database.snapshot();
-    await database.replaceWith(await versionOneFile(sqlite3, 'new'), snapshot.changeMark);
+    const taken = await snapshot();
+    await database.replaceWith(await versionOneFile(sqlite3, 'new'), taken.changeMark);
     expect(file.opens).toBe(2);
     expect(await database.rawQuery('SELECT id FROM properties')).toEqual([{ id: 'new' }]);
     expect((await database.rawQuery('PRAGMA user_version'))[0]!.user_version).toBe(schemaVersion);
@@ -61,10 +67,10 @@ describe('replacing the database file', () => {
   });
 
   it('refuses when anything was written after the snapshot, and keeps the records', async () => {
-    const { sqlite3, database, file } = await fileBackedDatabase();
-    const snapshot = await database.snapshot();
+    const { sqlite3, database, file, snapshot } = await fileBackedDatabase();
+    const taken = await snapshot();
     await database.execute(insertProperty('written-after'));
-    await expect(database.replaceWith(await versionOneFile(sqlite3, 'new'), snapshot.changeMark)).rejects.toThrow('changed');
+    await expect(database.replaceWith(await versionOneFile(sqlite3, 'new'), taken.changeMark)).rejects.toThrow('changed');
     expect(file.opens).toBe(1);
     expect(await database.rawQuery('SELECT id FROM properties')).toEqual([{ id: 'written-after' }]);
   });
@@ -76,18 +82,18 @@ describe('replacing the database file', () => {
       setup.setFile(kept!);
       throw new Error('disk gone');
     });
-    const { sqlite3, database } = setup;
+    const { sqlite3, database, snapshot } = setup;
     await database.execute(insertProperty('old'));
-    const snapshot = await database.snapshot();
-    kept = snapshot.bytes;
-    await expect(database.replaceWith(await versionOneFile(sqlite3, 'new'), snapshot.changeMark)).rejects.toThrow('disk gone');
+    const taken = await snapshot();
+    kept = taken.bytes;
+    await expect(database.replaceWith(await versionOneFile(sqlite3, 'new'), taken.changeMark)).rejects.toThrow('disk gone');
     expect(await database.rawQuery('SELECT id FROM properties')).toEqual([{ id: 'old' }]);
   });
 
   it('the snapshot holds every commit', async () => {
-    const { sqlite3, database } = await fileBackedDatabase();
+    const { sqlite3, database, snapshot } = await fileBackedDatabase();
     await database.transaction([insertProperty('a'), insertProperty('b')]);
-    const copy = connectionFromBytes(sqlite3, (await database.snapshot()).bytes);
+    const copy = connectionFromBytes(sqlite3, (await snapshot()).bytes);
     expect(copy.selectValues('SELECT id FROM properties ORDER BY id')).toEqual(['a', 'b']);
     copy.close();
   });

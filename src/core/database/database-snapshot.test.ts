@@ -52,17 +52,42 @@ describe('a snapshot of the running database', () => {
     await expect(database.snapshotQuery('SELECT 1')).rejects.toThrow(/No snapshot is open/);
   });
 
-  it('replaces a copy left behind (a backup begun and never ended, a tab that died) instead of failing', async () => {
+  it('replaces a copy a tab that died left behind instead of failing', async () => {
     const { sqlite3, database, files } = await fileDatabase();
+    const left = new sqlite3.oo1.DB(files.path, 'c');
+    left.exec('CREATE TABLE stale (x)');
+    left.close();
     await database.execute(property('p1'));
-    await database.beginSnapshot();
-    await database.execute(property('p2'));
-    const second = await database.beginSnapshot();
-    const copy = connectionFromBytes(sqlite3, second.bytes);
-    expect(copy.selectValue('SELECT count(*) FROM properties')).toBe(2);
+    const { bytes } = await database.beginSnapshot();
+    const copy = connectionFromBytes(sqlite3, bytes);
+    expect(copy.selectValue('SELECT count(*) FROM properties')).toBe(1);
+    expect(copy.selectValue("SELECT count(*) FROM sqlite_schema WHERE name = 'stale'")).toBe(0);
     copy.close();
     await database.endSnapshot();
     expect(memoryFileExists(sqlite3, files.path)).toBe(false);
+  });
+
+  it('takes one at a time: a second waits for the first to end, whose reads stay at their moment', async () => {
+    const { sqlite3, database } = await fileDatabase();
+    await database.execute(property('p1'));
+    const first = await database.beginSnapshot();
+    let secondTaken = false;
+    const second = database.beginSnapshot().then((taken) => {
+      secondTaken = true;
+      return taken;
+    });
+    await database.execute(property('p2'));
+    expect(await database.snapshotQuery('SELECT id FROM properties ORDER BY id')).toEqual([{ id: 'p1' }]);
+    expect(secondTaken).toBe(false);
+    await database.endSnapshot();
+    const taken = await second;
+    expect(await database.snapshotQuery('SELECT count(*) AS n FROM properties')).toEqual([{ n: 2 }]);
+    const copy = connectionFromBytes(sqlite3, taken.bytes);
+    expect(copy.selectValue('SELECT count(*) FROM properties')).toBe(2);
+    copy.close();
+    // the write between the two moved the mark a restore compares
+    expect(taken.changeMark).toBeGreaterThan(first.changeMark);
+    await database.endSnapshot();
   });
 
   it('deletes the copy when taking it fails, and the database goes on working', async () => {

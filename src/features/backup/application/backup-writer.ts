@@ -1,18 +1,8 @@
-import { Zip, ZipDeflate, ZipPassThrough, type ZipInputFile } from 'fflate';
 import type { Row, SqlValue } from '../../../core/database/sql';
 import type { SnapshotResult } from '../../../core/database/app-database';
 import { attachmentFolders as photoFolders } from '../../../core/platform/attachment-service';
-import {
-  attachmentFolders,
-  backupFormatVersion,
-  backupTables,
-  csvEntryName,
-  databaseEntryName,
-  manifestEntryName,
-  type BackupManifest,
-  type BackupTable,
-  type ManifestEntry,
-} from '../domain/backup-format';
+import { attachmentFolders, backupTables, csvEntryName, databaseEntryName, type BackupManifest, type BackupTable } from '../domain/backup-format';
+import { BackupZipWriter } from '../domain/backup-zip';
 import { csvLine, utf8ByteOrderMark } from '../domain/csv';
 import type { StoredPhotos } from '../data/stored-photos';
 
@@ -50,23 +40,11 @@ class BlobSink {
   private parts: BlobPart[] = [];
   private pending: Uint8Array[] = [];
   private pendingBytes = 0;
-  failure: Error | null = null;
-  finished = false;
 
-  readonly take = (error: Error | null, chunk: Uint8Array | null, final: boolean) => {
-    if (error) {
-      this.failure = error;
-      return;
-    }
-    if (chunk) {
-      this.pending.push(chunk);
-      this.pendingBytes += chunk.byteLength;
-      if (this.pendingBytes >= blobPartBytes) this.fold();
-    }
-    if (final) {
-      this.fold();
-      this.finished = true;
-    }
+  readonly take = (chunk: Uint8Array) => {
+    this.pending.push(chunk);
+    this.pendingBytes += chunk.byteLength;
+    if (this.pendingBytes >= blobPartBytes) this.fold();
   };
 
   private fold() {
@@ -77,15 +55,9 @@ class BlobSink {
   }
 
   blob(): Blob {
-    if (this.failure) throw this.failure;
-    if (!this.finished) throw new Error('The zip was not finished');
+    this.fold();
     return new Blob(this.parts, { type: 'application/zip' });
   }
-}
-
-async function sha256(data: BufferSource): Promise<string> {
-  const digest = new Uint8Array(await crypto.subtle.digest('SHA-256', data));
-  return Array.from(digest, (byte) => byte.toString(16).padStart(2, '0')).join('');
 }
 
 const quoteName = (name: string) => `"${name.replaceAll('"', '""')}"`;
@@ -100,23 +72,12 @@ export async function writeBackup(options: WriteBackupOptions): Promise<WrittenB
   const { database, photos, onProgress } = options;
   const chunkRows = options.chunkRows ?? 2000;
   const sink = new BlobSink();
-  const zip = new Zip(sink.take);
-  const entries: Record<string, ManifestEntry> = {};
   const rowCounts = {} as Record<BackupTable, number>;
 
   const snapshot = await database.beginSnapshot();
+  const takenAt = new Date(snapshot.takenAt);
+  const zip = new BackupZipWriter(sink.take, { modified: takenAt });
   try {
-    const takenAt = new Date(snapshot.takenAt);
-    const add = <T extends ZipInputFile & { push(chunk: Uint8Array, final?: boolean): void }>(file: T): T => {
-      file.mtime = takenAt;
-      zip.add(file);
-      return file;
-    };
-    const addStored = async (name: string, bytes: Uint8Array<ArrayBuffer>) => {
-      entries[name] = { size: bytes.byteLength, sha256: await sha256(bytes) };
-      add(new ZipPassThrough(name)).push(bytes, true);
-    };
-
     const photoNames: { folder: (typeof photoFolders)[number]; name: string }[] = [];
     for (const folder of photoFolders) for (const name of await photos.list(folder)) photoNames.push({ folder, name });
     const total = 1 + backupTables.length + photoNames.length + 1;
@@ -124,21 +85,14 @@ export async function writeBackup(options: WriteBackupOptions): Promise<WrittenB
     const step = () => onProgress?.({ done: ++done, total });
     onProgress?.({ done, total });
 
-    await addStored(databaseEntryName, snapshot.bytes as Uint8Array<ArrayBuffer>);
+    await zip.add(databaseEntryName, snapshot.bytes);
     step();
 
     const encoder = new TextEncoder();
     for (const table of backupTables) {
       const columns = (await database.snapshotQuery('SELECT name FROM pragma_table_info(?) ORDER BY cid', [table])).map((row) => String(row.name));
-      const name = csvEntryName(table);
-      const entry = add(new ZipDeflate(name, { level: 6 }));
-      const written: Uint8Array[] = [];
-      const write = (text: string) => {
-        const bytes = encoder.encode(text);
-        written.push(bytes);
-        entry.push(bytes);
-      };
-      write(utf8ByteOrderMark + csvLine(columns));
+      const entry = zip.stream(csvEntryName(table));
+      await entry.write(encoder.encode(utf8ByteOrderMark + csvLine(columns)));
       // by rowid, so each chunk starts where the last ended without counting rows again
       const select = `SELECT rowid AS "rowid", ${columns.map(quoteName).join(', ')} FROM ${quoteName(table)} WHERE rowid > ? ORDER BY rowid LIMIT ?`;
       let after: SqlValue = Number.MIN_SAFE_INTEGER;
@@ -146,14 +100,12 @@ export async function writeBackup(options: WriteBackupOptions): Promise<WrittenB
       for (;;) {
         const rows = await database.snapshotQuery(select, [after, chunkRows]);
         if (rows.length === 0) break;
-        write(rows.map((row) => csvLine(columns.map((column) => row[column] ?? null))).join(''));
+        await entry.write(encoder.encode(rows.map((row) => csvLine(columns.map((column) => row[column] ?? null))).join('')));
         count += rows.length;
         after = rows[rows.length - 1]!.rowid ?? null;
         if (rows.length < chunkRows) break;
       }
-      entry.push(new Uint8Array(0), true);
-      const bytes = new Uint8Array(await new Blob(written as BlobPart[]).arrayBuffer());
-      entries[name] = { size: bytes.byteLength, sha256: await sha256(bytes) };
+      await entry.end();
       rowCounts[table] = count;
       step();
     }
@@ -161,24 +113,20 @@ export async function writeBackup(options: WriteBackupOptions): Promise<WrittenB
     for (const { folder, name } of photoNames) {
       const file = await photos.read(folder, name);
       // a photo removed while the backup ran is simply not in it
-      if (file) await addStored(attachmentFolders[folder] + name, new Uint8Array(await file.arrayBuffer()));
+      if (file) await zip.add(attachmentFolders[folder] + name, new Uint8Array(await file.arrayBuffer()));
       step();
     }
 
-    const manifest: BackupManifest = {
-      format: backupFormatVersion,
+    const manifest = await zip.finish({
       appVersion: options.appVersion,
       schemaVersion: snapshot.schemaVersion,
       createdAt: takenAt.toISOString(),
       rowCounts,
-      entries,
-    };
-    add(new ZipDeflate(manifestEntryName)).push(encoder.encode(JSON.stringify(manifest, null, 2)), true);
-    zip.end();
+    });
     step();
     return { blob: sink.blob(), manifest };
   } catch (error) {
-    zip.terminate();
+    zip.abort();
     throw error;
   } finally {
     await database.endSnapshot();

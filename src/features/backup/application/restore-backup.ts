@@ -1,5 +1,5 @@
 import { queryOptions, type QueryClient } from '@tanstack/react-query';
-import type { AppDatabase } from '../../../core/database/app-database';
+import type { AppDatabase, SnapshotResult } from '../../../core/database/app-database';
 import { schemaVersion } from '../../../core/database/migrations';
 import { appDatabaseProvider, readProvider } from '../../../core/providers/container';
 import { version as appVersion } from '../../../../package.json';
@@ -7,7 +7,7 @@ import { restoreFiles } from '../data/restore-files';
 import { recordsMarkerProvider } from './records-marker';
 import { BackupRefusal, checkBackup, type CheckedBackup } from '../domain/backup-check';
 import { attachmentFolders, backupTables, databaseEntryName, type BackupTable } from '../domain/backup-format';
-import { writeBackupZip, type BackupZipFile } from '../domain/backup-zip';
+import { BackupZipWriter } from '../domain/backup-zip';
 
 /** Whether a restore kept a safety copy of the records it replaced, which can be put back. */
 export function safetyCopyProvider() {
@@ -45,9 +45,15 @@ export async function restoreCheckedBackup(client: QueryClient, backup: CheckedB
   const report = onProgress ?? (() => undefined);
   const database = readProvider(client, appDatabaseProvider);
   await restoreFiles.clearStaging();
-  const snapshot = await database.snapshot();
+  const snapshot = await database.beginSnapshot();
+  let rowCounts: Record<BackupTable, number>;
   try {
-    await stageSafetyCopy(database, snapshot.bytes);
+    rowCounts = await countRows(database);
+  } finally {
+    await database.endSnapshot();
+  }
+  try {
+    await stageSafetyCopy(snapshot, rowCounts);
     report(0.4);
     for (const [index, photo] of backup.photos.entries()) {
       await restoreFiles.stagePhoto(photo.folder, photo.name, photo.bytes);
@@ -69,18 +75,31 @@ export async function restoreCheckedBackup(client: QueryClient, backup: CheckedB
   await client.invalidateQueries();
 }
 
-/** The current records as a backup zip of their own, with every photo, written as it is made. */
-async function stageSafetyCopy(database: AppDatabase, current: Uint8Array): Promise<void> {
+/** The rows of the snapshot itself, so the safety copy's manifest speaks of the file it holds. */
+async function countRows(database: AppDatabase): Promise<Record<BackupTable, number>> {
   const rowCounts = {} as Record<BackupTable, number>;
   for (const table of backupTables) {
-    const [row] = await database.rawQuery(`SELECT count(*) AS n FROM ${table}`);
+    const [row] = await database.snapshotQuery(`SELECT count(*) AS n FROM ${table}`);
     rowCounts[table] = Number(row.n);
   }
-  const files: BackupZipFile[] = [{ name: databaseEntryName, bytes: () => current }];
-  for (const photo of await restoreFiles.currentPhotos()) {
-    files.push({ name: attachmentFolders[photo.folder] + photo.name, bytes: async () => new Uint8Array(await photo.file.arrayBuffer()) });
-  }
-  await restoreFiles.stageSafetyCopy((write) =>
-    writeBackupZip(files, { appVersion, schemaVersion, createdAt: new Date().toISOString(), rowCounts }, write),
-  );
+  return rowCounts;
+}
+
+/** The current records as a backup zip of their own, with every photo, written as it is made. */
+async function stageSafetyCopy(snapshot: SnapshotResult, rowCounts: Record<BackupTable, number>): Promise<void> {
+  const takenAt = new Date(snapshot.takenAt);
+  const photos = await restoreFiles.currentPhotos();
+  await restoreFiles.stageSafetyCopy(async (write) => {
+    const zip = new BackupZipWriter(write, { modified: takenAt });
+    try {
+      await zip.add(databaseEntryName, snapshot.bytes);
+      for (const photo of photos) {
+        await zip.add(attachmentFolders[photo.folder] + photo.name, new Uint8Array(await photo.file.arrayBuffer()));
+      }
+      await zip.finish({ appVersion, schemaVersion: snapshot.schemaVersion, createdAt: takenAt.toISOString(), rowCounts });
+    } catch (error) {
+      zip.abort();
+      throw error;
+    }
+  });
 }
