@@ -410,6 +410,45 @@ test.describe('bills', () => {
     await expect.poll(() => list.evaluate((element) => element.scrollTop)).toBe(seen.scrollTop);
     await expect(page.getByTestId('bill-card').last()).toContainText('Bill 0');
   });
+
+  test('bills that arrive while another tab is open fill the list once it is shown', async ({ page }) => {
+    const bills = Array.from({ length: 40 }, (_v, i) => ({ id: `b${i}`, type: 'other', title: `Bill ${i}`, amount: 1, due: `2001-01-${String(i % 28 + 1).padStart(2, '0')}T00:00:00.000` }));
+    await seed(page, '/', { bills });
+    // the bills' read waits until the test lets it go
+    await page.addInitScript(() => {
+      const state = globalThis as never as { releaseBills: () => void; billsAnswered: boolean };
+      const held = new Promise<void>((resolve) => (state.releaseBills = resolve));
+      let database: { select(statement: { sql: string }): Promise<unknown> } | undefined;
+      Object.defineProperty(globalThis, 'tavolundDatabase', {
+        configurable: true,
+        get: () => database,
+        set(value: NonNullable<typeof database>) {
+          const select = value.select.bind(value);
+          value.select = async (statement) => {
+            if (!/FROM "?bills/i.test(statement.sql)) return select(statement);
+            await held;
+            const rows = await select(statement);
+            state.billsAnswered = true;
+            return rows;
+          };
+          database = value;
+        },
+      });
+    });
+    await page.goto('/properties/p1');
+    await page.getByTestId('tab-residents').click();
+    await expect(page.getByTestId('tab-page-residents').getByTestId('empty-list')).toBeVisible();
+    await expect(page.getByTestId('tab-page-bills').getByRole('progressbar', { includeHidden: true })).toHaveCount(1);
+    await page.evaluate(() => (globalThis as never as { releaseBills: () => void }).releaseBills());
+    await page.waitForFunction(() => (globalThis as never as { billsAnswered?: boolean }).billsAnswered === true);
+    await page.evaluate(() => new Promise((resolve) => requestAnimationFrame(() => requestAnimationFrame(resolve))));
+    await page.getByTestId('tab-bills').click();
+    await expect(page.getByTestId('bill-headline').first()).toContainText('Bill');
+    // a phone's height of cards, not the few a hidden list could place
+    await expect.poll(() => page.getByTestId('bill-card').count()).toBeGreaterThanOrEqual(10);
+    const last = await page.getByTestId('bill-card').last().boundingBox();
+    expect(last!.y + last!.height).toBeGreaterThan(page.viewportSize()!.height);
+  });
 });
 
 test.describe('invoice generation', () => {
