@@ -367,6 +367,88 @@ test.describe('bills', () => {
     await expect(page.getByTestId('property-detail-screen')).toBeVisible();
     expect(new URL(page.url()).pathname).toBe('/properties/p1');
   });
+
+  test('300 bills: all of them in order as the list scrolls, few cards drawn, the place kept across a detail screen', async ({ page }) => {
+    test.setTimeout(90_000);
+    // one a day, the latest due last written: the list starts with bill 299
+    const bills = Array.from({ length: 300 }, (_v, i) => ({
+      id: `b${String(i).padStart(3, '0')}`,
+      type: 'other',
+      title: `Bill ${i}`,
+      amount: i + 1,
+      due: new Date(Date.UTC(2000, 0, 1 + i)).toISOString().replace('Z', ''),
+    }));
+    await seed(page, '/properties/p1', { bills });
+    const list = page.getByTestId('tab-page-bills').locator('[data-scroll-area]').last();
+    await expect(page.getByTestId('bill-headline').first()).toContainText('Bill 299');
+
+    const seen = await list.evaluate(async (element) => {
+      const frame = () => new Promise((resolve) => requestAnimationFrame(() => requestAnimationFrame(resolve)));
+      const byIndex: Record<number, string> = {};
+      let mostCards = 0;
+      for (let step = 0; step < 500; step++) {
+        await frame();
+        const cards = element.querySelectorAll('[data-testid="bill-card"]');
+        mostCards = Math.max(mostCards, cards.length);
+        for (const card of cards) byIndex[Number(card.closest('li')!.dataset.index)] = card.querySelector('[data-testid="bill-headline"]')!.textContent!;
+        if (element.scrollTop + element.clientHeight >= element.scrollHeight - 1) break;
+        element.scrollTop += 400;
+      }
+      return { byIndex, mostCards, scrollTop: element.scrollTop };
+    });
+    const titles = Array.from({ length: 300 }, (_v, index) => seen.byIndex[index]?.match(/Bill (\d+)/)?.[1]);
+    expect(titles).toEqual(bills.map((_b, i) => String(299 - i)));
+    expect(seen.mostCards).toBeLessThanOrEqual(30);
+    expect(seen.scrollTop).toBeGreaterThan(0);
+
+    const last = page.getByTestId('bill-card').last();
+    await expect(last).toContainText('Bill 0');
+    await last.click();
+    await expect(page.getByTestId('bill-detail-screen')).toBeVisible();
+    await page.goBack();
+    await expect(list).toBeVisible();
+    await expect.poll(() => list.evaluate((element) => element.scrollTop)).toBe(seen.scrollTop);
+    await expect(page.getByTestId('bill-card').last()).toContainText('Bill 0');
+  });
+
+  test('bills that arrive while another tab is open fill the list once it is shown', async ({ page }) => {
+    const bills = Array.from({ length: 40 }, (_v, i) => ({ id: `b${i}`, type: 'other', title: `Bill ${i}`, amount: 1, due: `2001-01-${String(i % 28 + 1).padStart(2, '0')}T00:00:00.000` }));
+    await seed(page, '/', { bills });
+    // the bills' read waits until the test lets it go
+    await page.addInitScript(() => {
+      const state = globalThis as never as { releaseBills: () => void; billsAnswered: boolean };
+      const held = new Promise<void>((resolve) => (state.releaseBills = resolve));
+      let database: { select(statement: { sql: string }): Promise<unknown> } | undefined;
+      Object.defineProperty(globalThis, 'tavolundDatabase', {
+        configurable: true,
+        get: () => database,
+        set(value: NonNullable<typeof database>) {
+          const select = value.select.bind(value);
+          value.select = async (statement) => {
+            if (!/FROM "?bills/i.test(statement.sql)) return select(statement);
+            await held;
+            const rows = await select(statement);
+            state.billsAnswered = true;
+            return rows;
+          };
+          database = value;
+        },
+      });
+    });
+    await page.goto('/properties/p1');
+    await page.getByTestId('tab-residents').click();
+    await expect(page.getByTestId('tab-page-residents').getByTestId('empty-list')).toBeVisible();
+    await expect(page.getByTestId('tab-page-bills').getByRole('progressbar', { includeHidden: true })).toHaveCount(1);
+    await page.evaluate(() => (globalThis as never as { releaseBills: () => void }).releaseBills());
+    await page.waitForFunction(() => (globalThis as never as { billsAnswered?: boolean }).billsAnswered === true);
+    await page.evaluate(() => new Promise((resolve) => requestAnimationFrame(() => requestAnimationFrame(resolve))));
+    await page.getByTestId('tab-bills').click();
+    await expect(page.getByTestId('bill-headline').first()).toContainText('Bill');
+    // a phone's height of cards, not the few a hidden list could place
+    await expect.poll(() => page.getByTestId('bill-card').count()).toBeGreaterThanOrEqual(10);
+    const last = await page.getByTestId('bill-card').last().boundingBox();
+    expect(last!.y + last!.height).toBeGreaterThan(page.viewportSize()!.height);
+  });
 });
 
 test.describe('invoice generation', () => {

@@ -1,4 +1,5 @@
-import { Box, Fab, Stack, Typography } from '@mui/material';
+import { useMemo } from 'react';
+import { Box, Fab, Typography } from '@mui/material';
 import CheckCircleIcon from '@mui/icons-material/CheckCircle';
 import PendingActionsIcon from '@mui/icons-material/PendingActions';
 import ReceiptIcon from '@mui/icons-material/Receipt';
@@ -8,6 +9,8 @@ import { AsyncView, CenteredText } from '../../../core/design-system/async-view'
 import { Isolated, MoneyText } from '../../../core/design-system/bidi';
 import { isolate } from '../../../core/design-system/isolate';
 import { ListCard } from '../../../core/design-system/list-card';
+import type { PagedItems } from '../../../core/design-system/paged-items';
+import { PagedVirtualList } from '../../../core/design-system/paged-virtual-list';
 import type { Currency } from '../../../core/money/currency';
 import { routes } from '../../../core/router/routes';
 import { useNavigator } from '../../../core/router/stack-navigator';
@@ -24,17 +27,11 @@ export function BillListTab({ propertyId }: { propertyId: string }) {
   const currency = usePropertyCurrency(propertyId);
   return (
     <>
-      <AsyncView query={bills} empty={<CenteredText testId="empty-list">{l10n.noBillsYet}</CenteredText>}>
-        {(list) => (
-          <Stack component="ul" spacing={1} sx={{ listStyle: 'none', m: 0, p: 2, pb: 12 }}>
-            {list.map((bill) => (
-              <li key={bill.id}>
-                <BillCard bill={bill} currency={currency} onOpen={() => navigator.push(routes.billDetail.to({ propertyId, billId: bill.id }))} />
-              </li>
-            ))}
-          </Stack>
-        )}
-      </AsyncView>
+      <Box sx={{ flex: 1, minHeight: 0, display: 'flex', flexDirection: 'column' }}>
+        <AsyncView query={bills} empty={<CenteredText testId="empty-list">{l10n.noBillsYet}</CenteredText>}>
+          {(list) => <BillList bills={list} currency={currency} onOpen={(bill) => navigator.push(routes.billDetail.to({ propertyId, billId: bill.id }))} />}
+        </AsyncView>
+      </Box>
       {/* Positioned against the property screen, so it stays put while the list scrolls. */}
       <Box sx={{ position: 'absolute', insetInlineEnd: 'calc(16px + env(safe-area-inset-right))', bottom: 'calc(16px + env(safe-area-inset-bottom))' }}>
         <Fab data-testid="add-bill" aria-label={l10n.newBillTitle} onClick={() => navigator.push(routes.billNew.to({ propertyId }))}>
@@ -44,6 +41,33 @@ export function BillListTab({ propertyId }: { propertyId: string }) {
     </>
   );
 }
+
+const billKey = (bill: Bill) => bill.id;
+
+// a card's height before it is measured (the gap between cards comes on top)
+const estimatedCardSize = 72;
+
+/**
+ * Only the bills in view are drawn: a building's years of bills built as cards
+ * all at once held the main thread long enough to delay the tab the user went on to.
+ */
+function BillList({ bills, currency, onOpen }: { bills: readonly Bill[]; currency: Currency; onOpen: (bill: Bill) => void }) {
+  const items = useMemo<PagedItems<Bill>>(() => ({ count: bills.length, at: (index) => bills[index] }), [bills]);
+  return (
+    <PagedVirtualList
+      items={items}
+      itemKey={billKey}
+      renderItem={(bill) => <BillCard bill={bill} currency={currency} onOpen={() => onOpen(bill)} />}
+      estimatedSize={estimatedCardSize}
+      hasMore={false}
+      loadingMore={false}
+      loadMore={noMore}
+      endSpace={80}
+    />
+  );
+}
+
+function noMore() {}
 
 function BillCard({ bill, currency, onOpen }: { bill: Bill; currency: Currency; onOpen: () => void }) {
   const l10n = useAppLocalizations();

@@ -88,7 +88,8 @@ function FormerResidents({ propertyId, onOpen }: { propertyId: string; onOpen: (
             >
               {l10n.formerResidentsLabel}
             </Button>
-            <Collapse in={expanded}>
+            {/* built only while unfolded, so the active residents paint without them */}
+            <Collapse in={expanded} unmountOnExit>
               <Stack component="ul" spacing={1} sx={{ listStyle: 'none', m: 0, p: 0, pt: 1 }}>
                 {list.map((resident) => (
                   <li key={resident.id}>
