@@ -7,7 +7,7 @@ import { openApp, scalar, sql } from './support';
 
 const fa = lookupAppLocalizations('fa');
 const en = lookupAppLocalizations('en');
-const shots = '/work/shots/fix';
+const shots = 'test-results/screenshots';
 
 const FSI = '\u2068';
 const PDI = '\u2069';

@@ -37,7 +37,7 @@ test.describe('a database worker that dies under the running app', () => {
           .then(() => 'answered', (error: { reason?: string }) => error.reason),
       );
       expect(refused).toBe('worker-stopped');
-      await page.screenshot({ path: '/work/shots/harden/worker-stopped-fa.png' });
+      await page.screenshot({ path: 'test-results/screenshots/worker-stopped-fa.png' });
       await failure.getByRole('button', { name: fa.retryButtonLabel }).click();
       await page.waitForFunction(() => 'tavolundDatabase' in globalThis, undefined, { timeout: 30_000 });
       await expect(page.getByTestId('property-card')).toHaveCount(1);
@@ -123,7 +123,7 @@ test.describe('a full storage quota', () => {
     await expect(failure).toBeVisible();
     await expect(failure).toContainText(fa.storageFullError);
     await expect(failure).not.toContainText('SQLITE');
-    await page.screenshot({ path: '/work/shots/harden/storage-full-fa.png' });
+    await page.screenshot({ path: 'test-results/screenshots/storage-full-fa.png' });
     expect(await scalar(page, 'SELECT count(*) FROM properties')).toBe(0);
     expect(await scalar(page, 'PRAGMA integrity_check')).toBe('ok');
 
@@ -144,7 +144,7 @@ test.describe('a full storage quota', () => {
     await expect(failure).toBeVisible({ timeout: 30_000 });
     await expect(failure.locator('p').first()).toHaveText(fa.storageFullError);
     await expect(page.getByTestId('startup-failure-detail')).not.toBeEmpty();
-    await page.screenshot({ path: '/work/shots/harden/first-start-storage-full-fa.png' });
+    await page.screenshot({ path: 'test-results/screenshots/first-start-storage-full-fa.png' });
   });
 });
 
@@ -186,7 +186,7 @@ test('debts beyond 2^53: the arrears list shows every debtor and the exact sums;
   await expect(cards.nth(2).getByTestId('arrears-amount')).toHaveText(formatMoney(1200, TOMAN));
   await expect(cards.nth(3).getByTestId('arrears-amount')).toHaveText(formatMoney(500, TOMAN));
   await expect(page.getByTestId('load-error')).toHaveCount(0);
-  await page.screenshot({ path: '/work/shots/harden/arrears-beyond-2-53-fa.png' });
+  await page.screenshot({ path: 'test-results/screenshots/arrears-beyond-2-53-fa.png' });
 
   await cards.nth(1).click();
   await expect(page.getByTestId('resident-detail-screen')).toContainText(exact);
