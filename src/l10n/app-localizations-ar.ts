@@ -424,6 +424,7 @@ export class AppLocalizationsAr implements AppLocalizations {
   readonly restoreRefusedNewer = 'أُنشئت هذه النسخة الاحتياطية بإصدار أحدث من التطبيق. حدّث التطبيق ثم أعد الاستعادة.';
   readonly restoreRefusedDatabaseDamaged = 'قاعدة البيانات داخل هذه النسخة الاحتياطية تالفة ولا يمكن استعادتها.';
   readonly restoreFailed = 'تعذّر إتمام الاستعادة. سجلاتك الحالية لم تتغير.';
+  readonly restoreDoneNotOpened = 'سُجلات النسخة الاحتياطية صارت في مكانها، لكن التطبيق لم يتمكن من فتحها الآن. أغلق التطبيق ثم افتحه من جديد.';
   readonly restoreNoSafetyCopy = 'لا توجد استعادة سابقة للتراجع عنها.';
   readonly restoreChooseAnother = 'اختيار ملف آخر';
   readonly undoRestoreMenuLabel = 'التراجع عن آخر استعادة';

@@ -424,6 +424,7 @@ export class AppLocalizationsDe implements AppLocalizations {
   readonly restoreRefusedNewer = 'Diese Sicherung stammt aus einer neueren Version der App. Aktualisieren Sie die App und stellen Sie sie dann wieder her.';
   readonly restoreRefusedDatabaseDamaged = 'Die Datenbank in dieser Sicherung ist beschädigt und kann nicht wiederhergestellt werden.';
   readonly restoreFailed = 'Die Wiederherstellung konnte nicht abgeschlossen werden. Ihre aktuellen Daten sind unverändert.';
+  readonly restoreDoneNotOpened = 'Die Daten der Sicherung sind jetzt an ihrem Platz, aber die App konnte sie gerade nicht öffnen. Schließen Sie die App und öffnen Sie sie erneut.';
   readonly restoreNoSafetyCopy = 'Es gibt keine frühere Wiederherstellung, die sich rückgängig machen ließe.';
   readonly restoreChooseAnother = 'Andere Datei wählen';
   readonly undoRestoreMenuLabel = 'Letzte Wiederherstellung rückgängig machen';

@@ -424,6 +424,7 @@ export class AppLocalizationsEn implements AppLocalizations {
   readonly restoreRefusedNewer = 'This backup was made by a newer version of the app. Update the app, then restore it.';
   readonly restoreRefusedDatabaseDamaged = 'The database inside this backup is damaged and cannot be restored.';
   readonly restoreFailed = 'The restore could not be completed. Your current records are unchanged.';
+  readonly restoreDoneNotOpened = 'The backup\'s records are now in place, but the app could not open them just now. Close the app and open it again.';
   readonly restoreNoSafetyCopy = 'There is no earlier restore to undo.';
   readonly restoreChooseAnother = 'Choose another file';
   readonly undoRestoreMenuLabel = 'Undo the last restore';

@@ -426,6 +426,7 @@ export class AppLocalizationsFa implements AppLocalizations {
   readonly restoreRefusedNewer = 'این پشتیبان با نسخه‌ی جدیدتری از برنامه ساخته شده است. برنامه را به‌روز کنید و دوباره بازیابی کنید.';
   readonly restoreRefusedDatabaseDamaged = 'پایگاه داده‌ی داخل این پشتیبان آسیب دیده است و بازیابی نمی‌شود.';
   readonly restoreFailed = 'بازیابی انجام نشد. سوابق فعلی شما دست‌نخورده مانده است.';
+  readonly restoreDoneNotOpened = 'سوابق نسخه‌ی پشتیبان جایگزین شد، اما برنامه اکنون نتوانست آن‌ها را باز کند. برنامه را ببندید و دوباره باز کنید.';
   readonly restoreNoSafetyCopy = 'بازیابی قبلی‌ای برای لغو وجود ندارد.';
   readonly restoreChooseAnother = 'انتخاب فایل دیگر';
   readonly undoRestoreMenuLabel = 'لغو آخرین بازیابی';

@@ -424,6 +424,7 @@ export class AppLocalizationsNl implements AppLocalizations {
   readonly restoreRefusedNewer = 'Deze back-up is gemaakt met een nieuwere versie van de app. Werk de app bij en herstel daarna.';
   readonly restoreRefusedDatabaseDamaged = 'De database in deze back-up is beschadigd en kan niet worden hersteld.';
   readonly restoreFailed = 'Het herstel kon niet worden voltooid. Uw huidige gegevens zijn ongewijzigd.';
+  readonly restoreDoneNotOpened = 'De gegevens van de back-up staan nu op hun plaats, maar de app kon ze zojuist niet openen. Sluit de app en open hem opnieuw.';
   readonly restoreNoSafetyCopy = 'Er is geen eerder herstel om ongedaan te maken.';
   readonly restoreChooseAnother = 'Ander bestand kiezen';
   readonly undoRestoreMenuLabel = 'Laatste herstel ongedaan maken';

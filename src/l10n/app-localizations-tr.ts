@@ -424,6 +424,7 @@ export class AppLocalizationsTr implements AppLocalizations {
   readonly restoreRefusedNewer = 'Bu yedek uygulamanın daha yeni bir sürümüyle oluşturulmuş. Uygulamayı güncelleyip sonra geri yükleyin.';
   readonly restoreRefusedDatabaseDamaged = 'Bu yedeğin içindeki veritabanı bozuk ve geri yüklenemez.';
   readonly restoreFailed = 'Geri yükleme tamamlanamadı. Mevcut kayıtlarınız değişmedi.';
+  readonly restoreDoneNotOpened = 'Yedeğin kayıtları artık yerinde, ancak uygulama onları şu anda açamadı. Uygulamayı kapatıp yeniden açın.';
   readonly restoreNoSafetyCopy = 'Geri alınacak önceki bir geri yükleme yok.';
   readonly restoreChooseAnother = 'Başka dosya seç';
   readonly undoRestoreMenuLabel = 'Son geri yüklemeyi geri al';

@@ -331,6 +331,8 @@ export interface AppLocalizations {
   readonly restoreRefusedNewer: string;
   readonly restoreRefusedDatabaseDamaged: string;
   readonly restoreFailed: string;
+  /** The swap succeeded but the restored file could not be opened in this run; the next start opens it. */
+  readonly restoreDoneNotOpened: string;
   readonly restoreNoSafetyCopy: string;
   readonly restoreChooseAnother: string;
   readonly undoRestoreMenuLabel: string;

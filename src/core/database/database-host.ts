@@ -1,6 +1,7 @@
 import type { Database, Sqlite3Static } from '@sqlite.org/sqlite-wasm';
 import {
   DatabaseError,
+  restoredNotOpenedName,
   serializeError,
   type DatabaseRequest,
   type DatabaseResponse,
@@ -376,9 +377,16 @@ export class DatabaseHost {
       failure = error;
     }
     // the file is the new one or, after a failure, the old one: open it either way
-    const answer = await this.open(migrations, version);
-    if (failure !== null) throw failure;
-    return answer;
+    if (failure !== null) {
+      await this.open(migrations, version);
+      throw failure;
+    }
+    try {
+      return await this.open(migrations, version);
+    } catch (error) {
+      // the new file is in place: the records are no longer the ones the user had, so say so
+      throw new DatabaseError(`The restored records could not be opened: ${error instanceof Error ? error.message : String(error)}`, undefined, restoredNotOpenedName);
+    }
   }
 
   /** A read that fails here is left to its screen, which asks again and shows its own failure. */

@@ -109,6 +109,9 @@ export type DatabaseResponse = { ok: true; result: DatabaseResult } | { ok: fals
 export type WorkerInbound = { id: number; request: DatabaseRequest } | { lifeLock: string };
 export type WorkerOutbound = { id: number; response: DatabaseResponse } | { lifeLockHeld: string };
 
+/** A swap that put the new file in place whose reopening failed: the next start opens it. */
+export const restoredNotOpenedName = 'RestoredNotOpenedError';
+
 export class DatabaseError extends Error {
   readonly reason: DatabaseFailureReason | undefined;
   constructor(message: string, reason?: DatabaseFailureReason, name = 'DatabaseError') {

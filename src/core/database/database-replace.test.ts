@@ -90,6 +90,16 @@ describe('replacing the database file', () => {
     expect(await database.rawQuery('SELECT id FROM properties')).toEqual([{ id: 'old' }]);
   });
 
+  it('a swap that succeeded but whose file cannot be opened says the restored records are in place, not that nothing changed', async () => {
+    const setup = await fileBackedDatabase(async () => {
+      setup.setFile(new TextEncoder().encode('not a database file, though the swap put it in place'));
+    });
+    const { sqlite3, database, snapshot } = setup;
+    await database.execute(insertProperty('old'));
+    const taken = await snapshot();
+    await expect(database.replaceWith(await versionOneFile(sqlite3, 'new'), taken.changeMark)).rejects.toMatchObject({ name: 'RestoredNotOpenedError' });
+  });
+
   it('the snapshot holds every commit', async () => {
     const { sqlite3, database, snapshot } = await fileBackedDatabase();
     await database.transaction([insertProperty('a'), insertProperty('b')]);

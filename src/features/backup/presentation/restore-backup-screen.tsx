@@ -1,6 +1,7 @@
 import { useEffect, useRef, useState } from 'react';
 import { useQueryClient } from '@tanstack/react-query';
 import { Alert, Box, Button, Card, CardContent, LinearProgress, Typography } from '@mui/material';
+import { restoredNotOpenedName } from '../../../core/database/database-protocol';
 import { formatDateForLocale } from '../../../core/date/format-date';
 import { knownFailureText } from '../../../core/design-system/error-text';
 import { ConfirmDialog } from '../../../core/design-system/confirm-dialog';
@@ -70,7 +71,8 @@ export default function RestoreBackupScreen({ source }: { source: 'file' | 'safe
       await restoreCheckedBackup(client, backup, (done) => setPhase({ step: 'restoring', done }));
     } catch (error) {
       const known = knownFailureText(error, l10n);
-      setPhase({ step: 'failed', backup, message: known ? `${l10n.restoreFailed} ${known}` : l10n.restoreFailed });
+      const message = isRestoredNotOpened(error) ? l10n.restoreDoneNotOpened : known ? `${l10n.restoreFailed} ${known}` : l10n.restoreFailed;
+      setPhase({ step: 'failed', backup, message });
       return;
     }
     if (index > 0) navigator.pop();
@@ -200,4 +202,9 @@ const refusalTexts: Record<BackupRefusalReason, (l10n: AppLocalizations) => stri
 function refusalText(error: unknown, l10n: AppLocalizations): string {
   if (error instanceof BackupRefusal) return refusalTexts[error.reason](l10n);
   return knownFailureText(error, l10n) ?? l10n.restoreFailed;
+}
+
+/** The swap put the backup in place, but this run could not open it: the records are no longer the old ones. */
+function isRestoredNotOpened(error: unknown): boolean {
+  return error instanceof Error && error.name === restoredNotOpenedName;
 }
