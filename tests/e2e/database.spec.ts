@@ -1,9 +1,8 @@
 import { test, expect, chromium } from '@playwright/test';
-import { execSync } from 'node:child_process';
 import { mkdtempSync, rmSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
-import { execute, openApp, scalar, sql } from './support';
+import { execute, openApp, scalar, sql, killBrowserOf } from './support';
 import { lookupAppLocalizations } from '../../src/l10n/app-localizations';
 import { migrations, schemaVersion } from '../../src/core/database/migrations';
 
@@ -127,21 +126,6 @@ test('after one online visit the app starts offline', async ({ page, context }) 
   await page.waitForFunction(() => 'tavolundDatabase' in globalThis, undefined, { timeout: 30_000 });
   await expect(page.getByTestId('app-ready')).toBeVisible();
 });
-
-/** SIGKILL for every browser process of this profile: no unload, no chance to finish. */
-function killBrowserOf(profileDir: string) {
-  const lines = execSync('ps -eo pid=,args=').toString().split('\n');
-  for (const line of lines) {
-    const match = /^\s*(\d+)\s+(.*)$/.exec(line);
-    if (match && match[2].includes(profileDir) && /chrom/i.test(match[2])) {
-      try {
-        process.kill(Number(match[1]), 'SIGKILL');
-      } catch {
-        // already gone
-      }
-    }
-  }
-}
 
 test.describe('one browser profile across restarts', () => {
   let profile: string;

@@ -1,12 +1,11 @@
 import { test, expect, chromium, type Browser, type Page } from '@playwright/test';
-import { execSync } from 'node:child_process';
 import { mkdtempSync, rmSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { zipSync } from 'fflate';
 import { schemaVersion } from '../../src/core/database/migrations';
 import { lookupAppLocalizations } from '../../src/l10n/app-localizations';
-import { execute, openApp, scalar } from './support';
+import { execute, openApp, scalar, killBrowserOf } from './support';
 import { formatDateForLocale } from '../../src/core/date/format-date';
 import {
   backupZip,
@@ -253,21 +252,6 @@ test.describe('screens in English, dark', () => {
     });
   });
 });
-
-/** SIGKILL for every browser process of this profile: no unload, no chance to finish. */
-function killBrowserOf(profileDir: string) {
-  const lines = execSync('ps -eo pid=,args=').toString().split('\n');
-  for (const line of lines) {
-    const match = /^\s*(\d+)\s+(.*)$/.exec(line);
-    if (match && match[2].includes(profileDir) && /chrom/i.test(match[2])) {
-      try {
-        process.kill(Number(match[1]), 'SIGKILL');
-      } catch {
-        // already gone
-      }
-    }
-  }
-}
 
 /** What the private storage shows of a running restore, read from the page while the worker works. */
 function restoreProgress(page: Page) {

@@ -1,3 +1,4 @@
+import { execSync } from 'node:child_process';
 import { expect, type Page } from '@playwright/test';
 
 type Value = string | number | null;
@@ -27,4 +28,19 @@ export async function scalar(page: Page, query: string, args: Value[] = []): Pro
   const rows = await sql(page, query, args);
   expect(rows).toHaveLength(1);
   return Object.values(rows[0])[0];
+}
+
+/** SIGKILL for every browser process of this profile: no unload, no chance to finish. */
+export function killBrowserOf(profileDir: string) {
+  const lines = execSync('ps -eo pid=,args=').toString().split('\n');
+  for (const line of lines) {
+    const match = /^\s*(\d+)\s+(.*)$/.exec(line);
+    if (match && match[2].includes(profileDir) && /chrom/i.test(match[2])) {
+      try {
+        process.kill(Number(match[1]), 'SIGKILL');
+      } catch {
+        // already gone
+      }
+    }
+  }
 }
