@@ -1,4 +1,6 @@
 import type { ReactNode } from 'react';
+import { CenteredProgress } from '../core/design-system/async-view';
+import { WithToolkit } from '../core/design-system/with-toolkit';
 import { lazyScreen } from '../core/router/lazy-screen';
 import { matchRoute, type RouteMatchOf, type RouteName } from '../core/router/routes';
 import type { StackEntry } from '../core/router/stack-navigator';
@@ -87,7 +89,16 @@ function screenFor<N extends RouteName>(match: RouteMatchOf<N>): ReactNode {
   return (routeScreens[match.name] as (match: RouteMatchOf<N>) => ReactNode)(match);
 }
 
+/**
+ * The home screen is drawn with plain elements and is up before the toolkit
+ * has loaded; every other screen waits for the toolkit along with its own code.
+ */
 export function renderRoute(entry: StackEntry): ReactNode {
   const match = matchRoute(entry.location, entry.attached);
-  return match ? screenFor(match) : <NotFoundPage />;
+  if (match?.name === 'propertyList') return screenFor(match);
+  return (
+    <WithToolkit required fallback={<CenteredProgress />}>
+      {match ? screenFor(match) : <NotFoundPage />}
+    </WithToolkit>
+  );
 }

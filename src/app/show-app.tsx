@@ -5,6 +5,8 @@ import { localeControllerProvider } from '../core/localization/locale-controller
 import type { Preferences } from '../core/platform/preferences';
 import { ContainerScope } from '../core/providers/container-context';
 import { setScreenPrerequisite } from '../core/router/lazy-screen';
+import { installPlainStyles } from '../core/design-system/plain-styles';
+import { preloadToolkit } from '../core/design-system/with-toolkit';
 import { whenStartIsOver } from '../core/startup/after-start';
 import { StartupFailureScreen } from '../core/startup/startup-failure-screen';
 import { startupLocale } from '../core/startup/startup-locale';
@@ -39,20 +41,29 @@ export async function showApp(
   setScreenPrerequisite(bindLater);
   whenStartIsOver(bindLater);
   await loadAppLocalizations(container.read(localeControllerProvider).locale);
+  installPlainStyles(document);
   onUncaught = onFailure;
   rootElement().render(
     <ContainerScope container={container} seeds={firstScreenSeeds(database.takePrefetched())}>
       <TavolundApp />
-      {onShown && <AfterFirstPaint run={onShown} />}
+      <AfterFirstPaint run={() => afterFirstPaint(onShown)} />
     </ContainerScope>,
   );
+}
+
+// The toolkit right after the first screen: the next one the user opens needs it.
+function afterFirstPaint(onShown?: () => void) {
+  void preloadToolkit().catch(() => undefined);
+  onShown?.();
 }
 
 function AfterFirstPaint({ run }: { run: () => void }) {
   useEffect(() => {
     // the next frame is painted before a task queued from it runs
     requestAnimationFrame(() => setTimeout(run, 0));
-  }, [run]);
+    // once: a later render must not start it again
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
   return null;
 }
 

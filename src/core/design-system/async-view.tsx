@@ -1,24 +1,36 @@
 import type { ReactNode } from 'react';
-import { Box, CircularProgress, Typography } from '@mui/material';
 import type { UseQueryResult } from '@tanstack/react-query';
 import { useAppLocalizations } from '../../l10n/localizations-context';
 import { errorMessage } from './error-message';
 
+// Plain elements (plain-styles.ts): these stand in while a screen's code, the toolkit's among it, loads.
+
+/** The toolkit's circular progress, drawn without it. */
+export function Progress() {
+  return (
+    <span className="tv-progress" role="progressbar" aria-busy="true">
+      <svg viewBox="22 22 44 44">
+        <circle cx="44" cy="44" r="20.2" fill="none" strokeWidth="3.6" />
+      </svg>
+    </span>
+  );
+}
+
 export function CenteredProgress() {
   return (
-    <Box sx={{ flex: 1, display: 'flex', alignItems: 'center', justifyContent: 'center', p: 4 }}>
-      <CircularProgress aria-busy="true" />
-    </Box>
+    <div className="tv-centered">
+      <Progress />
+    </div>
   );
 }
 
 export function CenteredText({ children, testId }: { children: ReactNode; testId?: string }) {
   return (
-    <Box sx={{ flex: 1, display: 'flex', alignItems: 'center', justifyContent: 'center', p: 4 }}>
-      <Typography data-testid={testId} sx={{ textAlign: 'center', whiteSpace: 'pre-line' }} color="text.secondary">
+    <div className="tv-centered">
+      <p className="tv-centered-text" data-testid={testId}>
         {children}
-      </Typography>
-    </Box>
+      </p>
+    </div>
   );
 }
 

@@ -1,6 +1,7 @@
 import { cloneElement, useCallback, useEffect, useRef, useState, type ReactElement, type Ref, type SyntheticEvent } from 'react';
-import { useTheme } from '@mui/material/styles';
 import { whenStartIsOver } from '../startup/after-start';
+import { tooltipTimings } from './theme-tokens';
+import { WithToolkit } from './with-toolkit';
 
 /*
  * The toolkit's tooltip, and the positioning engine under it, are not in the
@@ -58,10 +59,7 @@ export interface TooltipProps {
 
 /** The toolkit's tooltip, with the same look and timings, loaded after the start. */
 export function Tooltip({ title, children }: TooltipProps) {
-  const defaults = useTheme().components?.MuiTooltip?.defaultProps ?? {};
-  const enterDelay = defaults.enterDelay ?? 100;
-  const enterTouchDelay = defaults.enterTouchDelay ?? 700;
-  const leaveTouchDelay = defaults.leaveTouchDelay ?? 1500;
+  const { enterDelay, enterTouchDelay, leaveTouchDelay } = tooltipTimings;
   const [Toolkit, setToolkit] = useState<ToolkitTooltip | undefined>(() => loaded);
   const [open, setOpen] = useState(false);
   const isOpen = useRef(false);
@@ -154,9 +152,11 @@ export function Tooltip({ title, children }: TooltipProps) {
     <>
       {child}
       {Toolkit && shown && (
-        <Toolkit title={title} open={open} disableHoverListener disableFocusListener disableTouchListener slotProps={{ popper: { anchorEl: anchor.current } }}>
-          <span hidden />
-        </Toolkit>
+        <WithToolkit>
+          <Toolkit title={title} open={open} disableHoverListener disableFocusListener disableTouchListener slotProps={{ popper: { anchorEl: anchor.current } }}>
+            <span hidden />
+          </Toolkit>
+        </WithToolkit>
       )}
     </>
   );

@@ -1,5 +1,4 @@
 import type { ReactNode } from 'react';
-import { Box, Card, CardActionArea, Typography } from '@mui/material';
 
 export interface ListCardProps {
   leading: ReactNode;
@@ -16,35 +15,36 @@ export interface ListCardProps {
   data?: Record<`data-${string}`, string | boolean>;
 }
 
-const rowSx = { display: 'flex', alignItems: 'center', gap: 2, p: 2, justifyContent: 'flex-start' } as const;
-
-/** One entry of a list, tappable when given `onClick`: icon, title with an optional subtitle, and an end element. */
+/**
+ * One entry of a list, tappable when given `onClick`: icon, title with an optional subtitle, and an end element.
+ * Plain elements (plain-styles.ts), as the toolkit's card: lists are long, and the home list is the first screen.
+ */
 export function ListCard({ leading, title, subtitle, trailing, onClick, testId, subtitleTestId, titleTestId, data }: ListCardProps) {
   const content = (
     <>
       {leading}
-      <Box sx={{ flex: 1, minWidth: 0 }}>
-        <Typography variant="subtitle1" sx={{ fontWeight: 500 }} noWrap data-testid={titleTestId}>
+      <div className="tv-card-text">
+        <h6 className="tv-card-title" data-testid={titleTestId}>
           {title}
-        </Typography>
+        </h6>
         {subtitle !== undefined && subtitle !== null && (
-          <Typography variant="body2" color="text.secondary" noWrap data-testid={subtitleTestId}>
+          <p className="tv-card-subtitle" data-testid={subtitleTestId}>
             {subtitle}
-          </Typography>
+          </p>
         )}
-      </Box>
+      </div>
       {trailing}
     </>
   );
   return (
-    <Card data-testid={testId} {...data}>
+    <div className="tv-card" data-testid={testId} {...data}>
       {onClick ? (
-        <CardActionArea onClick={onClick} sx={rowSx}>
+        <button type="button" className="tv-card-row tv-card-action" onClick={onClick}>
           {content}
-        </CardActionArea>
+        </button>
       ) : (
-        <Box sx={rowSx}>{content}</Box>
+        <div className="tv-card-row">{content}</div>
       )}
-    </Card>
+    </div>
   );
 }

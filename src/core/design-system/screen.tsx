@@ -1,9 +1,8 @@
 import { useImperativeHandle, useLayoutEffect, useRef, type ReactNode, type Ref } from 'react';
-import { AppBar, Box, IconButton, Toolbar, Typography } from '@mui/material';
 import { Tooltip } from './deferred-tooltip';
 import { useAppLocalizations } from '../../l10n/localizations-context';
 import { useNavigator, useStackEntry } from '../router/stack-navigator';
-import { BackArrowIcon } from './direction-icons';
+import { PlainIconButton } from './plain-buttons';
 
 export interface ScreenProps {
   title: ReactNode;
@@ -19,44 +18,33 @@ export interface ScreenProps {
   testId?: string;
 }
 
-/** A full-height screen: title bar with the back arrow on pushed screens, a body, an optional button. */
+/**
+ * A full-height screen: title bar with the back arrow on pushed screens, a body, an optional button.
+ * Drawn with plain elements (plain-styles.ts): the first screen is up before the toolkit loads.
+ */
 export function Screen({ title, actions, appBarBottom, floatingAction, footer, scroll = true, children, testId }: ScreenProps) {
   const l10n = useAppLocalizations();
   const navigator = useNavigator();
   const { index, entry } = useStackEntry();
   const canGoBack = index > 0 || entry.location !== '/';
   return (
-    <Box data-testid={testId} sx={{ height: '100dvh', display: 'flex', flexDirection: 'column', position: 'relative' }}>
-      <AppBar>
-        <Toolbar sx={{ gap: 0.5 }}>
+    <div data-testid={testId} className="tv-screen">
+      <header className="tv-app-bar">
+        <div className="tv-toolbar">
           {canGoBack && (
             <Tooltip title={l10n.backTooltip}>
-              <IconButton edge="start" aria-label={l10n.backTooltip} onClick={() => navigator.pop()}>
-                <BackArrowIcon />
-              </IconButton>
+              <PlainIconButton edge="start" icon="arrowBack" points="start" aria-label={l10n.backTooltip} onClick={() => navigator.pop()} />
             </Tooltip>
           )}
-          <Typography variant="h6" component="h1" noWrap sx={{ flex: 1, fontWeight: 500 }}>
-            {title}
-          </Typography>
+          <h1 className="tv-title">{title}</h1>
           {actions}
-        </Toolbar>
+        </div>
         {appBarBottom}
-      </AppBar>
-      {scroll ? <ScrollArea>{children}</ScrollArea> : <Box sx={{ flex: 1, minHeight: 0, display: 'flex', flexDirection: 'column' }}>{children}</Box>}
-      {footer && <Box sx={{ pb: 'env(safe-area-inset-bottom)', pl: 'env(safe-area-inset-left)', pr: 'env(safe-area-inset-right)' }}>{footer}</Box>}
-      {floatingAction && (
-        <Box
-          sx={{
-            position: 'absolute',
-            insetInlineEnd: 'calc(16px + env(safe-area-inset-right))',
-            bottom: footer ? 'calc(84px + env(safe-area-inset-bottom))' : 'calc(16px + env(safe-area-inset-bottom))',
-          }}
-        >
-          {floatingAction}
-        </Box>
-      )}
-    </Box>
+      </header>
+      {scroll ? <ScrollArea>{children}</ScrollArea> : <div className="tv-screen-body">{children}</div>}
+      {footer && <div className="tv-screen-footer">{footer}</div>}
+      {floatingAction && <div className={footer ? 'tv-fab-slot tv-above-footer' : 'tv-fab-slot'}>{floatingAction}</div>}
+    </div>
   );
 }
 
@@ -74,17 +62,18 @@ export function ScrollArea({ children, testId, ref: outer }: { children: ReactNo
     if (visible && ref.current && saved.current) ref.current.scrollTop = saved.current;
   }, [visible]);
   return (
-    <Box
+    <div
       ref={ref}
       data-testid={testId}
       data-scroll-area
+      className="tv-scroll"
       onScroll={(event) => {
         const top = event.currentTarget.scrollTop;
         // a hidden region reports 0; that is not where the user left it
         if (event.currentTarget.offsetParent !== null) saved.current = top;
       }}
-      sx={{ flex: 1, minHeight: 0, overflowY: 'auto', display: 'flex', flexDirection: 'column' }}>
+    >
       {children}
-    </Box>
+    </div>
   );
 }

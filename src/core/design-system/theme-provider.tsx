@@ -1,6 +1,9 @@
-import { useMemo, type ReactNode } from 'react';
+import type { ReactNode } from 'react';
 import type { Theme } from '@mui/material/styles';
 import { ThemeProvider as SystemThemeProvider } from '@mui/system';
+
+// one per theme: every part of the page has a provider of its own, and they share one theme object
+const plainThemes = new WeakMap<Theme, Omit<Theme, 'vars'> & { vars: null }>();
 
 /**
  * What the toolkit's ThemeProvider does for a theme without CSS variables,
@@ -9,6 +12,7 @@ import { ThemeProvider as SystemThemeProvider } from '@mui/system';
  */
 export function TavolundThemeProvider({ theme, children }: { theme: Theme; children: ReactNode }) {
   // `vars: null` as the toolkit sets it, so no outer theme's variables leak in
-  const plain = useMemo(() => ({ ...theme, vars: null }), [theme]);
+  let plain = plainThemes.get(theme);
+  if (!plain) plainThemes.set(theme, (plain = { ...theme, vars: null }));
   return <SystemThemeProvider theme={plain}>{children}</SystemThemeProvider>;
 }

@@ -3,6 +3,7 @@ import { green, red } from '@mui/material/colors';
 import type { ColorScheme } from './color-scheme-source';
 import { darkScheme, lightScheme } from './color-schemes.generated';
 import type { AppLocalizations, LocaleCode } from '../../l10n/app-localizations';
+import { actionActive, cornerRadius, disabledAlpha, fontFamily, isRightToLeft, tooltipTimings, typeScale, type Brightness } from './theme-tokens';
 
 declare module '@mui/material/styles' {
   interface Palette {
@@ -13,13 +14,7 @@ declare module '@mui/material/styles' {
   }
 }
 
-export type Brightness = 'light' | 'dark';
-
-export const fontFamily = 'Vazirmatn, "Noto Sans Arabic", Tahoma, sans-serif';
-
-export function isRightToLeft(locale: LocaleCode): boolean {
-  return locale === 'fa' || locale === 'ar';
-}
+export { fontFamily, isRightToLeft, type Brightness };
 
 /**
  * Material 3 tonal-spot colours of the seed, Vazirmatn everywhere, flat app bars on the surface.
@@ -42,20 +37,13 @@ export function buildTavolundTheme(
         secondary: { main: s.secondary, contrastText: s.onSecondary },
         error: { main: s.error, contrastText: s.onError },
         background: { default: s.surface, paper: s.surfaceContainerLow },
-        text: { primary: s.onSurface, secondary: s.onSurfaceVariant, disabled: `${s.onSurface}61` },
+        text: { primary: s.onSurface, secondary: s.onSurfaceVariant, disabled: `${s.onSurface}${disabledAlpha}` },
+        action: { active: actionActive[brightness] },
         divider: s.outlineVariant,
       },
-      shape: { borderRadius: 12 },
-      typography: { fontFamily, button: { textTransform: 'none', fontWeight: 500 } },
+      shape: { borderRadius: cornerRadius },
+      typography: { fontFamily, ...typeScale, button: { textTransform: 'none', fontWeight: 500 } },
       components: {
-        MuiCssBaseline: {
-          styleOverrides: {
-            body: { transition: 'background-color 200ms, color 200ms' },
-            ':root': Object.fromEntries(
-              Object.entries(s).map(([role, hex]) => [`--md-sys-color-${role.replace(/[A-Z]/g, (c) => `-${c.toLowerCase()}`)}`, hex]),
-            ),
-          },
-        },
         MuiAppBar: {
           defaultProps: { elevation: 0, color: 'inherit', position: 'sticky' },
           styleOverrides: { root: { backgroundColor: s.surface, color: s.onSurface, backgroundImage: 'none' } },
@@ -77,7 +65,7 @@ export function buildTavolundTheme(
         },
         MuiButton: { styleOverrides: { root: { borderRadius: 20 } } },
         MuiTab: { styleOverrides: { root: { textTransform: 'none', minWidth: 72 } } },
-        MuiTooltip: { defaultProps: { enterTouchDelay: 400 } },
+        MuiTooltip: { defaultProps: tooltipTimings },
         ...(texts && { MuiAlert: { defaultProps: { closeText: texts.closeButtonLabel } } }),
       },
     },

@@ -3,6 +3,7 @@ import { useAppLocalizations } from '../../l10n/localizations-context';
 import { whenStartIsOver } from '../startup/after-start';
 import { errorMessage } from './error-message';
 import { preloadLazyModule, useLazyModule } from './use-lazy-module';
+import { WithToolkit } from './with-toolkit';
 import type { UndoSnackbarViewProps } from './undo-snackbar-view';
 
 /** How long a correction can be taken back, in milliseconds. */
@@ -96,7 +97,11 @@ function ShownNotice(props: UndoSnackbarViewProps) {
   const view = useLazyModule(loadView);
   if (view.status !== 'loaded') return null;
   const View = view.module.default;
-  return <View {...props} />;
+  return (
+    <WithToolkit>
+      <View {...props} />
+    </WithToolkit>
+  );
 }
 
 /** Shows what a correction did, with "Undo" for a few seconds. */

@@ -1,7 +1,7 @@
 import { lazy, Suspense, useEffect, useState } from 'react';
-import { IconButton } from '@mui/material';
-import LanguageIcon from '@mui/icons-material/Language';
 import { Tooltip } from '../design-system/deferred-tooltip';
+import { PlainIconButton } from '../design-system/plain-buttons';
+import { WithToolkit } from '../design-system/with-toolkit';
 import { whenStartIsOver } from '../startup/after-start';
 import { useAppLocalizations } from '../../l10n/localizations-context';
 
@@ -19,21 +19,22 @@ export function LanguageMenu() {
   return (
     <>
       <Tooltip title={l10n.languageLabel}>
-        <IconButton
+        <PlainIconButton
+          icon="language"
           aria-label={l10n.languageLabel}
           aria-haspopup="menu"
           onClick={(event) => {
             setAnchor(event.currentTarget);
             setPressed(true);
           }}
-        >
-          <LanguageIcon />
-        </IconButton>
+        />
       </Tooltip>
       {pressed && (
-        <Suspense fallback={null}>
-          <LanguageMenuPopup anchor={anchor} onClose={() => setAnchor(null)} />
-        </Suspense>
+        <WithToolkit>
+          <Suspense fallback={null}>
+            <LanguageMenuPopup anchor={anchor} onClose={() => setAnchor(null)} />
+          </Suspense>
+        </WithToolkit>
       )}
     </>
   );

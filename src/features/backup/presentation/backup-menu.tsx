@@ -1,7 +1,7 @@
 import { lazy, Suspense, useEffect, useState } from 'react';
-import { IconButton } from '@mui/material';
-import SettingsBackupRestoreIcon from '@mui/icons-material/SettingsBackupRestore';
 import { Tooltip } from '../../../core/design-system/deferred-tooltip';
+import { PlainIconButton } from '../../../core/design-system/plain-buttons';
+import { WithToolkit } from '../../../core/design-system/with-toolkit';
 import { whenStartIsOver } from '../../../core/startup/after-start';
 import { useAppLocalizations } from '../../../l10n/localizations-context';
 import { useBackupRunState } from './use-backup-run';
@@ -24,7 +24,8 @@ export function BackupMenu() {
   return (
     <>
       <Tooltip title={l10n.backupMenuLabel}>
-        <IconButton
+        <PlainIconButton
+          icon="backupRestore"
           aria-label={l10n.backupMenuLabel}
           aria-haspopup="menu"
           data-testid="backup-menu-button"
@@ -32,20 +33,20 @@ export function BackupMenu() {
             setAnchor(event.currentTarget);
             setPressed(true);
           }}
-        >
-          <SettingsBackupRestoreIcon />
-        </IconButton>
+        />
       </Tooltip>
-      {pressed && (
-        <Suspense fallback={null}>
-          <BackupMenuPopup anchor={anchor} onClose={() => setAnchor(null)} />
-        </Suspense>
-      )}
-      {run.status !== 'idle' && (
-        <Suspense fallback={null}>
-          <BackupRunDialog state={run} />
-        </Suspense>
-      )}
+      <WithToolkit>
+        {pressed && (
+          <Suspense fallback={null}>
+            <BackupMenuPopup anchor={anchor} onClose={() => setAnchor(null)} />
+          </Suspense>
+        )}
+        {run.status !== 'idle' && (
+          <Suspense fallback={null}>
+            <BackupRunDialog state={run} />
+          </Suspense>
+        )}
+      </WithToolkit>
     </>
   );
 }

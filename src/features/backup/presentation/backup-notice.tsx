@@ -1,4 +1,5 @@
 import { lazy, Suspense, useEffect, useState } from 'react';
+import { WithToolkit } from '../../../core/design-system/with-toolkit';
 import { whenStartIsOver } from '../../../core/startup/after-start';
 
 const loadCard = () => import('./backup-notice-card');
@@ -19,8 +20,10 @@ export function BackupNotice() {
   }, []);
   if (!ready) return null;
   return (
-    <Suspense fallback={null}>
-      <BackupNoticeCard />
-    </Suspense>
+    <WithToolkit>
+      <Suspense fallback={null}>
+        <BackupNoticeCard />
+      </Suspense>
+    </WithToolkit>
   );
 }

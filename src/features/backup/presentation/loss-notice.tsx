@@ -1,5 +1,4 @@
-import { Box, Button, Paper, Stack, Typography } from '@mui/material';
-import ReportProblemOutlinedIcon from '@mui/icons-material/ReportProblemOutlined';
+import { PlainIcon } from '../../../core/design-system/plain-icons';
 import { useProvider } from '../../../core/providers/container-context';
 import { routes } from '../../../core/router/routes';
 import { useNavigator } from '../../../core/router/stack-navigator';
@@ -19,24 +18,23 @@ export interface LossNoticeProps {
 /** Says that the records are gone and offers the way back: the same words at start and while the app runs. */
 export function LossNotice({ message, onRestore, onStartAfresh, titleId }: LossNoticeProps) {
   const l10n = useAppLocalizations();
+  // plain elements: it must show when the clear that lost the records took the toolkit's cached code too
   return (
-    <Stack data-testid="loss-notice" spacing={2} sx={{ p: 3, alignItems: 'stretch', maxWidth: 480, mx: 'auto' }}>
-      <Box sx={{ display: 'flex', justifyContent: 'center' }}>
-        <ReportProblemOutlinedIcon color="error" sx={{ fontSize: 48 }} />
-      </Box>
-      <Typography id={titleId} variant="h6" component="h2" sx={{ textAlign: 'center' }}>
+    <div data-testid="loss-notice" className="tv-loss-notice">
+      <PlainIcon name="reportProblem" className="tv-loss-icon" />
+      <h2 id={titleId} className="tv-loss-title">
         {l10n.lossNoticeTitle}
-      </Typography>
-      <Typography variant="body1" data-testid="loss-message">
+      </h2>
+      <p className="tv-loss-message" data-testid="loss-message">
         {message}
-      </Typography>
-      <Button variant="contained" onClick={onRestore} data-testid="loss-restore">
+      </p>
+      <button type="button" className="tv-button tv-contained" onClick={onRestore} data-testid="loss-restore">
         {l10n.restoreFromBackupAction}
-      </Button>
-      <Button variant="text" onClick={onStartAfresh} data-testid="loss-start-afresh">
+      </button>
+      <button type="button" className="tv-button tv-text-button" onClick={onStartAfresh} data-testid="loss-start-afresh">
         {l10n.lossStartAfreshButton}
-      </Button>
-    </Stack>
+      </button>
+    </div>
   );
 }
 
@@ -90,16 +88,10 @@ export function WhileOpenNotice() {
  */
 export function LossCover() {
   return (
-    <Box
-      role="alertdialog"
-      aria-modal="true"
-      aria-labelledby="loss-title"
-      data-testid="loss-dialog"
-      sx={{ position: 'fixed', inset: 0, zIndex: 'modal', bgcolor: 'rgba(0, 0, 0, 0.5)', display: 'flex', alignItems: 'center', p: 2 }}
-    >
-      <Paper sx={{ width: '100%', maxWidth: 480, mx: 'auto' }}>
+    <div role="alertdialog" aria-modal="true" aria-labelledby="loss-title" data-testid="loss-dialog" className="tv-loss-cover">
+      <div className="tv-loss-sheet">
         <WhileOpenNotice />
-      </Paper>
-    </Box>
+      </div>
+    </div>
   );
 }

@@ -1,6 +1,7 @@
 import { useEffect } from 'react';
 import { useQueryClient } from '@tanstack/react-query';
 import { useLazyModule } from '../../../core/design-system/use-lazy-module';
+import { WithToolkit } from '../../../core/design-system/with-toolkit';
 import { appDatabaseProvider } from '../../../core/providers/container';
 import { useProvider } from '../../../core/providers/container-context';
 import { keepRecordsMarker } from '../application/keep-records-marker';
@@ -36,7 +37,13 @@ export function DatabaseLossWatch() {
 
 function LossShown() {
   const dialog = useLazyModule(loadLossDialog);
-  if (dialog.status === 'loaded') return <dialog.module.default />;
+  if (dialog.status === 'loaded') {
+    return (
+      <WithToolkit fallback={<LossCover />}>
+        <dialog.module.default />
+      </WithToolkit>
+    );
+  }
   // while it loads, too: the loss is never hidden behind a spinner
   return <LossCover />;
 }

@@ -1,11 +1,7 @@
 import type { ReactNode } from 'react';
-import { Fab, IconButton, Stack } from '@mui/material';
 import { Tooltip } from '../../../core/design-system/deferred-tooltip';
-import AddIcon from '@mui/icons-material/Add';
-import ApartmentIcon from '@mui/icons-material/Apartment';
-import HomeIcon from '@mui/icons-material/Home';
-import InsightsIcon from '@mui/icons-material/Insights';
-import GavelIcon from '@mui/icons-material/Gavel';
+import { FloatingButton, PlainIconButton } from '../../../core/design-system/plain-buttons';
+import { PlainIcon } from '../../../core/design-system/plain-icons';
 import { useQuery } from '@tanstack/react-query';
 import { AsyncView, CenteredText } from '../../../core/design-system/async-view';
 import { Isolated } from '../../../core/design-system/bidi';
@@ -29,7 +25,7 @@ export interface PropertyListScreenProps {
   empty?: ReactNode;
 }
 
-/** The home screen: every property, oldest first. */
+/** The home screen: every property, oldest first. Drawn with plain elements: it is up before the toolkit has loaded. */
 export function PropertyListScreen({ menu, notice, empty }: PropertyListScreenProps = {}) {
   const l10n = useAppLocalizations();
   const navigator = useNavigator();
@@ -41,14 +37,10 @@ export function PropertyListScreen({ menu, notice, empty }: PropertyListScreenPr
       actions={
         <>
           <Tooltip title={l10n.dashboardTooltip}>
-            <IconButton aria-label={l10n.dashboardTooltip} onClick={() => navigator.push(routes.dashboard.to())}>
-              <InsightsIcon />
-            </IconButton>
+            <PlainIconButton icon="insights" aria-label={l10n.dashboardTooltip} onClick={() => navigator.push(routes.dashboard.to())} />
           </Tooltip>
           <Tooltip title={l10n.legalInfoTooltip}>
-            <IconButton aria-label={l10n.legalInfoTooltip} onClick={() => navigator.push(routes.legalInfo.to())}>
-              <GavelIcon />
-            </IconButton>
+            <PlainIconButton icon="gavel" aria-label={l10n.legalInfoTooltip} onClick={() => navigator.push(routes.legalInfo.to())} />
           </Tooltip>
           <LanguageMenu />
           {menu}
@@ -56,15 +48,13 @@ export function PropertyListScreen({ menu, notice, empty }: PropertyListScreenPr
       }
       footer={<SponsorBanner />}
       floatingAction={
-        <Fab aria-label={l10n.newPropertyTitle} onClick={() => navigator.push(routes.propertyNew.to())}>
-          <AddIcon />
-        </Fab>
+        <FloatingButton icon="add" aria-label={l10n.newPropertyTitle} onClick={() => navigator.push(routes.propertyNew.to())} />
       }
     >
       {notice}
       <AsyncView query={properties} empty={empty ?? <CenteredText testId="empty-list">{l10n.noPropertiesYet}</CenteredText>}>
         {(list) => (
-          <Stack component="ul" spacing={1} sx={{ listStyle: 'none', m: 0, p: 2, pb: 12 }}>
+          <ul className="tv-list">
             {list.map((property) => (
               <li key={property.id}>
                 <ListCard
@@ -72,19 +62,19 @@ export function PropertyListScreen({ menu, notice, empty }: PropertyListScreenPr
                   onClick={() => navigator.push(routes.propertyDetail.to({ propertyId: property.id }))}
                   leading={
                     property.type === PropertyType.building ? (
-                      <ApartmentIcon color="primary" data-testid="icon-building" />
+                      <PlainIcon name="apartment" tone="primary" testId="icon-building" />
                     ) : (
-                      <HomeIcon color="primary" data-testid="icon-single-home" />
+                      <PlainIcon name="home" tone="primary" testId="icon-single-home" />
                     )
                   }
                   title={<Isolated>{property.name}</Isolated>}
                   subtitle={property.address !== null ? <Isolated>{property.address}</Isolated> : undefined}
                   subtitleTestId="property-address"
-                  trailing={<ListChevronIcon color="action" />}
+                  trailing={<ListChevronIcon tone="action" />}
                 />
               </li>
             ))}
-          </Stack>
+          </ul>
         )}
       </AsyncView>
     </Screen>

@@ -115,7 +115,7 @@ function ResidentCard({ resident, former = false, onOpen }: { resident: Resident
       title={<Isolated>{resident.name}</Isolated>}
       subtitle={resident.unitNumber !== null ? l10n.unitPrefixLabel(isolate(resident.unitNumber)) : undefined}
       subtitleTestId="resident-unit"
-      trailing={<ListChevronIcon color="action" />}
+      trailing={<ListChevronIcon tone="action" />}
     />
   );
 }
