@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
 import { CenteredProgress } from '../core/design-system/async-view';
 import { WithToolkit } from '../core/design-system/with-toolkit';
-import { lazyScreen } from '../core/router/lazy-screen';
+import { lazyScreen, preloadScreen } from '../core/router/lazy-screen';
 import { matchRoute, type RouteMatchOf, type RouteName } from '../core/router/routes';
 import type { StackEntry } from '../core/router/stack-navigator';
 import type { Bill } from '../features/bills/domain/bill';
@@ -96,9 +96,12 @@ function screenFor<N extends RouteName>(match: RouteMatchOf<N>): ReactNode {
 export function renderRoute(entry: StackEntry): ReactNode {
   const match = matchRoute(entry.location, entry.attached);
   if (match?.name === 'propertyList') return screenFor(match);
+  const screen = match ? screenFor(match) : <NotFoundPage />;
+  // its code and the toolkit's load side by side
+  preloadScreen(screen);
   return (
     <WithToolkit required fallback={<CenteredProgress />}>
-      {match ? screenFor(match) : <NotFoundPage />}
+      {screen}
     </WithToolkit>
   );
 }

@@ -1,4 +1,4 @@
-import { createElement, lazy, type ComponentType, type LazyExoticComponent } from 'react';
+import { createElement, isValidElement, lazy, type ComponentType, type LazyExoticComponent, type ReactNode } from 'react';
 
 // Screens whose code failed to load, each with the way to start a fresh load.
 const failedLoads = new Set<() => void>();
@@ -16,20 +16,30 @@ export function setScreenPrerequisite(load: () => Promise<unknown>): void {
  * screen that could not be fetched (offline before it was cached) can still
  * open once the network is back, without reloading the app.
  */
-export function lazyScreen<P extends object>(load: () => Promise<{ default: ComponentType<P> }>): ComponentType<P> {
+export function lazyScreen<P extends object>(load: () => Promise<{ default: ComponentType<P> }>): LazyScreen<P> {
   let current: LazyExoticComponent<ComponentType<P>>;
+  let loading: Promise<{ default: ComponentType<P> }> | undefined;
+  const fetch = () =>
+    (loading ??= Promise.all([load(), prerequisite()]).then(([module]) => module).catch((error: unknown) => {
+      failedLoads.add(start);
+      throw error;
+    }));
   const start = () => {
-    current = lazy(() =>
-      Promise.all([load(), prerequisite()]).then(([module]) => module).catch((error: unknown) => {
-        failedLoads.add(start);
-        throw error;
-      }),
-    );
+    loading = undefined;
+    current = lazy(fetch);
   };
   start();
-  return function LazyScreen(props: P) {
+  function LazyScreen(props: P) {
     return createElement(current, props);
-  };
+  }
+  return Object.assign(LazyScreen, { preload: () => void fetch().catch(() => undefined) });
+}
+
+export type LazyScreen<P> = ComponentType<P> & { preload(): void };
+
+/** Starts loading a screen's code before it is drawn, when it is one of these. */
+export function preloadScreen(node: ReactNode): void {
+  if (isValidElement(node) && typeof node.type === 'function' && 'preload' in node.type) (node.type as LazyScreen<object>).preload();
 }
 
 /** Lets every screen whose code failed to load try again when it is next drawn. */
