@@ -6,7 +6,7 @@ import { ErrorBoundary, FailureNotice } from '../core/design-system/error-bounda
 import { darkScheme, lightScheme } from '../core/design-system/color-schemes.generated';
 import { isRightToLeft } from '../core/design-system/theme-tokens';
 import { UndoSnackbarProvider } from '../core/design-system/undo-snackbar';
-import { useBrightness } from '../core/design-system/with-toolkit';
+import { useBrightness } from '../core/design-system/use-brightness';
 import { useLocale } from '../core/localization/locale-controller';
 import { retryFailedScreenLoads } from '../core/router/lazy-screen';
 import { StackNavigator } from '../core/router/stack-navigator';

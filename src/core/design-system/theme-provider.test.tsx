@@ -6,7 +6,8 @@ import createCache from '@emotion/cache';
 import { prefixer } from 'stylis';
 import { AppBar, Box, Button, Card, CardActionArea, CssBaseline, Fab, TextField, Toolbar, Typography, ThemeProvider, useTheme } from '@mui/material';
 import AddIcon from '@mui/icons-material/Add';
-import { buildTavolundTheme, type Brightness } from './theme';
+import { buildTavolundTheme } from './theme';
+import type { Brightness } from './theme-tokens';
 import { TavolundThemeProvider } from './theme-provider';
 import { rtlFlip } from './rtl-flip';
 

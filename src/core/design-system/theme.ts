@@ -14,8 +14,6 @@ declare module '@mui/material/styles' {
   }
 }
 
-export { fontFamily, isRightToLeft, type Brightness };
-
 /**
  * Material 3 tonal-spot colours of the seed, Vazirmatn everywhere, flat app bars on the surface.
  * The toolkit's own text modules are not part of it (see toolkit-texts.tsx); the one text every

@@ -10,7 +10,8 @@ import { rtlFlip } from './rtl-flip';
 import { buildTavolundTheme } from './theme';
 import { isRightToLeft, type Brightness } from './theme-tokens';
 import { TavolundThemeProvider } from './theme-provider';
-import { InsideToolkit, useBrightness } from './with-toolkit';
+import { useBrightness } from './use-brightness';
+import { InsideToolkit } from './with-toolkit';
 
 const rtlCache = createCache({ key: 'tavolund-rtl', stylisPlugins: [rtlFlip, prefixer] });
 const ltrCache = createCache({ key: 'tavolund-ltr', stylisPlugins: [prefixer] });

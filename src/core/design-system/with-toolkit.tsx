@@ -1,5 +1,4 @@
-import { createContext, useContext, useSyncExternalStore, type ReactNode } from 'react';
-import type { Brightness } from './theme-tokens';
+import { createContext, useContext, type ReactNode } from 'react';
 import { preloadLazyModule, useLazyModule } from './use-lazy-module';
 
 /*
@@ -35,16 +34,4 @@ export function WithToolkit({ children, fallback = null, required = false }: Wit
   if (frame.status !== 'loaded') return <>{fallback}</>;
   const Frame = frame.module.default;
   return <Frame>{children}</Frame>;
-}
-
-const darkQuery = () => globalThis.matchMedia?.('(prefers-color-scheme: dark)');
-const subscribe = (changed: () => void) => {
-  const query = darkQuery();
-  query?.addEventListener('change', changed);
-  return () => query?.removeEventListener('change', changed);
-};
-
-/** The device's light or dark setting, followed as it changes. */
-export function useBrightness(): Brightness {
-  return useSyncExternalStore(subscribe, () => (darkQuery()?.matches ? 'dark' : 'light'));
 }

@@ -6,7 +6,7 @@ import { ar, de, enUS, faIR, nl, tr } from 'react-day-picker/locale';
 import 'react-day-picker/style.css';
 import { LocalDateTime } from '../../../core/date/date-time-text';
 import { formatDateForLocale } from '../../../core/date/format-date';
-import { isRightToLeft } from '../../../core/design-system/theme';
+import { isRightToLeft } from '../../../core/design-system/theme-tokens';
 import type { LocaleCode } from '../../../l10n/app-localizations';
 import { useAppLocalizations } from '../../../l10n/localizations-context';
 

@@ -9,7 +9,7 @@ import { useQuery, type UseQueryResult } from '@tanstack/react-query';
 import { AsyncView, CenteredProgress, CenteredText } from '../../../core/design-system/async-view';
 import { useLazyModule } from '../../../core/design-system/use-lazy-module';
 import { MoneyText } from '../../../core/design-system/bidi';
-import { isRightToLeft } from '../../../core/design-system/theme';
+import { isRightToLeft } from '../../../core/design-system/theme-tokens';
 import { formatDateForLocale } from '../../../core/date/format-date';
 import { jalaliMonthLabel, jalaliMonthRange, shiftJalaliMonth, todayJalali, type JalaliMonth } from '../../../core/date/jalali';
 import type { Currency } from '../../../core/money/currency';
