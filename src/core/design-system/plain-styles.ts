@@ -1,6 +1,6 @@
 import type { ColorScheme } from './color-scheme-source';
 import { darkScheme, lightScheme } from './color-schemes.generated';
-import { actionActive, cornerRadius, disabledAlpha, fontFamily, buttonShadow, raisedShadow, schemeVariable, typeScale, type Brightness } from './theme-tokens';
+import { actionActive, cornerRadius, disabledAlpha, fontFamily, buttonShadow, raisedShadow, schemeVariable, sheetShadow, typeScale, type Brightness } from './theme-tokens';
 
 /*
  * One static sheet for what is drawn with plain elements: the page's baseline,
@@ -73,7 +73,7 @@ export const plainStyleSheet = [
   `.tv-loss-title{margin:0;text-align:center;${type(typeScale.h6)}}`,
   `.tv-loss-message{margin:0;${type(typeScale.body1)}}`,
   '.tv-loss-cover{position:fixed;inset:0;z-index:1300;background-color:rgba(0,0,0,0.5);display:flex;align-items:center;padding:16px}',
-  `.tv-loss-sheet{width:100%;max-width:480px;margin-inline:auto;border-radius:${cornerRadius}px;background-color:var(--md-sys-color-surface-container-low);color:var(--md-sys-color-on-surface)}`,
+  `.tv-loss-sheet{width:100%;max-width:480px;margin-inline:auto;border-radius:${cornerRadius}px;box-shadow:${sheetShadow};background-color:var(--md-sys-color-surface-container-low);color:var(--md-sys-color-on-surface)}`,
   // list cards
   `.tv-card{overflow:hidden;border-radius:${cornerRadius}px;border:1px solid var(--md-sys-color-outline-variant);background-color:var(--md-sys-color-surface-container-low);color:var(--md-sys-color-on-surface)}`,
   `.tv-card-action{${button};display:flex;text-align:inherit;border-radius:inherit}`,

@@ -36,6 +36,9 @@ export const raisedShadow = '0px 3px 5px -1px rgba(0,0,0,0.2),0px 6px 10px 0px r
 /** A contained button's shadow (the toolkit's second). */
 export const buttonShadow = '0px 3px 1px -2px rgba(0,0,0,0.2),0px 2px 2px 0px rgba(0,0,0,0.14),0px 1px 5px 0px rgba(0,0,0,0.12)';
 
+/** A sheet's shadow (the toolkit's first). */
+export const sheetShadow = '0px 2px 1px -1px rgba(0,0,0,0.2),0px 1px 1px 0px rgba(0,0,0,0.14),0px 1px 3px 0px rgba(0,0,0,0.12)';
+
 export const schemeVariable = (role: string) => `--md-sys-color-${role.replace(/[A-Z]/g, (c) => `-${c.toLowerCase()}`)}`;
 
 /** A tooltip's waits, the toolkit's but for a shorter long press. */
