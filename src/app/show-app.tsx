@@ -46,24 +46,22 @@ export async function showApp(
   rootElement().render(
     <ContainerScope container={container} seeds={firstScreenSeeds(database.takePrefetched())}>
       <TavolundApp />
-      <AfterFirstPaint run={() => afterFirstPaint(onShown)} />
+      <AfterFirstPaint run={onShown} />
     </ContainerScope>,
   );
 }
 
-// The toolkit right after the first screen: the next one the user opens needs it.
-function afterFirstPaint(onShown?: () => void) {
-  void preloadToolkit().catch(() => undefined);
-  onShown?.();
-}
-
-function AfterFirstPaint({ run }: { run: () => void }) {
+function AfterFirstPaint({ run }: { run?: () => void }) {
   useEffect(() => {
     // the next frame is painted before a task queued from it runs
-    requestAnimationFrame(() => setTimeout(run, 0));
-    // once: a later render must not start it again
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
+    requestAnimationFrame(() =>
+      setTimeout(() => {
+        // the toolkit right after the first screen: the next one the user opens needs it
+        void preloadToolkit().catch(() => undefined);
+        run?.();
+      }, 0),
+    );
+  }, [run]);
   return null;
 }
 

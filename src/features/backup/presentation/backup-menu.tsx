@@ -1,8 +1,5 @@
-import { lazy, Suspense, useEffect, useState } from 'react';
-import { Tooltip } from '../../../core/design-system/deferred-tooltip';
-import { PlainIconButton } from '../../../core/design-system/plain-buttons';
-import { WithToolkit } from '../../../core/design-system/with-toolkit';
-import { whenStartIsOver } from '../../../core/startup/after-start';
+import { lazy, Suspense } from 'react';
+import { AppBarMenu } from '../../../core/design-system/app-bar-menu';
 import { useAppLocalizations } from '../../../l10n/localizations-context';
 import { useBackupRunState } from './use-backup-run';
 
@@ -17,36 +14,14 @@ const BackupRunDialog = lazy(() => import('./backup-run-dialog'));
  */
 export function BackupMenu() {
   const l10n = useAppLocalizations();
-  const [anchor, setAnchor] = useState<HTMLElement | null>(null);
-  const [pressed, setPressed] = useState(false);
   const run = useBackupRunState();
-  useEffect(() => whenStartIsOver(loadPopup), []);
   return (
-    <>
-      <Tooltip title={l10n.backupMenuLabel}>
-        <PlainIconButton
-          icon="backupRestore"
-          aria-label={l10n.backupMenuLabel}
-          aria-haspopup="menu"
-          data-testid="backup-menu-button"
-          onClick={(event) => {
-            setAnchor(event.currentTarget);
-            setPressed(true);
-          }}
-        />
-      </Tooltip>
-      <WithToolkit>
-        {pressed && (
-          <Suspense fallback={null}>
-            <BackupMenuPopup anchor={anchor} onClose={() => setAnchor(null)} />
-          </Suspense>
-        )}
-        {run.status !== 'idle' && (
-          <Suspense fallback={null}>
-            <BackupRunDialog state={run} />
-          </Suspense>
-        )}
-      </WithToolkit>
-    </>
+    <AppBarMenu icon="backupRestore" label={l10n.backupMenuLabel} testId="backup-menu-button" popup={BackupMenuPopup} preload={loadPopup}>
+      {run.status !== 'idle' && (
+        <Suspense fallback={null}>
+          <BackupRunDialog state={run} />
+        </Suspense>
+      )}
+    </AppBarMenu>
   );
 }
