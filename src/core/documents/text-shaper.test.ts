@@ -3,6 +3,8 @@ import type { Font } from 'fontkit/core';
 import { diskAssetLoader } from '../../test-support/pdf-test-support';
 import { tavolundPdfTheme } from './tavolund-pdf-theme';
 import { isolate, TextShaper, type ShapedLine } from './text-shaper';
+import { currencyByCode } from '../money/currency';
+import { formatMoney } from '../money/format-money';
 
 let font: Font;
 let shaper: TextShaper;
@@ -52,10 +54,10 @@ describe('TextShaper.line', () => {
   it.each([
     // text, page direction, characters as drawn left to right
     ['1.500.000 €', 'rtl', '1.500.000 €'],
-    ['\u200E\u2212۱٬۵۰۰٬۰۰۰ تومان', 'rtl', '\u2212۱٬۵۰۰٬۰۰۰ ناموت'],
+    ['\u200E\u2212۱٬۵۰۰٬۰۰۰ تومان', 'rtl', 'ناموت \u2212۱٬۵۰۰٬۰۰۰'],
     ['۱٬۵۰۰٬۰۰۰ تومان', 'ltr', 'ناموت ۱٬۵۰۰٬۰۰۰'],
     ['۱٬۵۰۰٬۰۰۰ تومان', 'rtl', 'ناموت ۱٬۵۰۰٬۰۰۰'],
-    ['\u200E-2,500 د.إ', 'rtl', '-2,500 إ.د'],
+    ['\u200E-2,500 د.إ', 'rtl', 'إ.د -2,500'],
     ['1404-06', 'rtl', '1404-06'],
     ['٢٦\u200F/٧\u200F/٢٠٢٤', 'rtl', '٢٠٢٤/٧/٢٦'],
     ['John Smith', 'rtl', 'John Smith'],
@@ -140,5 +142,23 @@ describe('TextShaper.wrap', () => {
   it('starts a new line at each line break and isolates each paragraph on its own', () => {
     const { lines } = shaper.wrap('John Smith\nعلی رضایی', 'rtl', 100_000, { isolate: true });
     expect(lines.map(drawn)).toEqual(['John Smith', 'ییاضر یلع']);
+  });
+});
+
+describe('an isolated negative amount', () => {
+  // the glyphs of -A as drawn are those of A with the minus standing just left of the digits
+  it.each([
+    ['TOMAN', 'rtl'],
+    ['TOMAN', 'ltr'],
+    ['AED', 'rtl'],
+    ['AED', 'ltr'],
+    ['EUR', 'rtl'],
+    ['EUR', 'ltr'],
+  ] as const)('%s on a %s page is laid out as its positive amount is', (code, direction) => {
+    const currency = currencyByCode(code);
+    const positive = drawn(shaper.line(formatMoney(300_000, currency), direction, { isolate: true }));
+    const negative = drawn(shaper.line(formatMoney(-300_000, currency), direction, { isolate: true }));
+    const minus = formatMoney(-1, currency).replace(/[\u200E\s\d\u06F0-\u06F9.,\u066B\u066C]|[^-\u2212]/g, '');
+    expect(negative).toBe(positive.replace(/[\d\u06F0-\u06F9]/, (digit) => minus + digit));
   });
 });

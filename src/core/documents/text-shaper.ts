@@ -46,13 +46,34 @@ export interface WrappedText {
 
 export const FSI = '\u2068';
 export const PDI = '\u2069';
+const LRI = '\u2066';
+const RLI = '\u2067';
 const ELLIPSIS = '\u2026';
 const ZWNJ = 0x200c;
 const ZWJ = 0x200d;
 
-/** Wraps a text in a first-strong isolate, the PDF's `<bdi>`. */
+// The left-to-right mark a negative amount starts with, and its minus.
+const leadingSign = /^[\u200E\u200F\u061C]?[-\u2212]/;
+
+function firstStrongIsRightToLeft(text: string): boolean {
+  for (const ch of text) {
+    const type = bidi.getBidiCharTypeName(ch);
+    if (type === 'L') return false;
+    if (type === 'R' || type === 'AL') return true;
+  }
+  return false;
+}
+
+/**
+ * Wraps a text in a first-strong isolate, the PDF's `<bdi>`. A text that
+ * starts with a sign (a negative amount) takes the direction of what follows
+ * the sign, so "−۳۰۰ تومان" is laid out as "۳۰۰ تومان" is, its minus on the
+ * digits, rather than turned around by the mark before the minus.
+ */
 export function isolate(text: string): string {
-  return FSI + text + PDI;
+  const sign = leadingSign.exec(text);
+  if (!sign) return FSI + text + PDI;
+  return (firstStrongIsRightToLeft(text.slice(sign[0].length)) ? RLI : LRI) + text + PDI;
 }
 
 // What rule L1 puts back on the paragraph level at the end of a line:

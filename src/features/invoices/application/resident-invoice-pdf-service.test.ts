@@ -101,11 +101,13 @@ describe('ResidentInvoicePdfService.generate', () => {
     expect(wordBox(words, visual('دوره')).xMax).toBeCloseTo(contentRight, 0);
     expect(wordBox(words, '12B').xMin).toBeCloseTo(contentLeft, 0);
     expect(wordBox(words, '۱۴۰۴\u2011۰۶').xMin).toBeCloseTo(contentLeft, 0);
-    // The money text keeps its minus at the left of the digits (an isolated left-to-right run).
+    // A negative amount is laid out as a positive one is (the currency's name at its left, read
+    // after the figure), its minus one piece with the digits; it reads back in its written order.
+    expect(text).toMatch(/−۱٬۵۰۰٬۰۰۰ ?تومان/);
     const money = wordBox(words, '−۱٬۵۰۰٬۰۰۰');
     const toman = wordBox(words, visual('تومان'));
-    expect(money.xMin).toBeCloseTo(contentLeft, 0);
-    expect(toman.xMin).toBeGreaterThan(money.xMax);
+    expect(toman.xMin).toBeCloseTo(contentLeft, 0);
+    expect(money.xMin).toBeGreaterThan(toman.xMax);
   });
 
   it('prints the English invoice left to right, with a Toman amount in Persian digits', async () => {

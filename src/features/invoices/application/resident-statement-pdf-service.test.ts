@@ -4,7 +4,7 @@ import { describe, expect, it } from 'vitest';
 import { Calendar } from '../../../core/date/calendar';
 import { LocalDateTime } from '../../../core/date/date-time-text';
 import { tavolundPdfTheme } from '../../../core/documents/tavolund-pdf-theme';
-import { EUR } from '../../../core/money/currency';
+import { currencyByCode, EUR } from '../../../core/money/currency';
 import { formatMoney } from '../../../core/money/format-money';
 import { lookupAppLocalizations } from '../../../l10n/app-localizations';
 import { sampleProperty, sampleResident } from '../../../test-support/sample-records';
@@ -89,6 +89,34 @@ describe('ResidentStatementPdfService', () => {
       qpdfCheck(bytes);
       expect(pageInfo(bytes).pages).toBe(1);
       renderPng(bytes, `${dir}/statement-${l10n.localeCode}`);
+    }
+  });
+
+  it.each([
+    ['fa', 'TOMAN'],
+    ['ar', 'AED'],
+    ['en', 'TOMAN'],
+  ])('reads a negative balance back in %s with %s as it is written, its minus on the digits', async (code, currencyCode) => {
+    const invoices = [{ period: '1404-01', amount: 500_000, createdAt: LocalDateTime.of(2025, 3, 22, 9) }];
+    const payments = [{ receiptNumber: 1, amount: 800_000, receivedOn: LocalDateTime.of(2025, 3, 25, 9), voidedOn: null }];
+    const statement = residentStatement(Calendar.jalali, { from: '1404-01', to: '1404-12' }, invoices, payments);
+    const l10n = lookupAppLocalizations(code);
+    const bytes = await service.generate(statement, l10n, sampleProperty({ currencyCode }), sampleResident());
+    const lines = pageText(pdfFile(bytes), 1).split('\n');
+    // the amount of a line as it reads back, bidi marks and spaces left out
+    const amountOn = (label: string) =>
+      lines
+        .find((line) => line.includes(label))!
+        .replace(label, '')
+        .replace(/[\u200E\u200F\u202A-\u202E\u2066-\u2069\s]/g, '');
+    const minus = currencyCode === 'TOMAN' ? '\u2212' : '-';
+    const credit = amountOn(l10n.creditLabel);
+    expect(credit).toContain(formatMoney(300_000, currencyByCode(currencyCode)).split(' ')[0]);
+    // the closing balance of -300,000 reads as the credit of 300,000 does, with the minus just before its digits
+    expect(amountOn(l10n.statementClosingLabel)).toBe(credit.replace(/[\d۰-۹]/, (digit) => minus + digit));
+    if (code !== 'en') {
+      // on a right-to-left page it reads back exactly as written
+      expect(amountOn(l10n.statementClosingLabel)).toBe(formatMoney(-300_000, currencyByCode(currencyCode)).replace(/[\u200E\s]/g, ''));
     }
   });
 });
