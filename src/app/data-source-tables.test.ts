@@ -72,6 +72,8 @@ function sourcesOf(ids: { property: string; resident: string; bill: string; invo
     maintenanceTotalsByCategoryQuery: [key],
     billTotalsByTypeQuery: [key],
     monthlyComparisonQuery: [key],
+    treasuryAtQuery: [key],
+    residentBalancesAtQuery: [key],
     backupStatusQuery: [],
     safetyCopyQuery: [],
     safetyCopyOriginQuery: [],

@@ -738,4 +738,24 @@ export class AppLocalizationsAr implements AppLocalizations {
   pdfPageNumber(page: string, count: string): string {
     return `صفحة ${page} من ${count}`;
   }
+  readonly buildingMonthTitle = 'التقرير المالي للمبنى';
+  readonly buildingMonthShowNames = 'طباعة أسماء المدينين';
+  readonly buildingMonthNamesHint = 'لوحة الإعلانات مكان عام، فلا تُطبع الأسماء إلا إذا اخترت ذلك.';
+  readonly buildingMonthSharePdf = 'مشاركة بصيغة PDF';
+  readonly buildingMonthSharePicture = 'مشاركة كصورة';
+  readonly cashBoxAtEndLabel = 'رصيد الصندوق في نهاية الفترة';
+  readonly reserveFundAtEndLabel = 'صندوق الاحتياطي في نهاية الفترة';
+  readonly pictureSavedAsDownload = 'لا يستطيع هذا المتصفح مشاركة الملفات، لذا حُفظت الصورة في التنزيلات.';
+  residentsOwing(count: string): string {
+    return `عدد المدينين: ${count}`;
+  }
+  owingOthers(count: string): string {
+    return `و${count} آخرون`;
+  }
+  buildingMonthShareText(propertyName: string, span: string): string {
+    return `التقرير المالي لـ${propertyName}، ${span}`;
+  }
+  buildingMonthFileStem(propertyName: string, span: string): string {
+    return `التقرير المالي ${propertyName} ${span}`;
+  }
 }

@@ -756,4 +756,24 @@ export class AppLocalizationsDe implements AppLocalizations {
   pdfPageNumber(page: string, count: string): string {
     return `Seite ${page} von ${count}`;
   }
+  readonly buildingMonthTitle = 'Finanzübersicht des Hauses';
+  readonly buildingMonthShowNames = 'Namen der Bewohner mit Rückstand drucken';
+  readonly buildingMonthNamesHint = 'Ein Aushang ist öffentlich: Ohne dieses Häkchen werden keine Namen gedruckt.';
+  readonly buildingMonthSharePdf = 'Als PDF teilen';
+  readonly buildingMonthSharePicture = 'Als Bild teilen';
+  readonly cashBoxAtEndLabel = 'Kassenstand am Ende des Zeitraums';
+  readonly reserveFundAtEndLabel = 'Rücklage am Ende des Zeitraums';
+  readonly pictureSavedAsDownload = 'Dieser Browser kann keine Dateien teilen, daher wurde das Bild in Ihren Downloads gespeichert.';
+  residentsOwing(count: string): string {
+    return `Bewohner mit Rückstand: ${count}`;
+  }
+  owingOthers(count: string): string {
+    return `und ${count} weitere`;
+  }
+  buildingMonthShareText(propertyName: string, span: string): string {
+    return `${propertyName}: Finanzübersicht ${span}`;
+  }
+  buildingMonthFileStem(propertyName: string, span: string): string {
+    return `Finanzübersicht ${propertyName} ${span}`;
+  }
 }

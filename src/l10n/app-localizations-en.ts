@@ -745,4 +745,24 @@ export class AppLocalizationsEn implements AppLocalizations {
   pdfPageNumber(page: string, count: string): string {
     return `Page ${page} of ${count}`;
   }
+  readonly buildingMonthTitle = 'The building’s accounts';
+  readonly buildingMonthShowNames = 'Print the names of those who owe';
+  readonly buildingMonthNamesHint = 'A notice board is public: no names are printed unless you tick this.';
+  readonly buildingMonthSharePdf = 'Share as PDF';
+  readonly buildingMonthSharePicture = 'Share as picture';
+  readonly cashBoxAtEndLabel = 'Cash box at the end of the period';
+  readonly reserveFundAtEndLabel = 'Reserve fund at the end of the period';
+  readonly pictureSavedAsDownload = 'This browser cannot share files, so the picture was saved to your downloads.';
+  residentsOwing(count: string): string {
+    return `Residents who owe: ${count}`;
+  }
+  owingOthers(count: string): string {
+    return `and ${count} more`;
+  }
+  buildingMonthShareText(propertyName: string, span: string): string {
+    return `${propertyName}: the accounts of ${span}`;
+  }
+  buildingMonthFileStem(propertyName: string, span: string): string {
+    return `Accounts ${propertyName} ${span}`;
+  }
 }

@@ -746,4 +746,24 @@ export class AppLocalizationsFa implements AppLocalizations {
   pdfPageNumber(page: string, count: string): string {
     return `صفحهٔ ${page} از ${count}`;
   }
+  readonly buildingMonthTitle = 'گزارش مالی ساختمان';
+  readonly buildingMonthShowNames = 'چاپ نام بدهکاران';
+  readonly buildingMonthNamesHint = 'تابلوی اعلانات همگانی است؛ تا این گزینه را نزنید نامی چاپ نمی‌شود.';
+  readonly buildingMonthSharePdf = 'اشتراک‌گذاری PDF';
+  readonly buildingMonthSharePicture = 'اشتراک‌گذاری تصویر';
+  readonly cashBoxAtEndLabel = 'موجودی صندوق در پایان دوره';
+  readonly reserveFundAtEndLabel = 'صندوق ذخیره در پایان دوره';
+  readonly pictureSavedAsDownload = 'این مرورگر امکان اشتراک‌گذاری فایل را ندارد، بنابراین تصویر در پوشه‌ی دانلودها ذخیره شد.';
+  residentsOwing(count: string): string {
+    return `تعداد بدهکاران: ${count}`;
+  }
+  owingOthers(count: string): string {
+    return `و ${count} نفر دیگر`;
+  }
+  buildingMonthShareText(propertyName: string, span: string): string {
+    return `گزارش مالی ${propertyName}، ${span}`;
+  }
+  buildingMonthFileStem(propertyName: string, span: string): string {
+    return `گزارش مالی ${propertyName} ${span}`;
+  }
 }

@@ -752,4 +752,24 @@ export class AppLocalizationsNl implements AppLocalizations {
   pdfPageNumber(page: string, count: string): string {
     return `Pagina ${page} van ${count}`;
   }
+  readonly buildingMonthTitle = 'Financieel overzicht van het gebouw';
+  readonly buildingMonthShowNames = 'Namen van bewoners met achterstand afdrukken';
+  readonly buildingMonthNamesHint = 'Een prikbord is openbaar: zonder dit vinkje worden er geen namen afgedrukt.';
+  readonly buildingMonthSharePdf = 'Delen als PDF';
+  readonly buildingMonthSharePicture = 'Delen als afbeelding';
+  readonly cashBoxAtEndLabel = 'Kas aan het einde van de periode';
+  readonly reserveFundAtEndLabel = 'Reservefonds aan het einde van de periode';
+  readonly pictureSavedAsDownload = 'Deze browser kan geen bestanden delen, dus de afbeelding is opgeslagen in uw downloads.';
+  residentsOwing(count: string): string {
+    return `Bewoners met achterstand: ${count}`;
+  }
+  owingOthers(count: string): string {
+    return `en nog ${count}`;
+  }
+  buildingMonthShareText(propertyName: string, span: string): string {
+    return `${propertyName}: financieel overzicht ${span}`;
+  }
+  buildingMonthFileStem(propertyName: string, span: string): string {
+    return `Financieel overzicht ${propertyName} ${span}`;
+  }
 }

@@ -746,4 +746,24 @@ export class AppLocalizationsTr implements AppLocalizations {
   pdfPageNumber(page: string, count: string): string {
     return `Sayfa ${page}/${count}`;
   }
+  readonly buildingMonthTitle = 'Bina hesap özeti';
+  readonly buildingMonthShowNames = 'Borçluların adlarını yazdır';
+  readonly buildingMonthNamesHint = 'İlan panosu herkese açıktır: Bunu işaretlemezseniz hiçbir ad yazılmaz.';
+  readonly buildingMonthSharePdf = 'PDF olarak paylaş';
+  readonly buildingMonthSharePicture = 'Resim olarak paylaş';
+  readonly cashBoxAtEndLabel = 'Dönem sonunda kasa';
+  readonly reserveFundAtEndLabel = 'Dönem sonunda yedek akçe';
+  readonly pictureSavedAsDownload = 'Bu tarayıcı dosya paylaşamıyor, bu yüzden resim indirilenler klasörünüze kaydedildi.';
+  residentsOwing(count: string): string {
+    return `Borçlu sakin sayısı: ${count}`;
+  }
+  owingOthers(count: string): string {
+    return `ve ${count} kişi daha`;
+  }
+  buildingMonthShareText(propertyName: string, span: string): string {
+    return `${propertyName} hesap özeti, ${span}`;
+  }
+  buildingMonthFileStem(propertyName: string, span: string): string {
+    return `Hesap özeti ${propertyName} ${span}`;
+  }
 }

@@ -566,6 +566,18 @@ export interface AppLocalizations {
   splitWeightShare(unit: string, share: string): string;
   splitWeightOccupants(count: string): string;
   unitsTotals(area: string, shares: string): string;
+  readonly buildingMonthTitle: string;
+  readonly buildingMonthShowNames: string;
+  readonly buildingMonthNamesHint: string;
+  readonly buildingMonthSharePdf: string;
+  readonly buildingMonthSharePicture: string;
+  readonly cashBoxAtEndLabel: string;
+  readonly reserveFundAtEndLabel: string;
+  readonly pictureSavedAsDownload: string;
+  residentsOwing(count: string): string;
+  owingOthers(count: string): string;
+  buildingMonthShareText(propertyName: string, span: string): string;
+  buildingMonthFileStem(propertyName: string, span: string): string;
 }
 
 // Lookup order is fixed so that the first match wins predictably.

@@ -27,6 +27,10 @@ export interface PdfPageOptions {
   readonly title?: string;
 }
 
+/** One step of an outline: move, line, cubic curve (two control points, then the end) or close. */
+export type PathCommand =
+  readonly ['M' | 'L', number, number] | readonly ['C', number, number, number, number, number, number] | readonly ['Z'];
+
 /** A font registered with one document; only glyphs drawn with it are embedded. */
 export interface PdfFontHandle {
   readonly resourceName: string;
@@ -116,6 +120,23 @@ export class OnePagePdfWriter {
 
   drawLine(x1: number, y1: number, x2: number, y2: number, thickness: number, color: RgbColor): void {
     this.ops.push('q', `${num(thickness)} w`, `${colorOperands(color)} RG`, `${num(x1)} ${num(y1)} m`, `${num(x2)} ${num(y2)} l`, 'S', 'Q');
+  }
+
+  /** Fills a closed outline of straight lines and cubic curves, in page points. */
+  fillPath(commands: readonly PathCommand[], color: RgbColor): void {
+    const path = commands.map((c) => {
+      switch (c[0]) {
+        case 'M':
+          return `${num(c[1])} ${num(c[2])} m`;
+        case 'L':
+          return `${num(c[1])} ${num(c[2])} l`;
+        case 'C':
+          return `${[c[1], c[2], c[3], c[4], c[5], c[6]].map(num).join(' ')} c`;
+        case 'Z':
+          return 'h';
+      }
+    });
+    this.ops.push('q', `${colorOperands(color)} rg`, ...path, 'f', 'Q');
   }
 
   async save(): Promise<Uint8Array<ArrayBuffer>> {

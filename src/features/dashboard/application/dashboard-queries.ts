@@ -60,3 +60,21 @@ export function monthlyComparisonQuery(key: ReportKey) {
     queryFn: ({ client }) => readProvider(client, dashboardRepositoryProvider).monthlyComparison(key.propertyId, key.start, key.end),
   });
 }
+
+/** The cash box and the reserve fund at the end of the key's range. */
+export function treasuryAtQuery(key: ReportKey) {
+  return queryOptions({
+    queryKey: ['treasuryAtQuery', ...reportKeyParts(key)] as const,
+    meta: { tables: ['treasury_movements'] },
+    queryFn: ({ client }) => readProvider(client, dashboardRepositoryProvider).treasuryAt(key.propertyId, key.end),
+  });
+}
+
+/** Every resident's balance at the end of the key's range. */
+export function residentBalancesAtQuery(key: ReportKey) {
+  return queryOptions({
+    queryKey: ['residentBalancesAtQuery', ...reportKeyParts(key)] as const,
+    meta: { tables: ['properties', 'residents', 'resident_invoices', 'payments'] },
+    queryFn: ({ client }) => readProvider(client, dashboardRepositoryProvider).residentBalancesAt(key.propertyId, key.end),
+  });
+}

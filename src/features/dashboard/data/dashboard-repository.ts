@@ -4,6 +4,8 @@ import { LocalDateTime } from '../../../core/date/date-time-text';
 import { calendarByName, Calendar, periodOf } from '../../../core/date/calendar';
 import { billTypeByName, type BillType } from '../../bills/domain/bill';
 import { maintenanceCategoryByName, type MaintenanceCategory } from '../../maintenance/domain/maintenance-category';
+import { reserveFundCategory } from '../../treasury/domain/treasury-movement';
+import type { ResidentBalanceAt, TreasuryAt } from '../domain/building-month';
 import { comparisonPeriods, mergeMonthlyComparison, PeriodSums, type MonthlyComparisonRow } from '../domain/monthly-comparison-row';
 
 /** Read-only sums across the feature tables for the dashboard and the reports tab. */
@@ -110,6 +112,41 @@ export class DashboardRepository {
     const costs = await this.database.rawQuery('SELECT amount, date FROM maintenance_costs WHERE property_id = ?', [propertyId]);
     for (const row of costs) spent.add(periodOfStored(calendar, row, 'date'), readInteger(row, 'amount'));
     return mergeMonthlyComparison(comparisonPeriods(calendar, start, end), due, collected, spent);
+  }
+
+  /** The cash box and its reserve fund as they stood at `end`: every movement dated up to it. */
+  async treasuryAt(propertyId: string, end: LocalDateTime): Promise<TreasuryAt> {
+    const signed = "CASE WHEN direction = 'in' THEN amount ELSE -amount END";
+    const rows = await this.database.rawQuery(
+      `SELECT COALESCE(SUM(${signed}), 0) AS total, COALESCE(SUM(CASE WHEN category = ? THEN ${signed} ELSE 0 END), 0) AS reserve ` +
+        'FROM treasury_movements WHERE property_id = ? AND date <= ?',
+      [reserveFundCategory, propertyId, end.toStorageText()],
+    );
+    return { cashBox: readInteger(rows[0]!, 'total'), reserveFund: readInteger(rows[0]!, 'reserve') };
+  }
+
+  /**
+   * Each resident's balance at `end`, as their statement closes it: the
+   * invoices of periods up to the month of `end`, less the payments received
+   * by then and not voided by then. Former residents too, in the order they came.
+   */
+  async residentBalancesAt(propertyId: string, end: LocalDateTime): Promise<ResidentBalanceAt[]> {
+    const [owner] = await this.database.rawQuery('SELECT calendar FROM properties WHERE id = ?', [propertyId]);
+    const calendar = owner ? calendarByName(readText(owner, 'calendar')) : Calendar.jalali;
+    const last = end.toStorageText();
+    const rows = await this.database.rawQuery(
+      'SELECT r.id AS id, r.name AS name, ' +
+        '(SELECT COALESCE(SUM(amount), 0) FROM resident_invoices WHERE resident_id = r.id AND period <= ?) AS invoiced, ' +
+        '(SELECT COALESCE(SUM(amount), 0) FROM payments WHERE resident_id = r.id AND received_on <= ? ' +
+        'AND (voided_on IS NULL OR voided_on > ?)) AS paid ' +
+        'FROM residents r WHERE r.property_id = ? ORDER BY r.created_at, r.id',
+      [periodOf(calendar, end), last, last, propertyId],
+    );
+    return rows.map((row) => {
+      const balance = readInteger(row, 'invoiced') - readInteger(row, 'paid');
+      if (!Number.isSafeInteger(balance)) throw new RangeError('A balance exceeds the range this app can show exactly');
+      return { residentId: readText(row, 'id'), name: readText(row, 'name'), balance };
+    });
   }
 
   private async byCurrency(sql: string): Promise<Map<string, number>> {

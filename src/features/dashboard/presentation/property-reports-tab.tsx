@@ -41,7 +41,7 @@ import type { MonthlyComparisonRow } from '../domain/monthly-comparison-row';
 import type { DateRangeDialogProps, DayRange } from './date-range-dialog';
 
 type ChartsModule = typeof import('./report-charts');
-import { percentOf } from './percent';
+import { percentOf } from '../domain/percent';
 import { formatPercent } from '../../../core/localization/digits';
 
 // The charts load with the tab, while its figures are read, not when the first figure arrives.
