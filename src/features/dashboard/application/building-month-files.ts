@@ -28,8 +28,8 @@ export async function buildingMonthPdf(
   return writer.save();
 }
 
-/** Pixels to the point: an A4 page 1,240 pixels wide, sharp in a chat at full screen. */
-const PICTURE_SCALE = 1240 / 595.28;
+/** 150 pixels to the inch: an A4 page 1,241 pixels wide, sharp in a chat at full screen. */
+const PICTURE_SCALE = 150 / 72;
 
 /** The same page as a PNG picture, for a chat that shows pictures better than files. */
 export async function buildingMonthPng(
@@ -41,8 +41,8 @@ export async function buildingMonthPng(
 ): Promise<Blob> {
   const fonts = await theme();
   const drawing = buildingMonthDrawing(figures, subject, l10n, options, fonts);
-  const width = Math.round(drawing.width * PICTURE_SCALE);
-  const height = Math.round(drawing.height * PICTURE_SCALE);
+  const width = Math.ceil(drawing.width * PICTURE_SCALE);
+  const height = Math.ceil(drawing.height * PICTURE_SCALE);
   if (typeof OffscreenCanvas !== 'undefined') {
     const canvas = new OffscreenCanvas(width, height);
     const context = canvas.getContext('2d');

@@ -39,6 +39,7 @@ import {
 import { comparisonKeyForMonth, reportKeyForDays } from '../domain/report-key';
 import type { MonthlyComparisonRow } from '../domain/monthly-comparison-row';
 import type { DateRangeDialogProps, DayRange } from './date-range-dialog';
+import { BuildingMonthControl } from './building-month-control';
 
 type ChartsModule = typeof import('./report-charts');
 import { percentOf } from '../domain/percent';
@@ -105,6 +106,7 @@ export default function PropertyReportsTab({ propertyId, isBuilding }: PropertyR
         onPickRange={() => setPicking(true)}
         onMonthByMonth={customRange ? () => setCustomRange(null) : undefined}
       />
+      {isBuilding && <BuildingMonthControl reportKey={key} barsKey={comparisonKey} spanLabel={label} />}
       <Stack direction="row" spacing={1.5}>
         <StatCard label={l10n.unpaidBillsLabel} value={unpaid} currency={currency} testId="stat-unpaid-bills" />
         <StatCard label={l10n.maintenanceTotalLabel} value={maintenance} currency={currency} testId="stat-maintenance" />
