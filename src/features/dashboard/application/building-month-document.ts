@@ -4,7 +4,7 @@ import { placeBlocks, rectPath, ringSectionPath, type Drawing, type DrawingItem 
 import type { PdfBlock, PdfText, PlacedLine } from '../../../core/documents/pdf-layout';
 import type { RgbColor } from '../../../core/documents/pdf-writer';
 import type { TavolundPdfTheme } from '../../../core/documents/tavolund-pdf-theme';
-import { TextShaper, type TextDirection } from '../../../core/documents/text-shaper';
+import { isolate, TextShaper, type TextDirection } from '../../../core/documents/text-shaper';
 import { formatCount, formatPercent } from '../../../core/localization/digits';
 import type { Currency } from '../../../core/money/currency';
 import { formatMoney } from '../../../core/money/format-money';
@@ -41,6 +41,7 @@ const BAR_AREA = 110;
 const DONUT_OUTER = 46;
 const DONUT_INNER = 28;
 const SWATCH = 8;
+const BAR_LABEL = 6.5;
 
 export interface BuildingMonthSubject {
   readonly propertyName: string;
@@ -137,12 +138,27 @@ export function buildingMonthDrawing(
         [month.chargeCollected, collectedColor],
         [month.expenses, expensesColor],
       ] as const;
+      // a label's bottom, so the second of a pair goes above the first where the two would touch
+      let firstLabel: { bottom: number; halfWidth: number; centre: number } | undefined;
       bars.forEach(([amount, color], k) => {
         // the first bar stands on the reading-start side of its pair
         const x = rtl ? centre + (k === 0 ? 1.5 : -1.5 - barWidth) : centre + (k === 0 ? -1.5 - barWidth : 1.5);
         const height = (amount / (max * 1.2)) * BAR_AREA;
-        if (height > 0) items.push({ kind: 'shape', path: rectPath(x, y(axis), barWidth, height), color });
-        centred(money(amount), x + barWidth / 2, y(axis) + height + 3, 6.5, grey);
+        if (height <= 0) return;
+        items.push({ kind: 'shape', path: rectPath(x, y(axis), barWidth, height), color });
+        const text = money(amount);
+        const halfWidth = (shapers.regular.line(text, direction, { isolate: true }).width * BAR_LABEL) / shapers.regular.unitsPerEm / 2;
+        const labelCentre = x + barWidth / 2;
+        let bottom = y(axis) + height + 3;
+        if (
+          firstLabel &&
+          Math.abs(firstLabel.centre - labelCentre) < firstLabel.halfWidth + halfWidth + 2 &&
+          Math.abs(firstLabel.bottom - bottom) < BAR_LABEL + 2
+        ) {
+          bottom = firstLabel.bottom + BAR_LABEL + 2;
+        }
+        centred(text, labelCentre, bottom, BAR_LABEL, grey);
+        firstLabel = { bottom, halfWidth, centre: labelCentre };
       });
       centred(
         barLabel(
@@ -217,7 +233,11 @@ export function buildingMonthDrawing(
     top += 2 * DONUT_OUTER + 10;
     column.entries.forEach(([label, amount], i) => {
       const share = formatPercent(percentOf(amount, amounts), l10n.localeCode);
-      top = legend([[donutPalette[i % donutPalette.length]!, label, `${money(amount)} · ${share}`]], top, { x, width: columnWidth });
+      // each figure isolated, so a Persian line keeps the percent sign where the ring has it
+      top = legend([[donutPalette[i % donutPalette.length]!, label, `${isolate(money(amount))} · ${isolate(share)}`]], top, {
+        x,
+        width: columnWidth,
+      });
     });
     lowest = Math.max(lowest, top);
   });
@@ -269,7 +289,7 @@ export function buildingMonthDrawing(
   ]);
   return { width: page.width, height: page.height, items };
 
-  /** Swatches with their texts, one per line, at the reading start of the box; gives where the last ends. */
+  /** Swatches with their texts, one per line, at the reading start of the box; a value isolates its own parts. Gives where the last ends. */
   function legend(
     entries: readonly (readonly [RgbColor, string, string?])[],
     from: number,
@@ -284,7 +304,7 @@ export function buildingMonthDrawing(
         [
           value === undefined
             ? { kind: 'text', content: text }
-            : { kind: 'spread', padding: 1, start: text, end: { text: value, style: { size: 10 }, isolate: true, whole: true } },
+            : { kind: 'spread', padding: 1, start: text, end: { text: value, style: { size: 10 }, whole: true } },
         ],
         inner,
       );
