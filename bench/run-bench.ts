@@ -38,6 +38,8 @@
  *    - the invoice PDF, first and warm;
  *    - issuing a month's charges for the large building (each run a new month,
  *      the invoices removed afterwards);
+ *    - a ten-year statement and the large building's month (PDF and picture),
+ *      each from the tap to the file handed to the share sheet (bench/documents.ts);
  *    - a backup and a restore of the large dataset with 200 photos, and the
  *      check of a restore file of about a megabyte whose photo unpacks to a
  *      gibibyte of zeros: the renderer's peak memory over its baseline (≤ 64 MB).
@@ -76,6 +78,7 @@ import { measuredEverything, runBrowserSide, type BrowserResults, type ColdStart
 import { backupFigures, measureBackup, type BackupResults } from './backup';
 import { buildAgainst, type AgainstBuild } from './against';
 import { coldStartSections } from './cold-start-figures';
+import { documentFigures, measureDocuments, type DocumentResults } from './documents';
 import { benchDataSources } from './data-sources';
 import { datasetShape } from './dataset';
 import { schemaVersion } from '../src/core/database/migrations';
@@ -586,6 +589,7 @@ export async function runBench(argv: string[]): Promise<number> {
   let phoneThrottled: number | null = null;
   let backup: BackupResults | undefined;
   let restoreFigures: Figure[] = [];
+  let documents: DocumentResults | undefined;
   try {
     const baseUrl = urlOf(server, 4391);
     const targets = [target(thisBuild, baseUrl, schemaVersion)];
@@ -613,6 +617,17 @@ export async function runBench(argv: string[]): Promise<number> {
     if (!options.coldOnly) backup = await measureBackup({ baseUrl, datasetUrl: `${baseUrl}/__bench/dataset.db`, log });
     if (!options.coldOnly) restoreFigures = await benchRestore(baseUrl, datasetFile, 3, log);
     if (!options.coldOnly) restoreFigures.push(...(await benchZeroPhotoCheck(baseUrl, log)));
+    if (!options.coldOnly) {
+      const { runs, warmups } = options;
+      documents = await measureDocuments({
+        baseUrl,
+        datasetUrl: `${baseUrl}/__bench/dataset.db`,
+        manifest: node.manifest,
+        runs,
+        warmups,
+        log,
+      });
+    }
   } finally {
     if (phone) {
       phoneThrottled = phone.throttledPeriods();
@@ -634,6 +649,11 @@ export async function runBench(argv: string[]): Promise<number> {
   }
   if (backup) figures.push(...backupFigures(backup));
   figures.push(...restoreFigures);
+  if (documents) {
+    const shared = documentFigures(documents);
+    figures.push(...shared.figures);
+    notes.push(...shared.notes);
+  }
   console.log('');
   console.log(`Tavolund bench — ${startedAt.toISOString()} — ${built.commit.slice(0, 7)}${built.dirty ? ' (uncommitted changes)' : ''}`);
   console.log(`Chromium ${browser.chromiumVersion}, Node ${process.version}, ${cpus()[0]?.model ?? 'unknown CPU'} × ${cpus().length}`);
