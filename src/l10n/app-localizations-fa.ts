@@ -749,8 +749,8 @@ export class AppLocalizationsFa implements AppLocalizations {
   readonly buildingMonthTitle = 'گزارش مالی ساختمان';
   readonly buildingMonthShowNames = 'چاپ نام بدهکاران';
   readonly buildingMonthNamesHint = 'تابلوی اعلانات همگانی است؛ تا این گزینه را نزنید نامی چاپ نمی‌شود.';
-  readonly buildingMonthSharePdf = 'اشتراک‌گذاری PDF';
-  readonly buildingMonthSharePicture = 'اشتراک‌گذاری تصویر';
+  readonly buildingMonthSharePdf = 'اشتراک‌گذاری به‌صورت پی‌دی‌اف';
+  readonly buildingMonthSharePicture = 'اشتراک‌گذاری به‌صورت تصویر';
   readonly cashBoxAtEndLabel = 'موجودی صندوق در پایان دوره';
   readonly reserveFundAtEndLabel = 'صندوق ذخیره در پایان دوره';
   readonly pictureSavedAsDownload = 'این مرورگر امکان اشتراک‌گذاری فایل را ندارد، بنابراین تصویر در پوشه‌ی دانلودها ذخیره شد.';

@@ -77,6 +77,15 @@ export const screenStates: readonly ScreenState[] = [
       await expect(page.getByTestId('date-range-dialog')).toBeVisible();
     },
   },
+  {
+    name: 'building, reports, building month dialog',
+    path: '/properties/p1',
+    act: async (page) => {
+      await tab('reports')(page);
+      await page.getByTestId('building-month-button').click();
+      await expect(page.getByTestId('building-month-dialog').locator('.MuiDialog-container')).toHaveCSS('opacity', '1');
+    },
+  },
   { name: 'single home, bills', path: '/properties/p2' },
   { name: 'edit property', path: '/properties/p1/edit' },
   { name: 'new resident', path: '/properties/p1/residents/new' },
