@@ -42,6 +42,7 @@ const DONUT_OUTER = 46;
 const DONUT_INNER = 28;
 const SWATCH = 8;
 const BAR_LABEL = 6.5;
+const NAME_SIZE = 10;
 
 export interface BuildingMonthSubject {
   readonly propertyName: string;
@@ -157,21 +158,22 @@ export function buildingMonthDrawing(
         ) {
           bottom = firstLabel.bottom + BAR_LABEL + 2;
         }
+        // a value wider than its half of the month would run into the next month's
+        if (halfWidth * 2 > step / 2 - 2) return;
         centred(text, labelCentre, bottom, BAR_LABEL, grey);
         firstLabel = { bottom, halfWidth, centre: labelCentre };
       });
-      centred(
-        barLabel(
-          months.map((r) => r.period),
-          i,
-          subject.calendar,
-          l10n.localeCode,
-        ),
-        centre,
-        y(axis + 12),
-        9,
-        grey,
+      const label = barLabel(
+        months.map((r) => r.period),
+        i,
+        subject.calendar,
+        l10n.localeCode,
       );
+      // smaller to fit its month, and where even that is too wide, only every few months named
+      const natural = (shapers.regular.line(label, direction, { isolate: true }).width * 9) / shapers.regular.unitsPerEm;
+      const size = Math.max(6, Math.min(9, (9 * (step - 4)) / natural));
+      const every = Math.max(1, Math.ceil((natural * size) / 9 / (step - 4)));
+      if (i % every === 0) centred(label, centre, y(axis + 12), size, grey);
     });
     items.push({ kind: 'rule', x1: left, x2: right, y: y(axis) });
   }
@@ -255,27 +257,34 @@ export function buildingMonthDrawing(
   const footer = { size: 9, color: footerGrey };
   const footerTop = page.height - page.margin - 14;
   if (options.withNames && figures.owing.length > 0) {
-    // as many names as the page holds above the footer; the rest are counted
-    const lineHeight = 15;
-    const room = Math.max(0, Math.floor((footerTop - 8 - top) / lineHeight));
+    // as many names as the page holds above the footer, in two columns when one is not enough; the rest are counted
+    const font = theme.regular;
+    const lineHeight = ((font.ascent - font.descent + font.lineGap) / font.unitsPerEm) * NAME_SIZE + 2;
+    const rows = Math.max(0, Math.floor((footerTop - 8 - top) / lineHeight));
+    const columns = figures.owing.length > rows ? 2 : 1;
+    const room = rows * columns;
     const shown = figures.owing.length <= room ? figures.owing.length : Math.max(0, room - 1);
-    const list: PdfBlock[] = figures.owing.slice(0, shown).map((entry) => ({
+    const entry = (name: string, amount: number, color?: RgbColor): PdfBlock => ({
       kind: 'spread',
       padding: 1,
-      start: { text: entry.name, style: { size: 10 }, isolate: true, maxLines: 1 },
-      end: { text: money(entry.balance), style: { size: 10 }, isolate: true, whole: true },
-    }));
+      start: { text: name, style: { size: NAME_SIZE, color }, isolate: true, maxLines: 1 },
+      end: { text: money(amount), style: { size: NAME_SIZE, color }, isolate: true, whole: true },
+    });
+    const list = figures.owing.slice(0, shown).map((owing) => entry(owing.name, owing.balance));
     if (shown < figures.owing.length) {
-      const rest = figures.owing.slice(shown).reduce((sum, entry) => sum + entry.balance, 0);
-      list.push({
-        kind: 'spread',
-        padding: 1,
-        start: { text: l10n.owingOthers(formatCount(figures.owing.length - shown, l10n.localeCode)), style: { size: 10, color: grey } },
-        end: { text: money(rest), style: { size: 10, color: grey }, isolate: true, whole: true },
-      });
+      const rest = figures.owing.slice(shown).reduce((sum, owing) => sum + owing.balance, 0);
+      list.push(entry(l10n.owingOthers(formatCount(figures.owing.length - shown, l10n.localeCode)), rest, grey));
     }
     const indent = 12;
-    blocks(list, { x: rtl ? left : left + indent, width: width - indent });
+    const gap = 24;
+    const columnWidth = (width - indent - (columns - 1) * gap) / columns;
+    const listTop = top;
+    for (let c = 0; c < columns; c++) {
+      top = listTop;
+      // the first column at the reading start, after the indent
+      const offset = indent + c * (columnWidth + gap);
+      blocks(list.slice(c * rows, (c + 1) * rows), { x: rtl ? right - offset - columnWidth : left + offset, width: columnWidth });
+    }
   }
 
   top = footerTop;

@@ -13,6 +13,7 @@ import { MaintenanceCategory } from '../../maintenance/domain/maintenance-catego
 import { comparisonKeyForMonth, reportKeyForDays } from '../domain/report-key';
 import { buildingMonthPdf } from './building-month-files';
 import { readBuildingMonthFigures } from './share-building-month';
+import { buildingMonthFigures } from '../domain/building-month';
 
 const en = lookupAppLocalizations('en');
 const fa = lookupAppLocalizations('fa');
@@ -193,5 +194,33 @@ describe('the building month’s PDF', () => {
       expect(content.match(/\nf\n/g)?.length ?? 0).toBeGreaterThan(8);
       expect(content).not.toContain(' Do');
     }
+  });
+
+  it('names as many as the page holds and counts the rest with what they owe, so the total still adds up', async () => {
+    const owing = Array.from({ length: 90 }, (_, i) => ({ residentId: `r${i}`, name: `Resident ${i + 1}`, balance: 1000 + i }));
+    const figures = buildingMonthFigures({
+      spanRows: [],
+      barRows: [],
+      billsByType: new Map(),
+      maintenanceByCategory: new Map(),
+      treasury: { cashBox: 0, reserveFund: 0 },
+      balances: owing,
+    });
+    const bytes = await buildingMonthPdf(figures, subject('Shahrivar 1404', EUR), en, { withNames: true, issuedAt }, theme);
+    const text = extractText(bytes);
+    // a name beside its own amount, so "Resident 1" is not read in "Resident 10"
+    const shown = figures.owing.filter((o) => text.includes(`${o.name} ${formatMoney(o.balance, EUR)}`));
+    expect(shown.length).toBeGreaterThan(10);
+    expect(shown.length).toBeLessThan(90);
+    // largest first, none skipped
+    expect(shown).toEqual(figures.owing.slice(0, shown.length));
+    const rest = figures.owing.slice(shown.length);
+    expect(text).toContain(
+      `${en.owingOthers(String(rest.length))} ${formatMoney(
+        rest.reduce((sum, o) => sum + o.balance, 0),
+        EUR,
+      )}`,
+    );
+    expect(pageInfo(bytes).pages).toBe(1);
   });
 });
