@@ -94,6 +94,7 @@ async function download(page: Page, format: 'pdf' | 'png', withNames: boolean, f
   // off each time the dialog opens: a notice board is public
   await expect(names).not.toBeChecked();
   if (withNames) await names.check();
+  await page.screenshot({ path: `${shots}/${file.replace(/\.\w+$/, '')}-dialog.png` });
   const saved = page.waitForEvent('download');
   await dialog.getByTestId(`share-building-month-${format}`).click();
   const path = `test-results/${file}`;

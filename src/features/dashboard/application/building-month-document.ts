@@ -133,6 +133,13 @@ export function buildingMonthDrawing(
     const step = Math.min(width / months.length, 110);
     const barWidth = Math.min(22, step * 0.3);
     const start = left + (width - step * months.length) / 2;
+    const periods = months.map((r) => r.period);
+    const labels = periods.map((_, i) => barLabel(periods, i, subject.calendar, l10n.localeCode));
+    // smaller to fit a month, and where even that is too wide, only every few months named
+    const widest =
+      Math.max(...labels.map((label) => shapers.regular.line(label, direction, { isolate: true }).width * 9)) / shapers.regular.unitsPerEm;
+    const labelSize = Math.max(6, Math.min(9, (9 * (step - 4)) / widest));
+    const labelEvery = Math.max(1, Math.ceil((widest * labelSize) / 9 / (step - 4)));
     months.forEach((month, i) => {
       const centre = rtl ? right - (width - step * months.length) / 2 - step * (i + 0.5) : start + step * (i + 0.5);
       const bars = [
@@ -163,17 +170,7 @@ export function buildingMonthDrawing(
         centred(text, labelCentre, bottom, BAR_LABEL, grey);
         firstLabel = { bottom, halfWidth, centre: labelCentre };
       });
-      const label = barLabel(
-        months.map((r) => r.period),
-        i,
-        subject.calendar,
-        l10n.localeCode,
-      );
-      // smaller to fit its month, and where even that is too wide, only every few months named
-      const natural = (shapers.regular.line(label, direction, { isolate: true }).width * 9) / shapers.regular.unitsPerEm;
-      const size = Math.max(6, Math.min(9, (9 * (step - 4)) / natural));
-      const every = Math.max(1, Math.ceil((natural * size) / 9 / (step - 4)));
-      if (i % every === 0) centred(label, centre, y(axis + 12), size, grey);
+      if (i % labelEvery === 0) centred(labels[i]!, centre, y(axis + 12), labelSize, grey);
     });
     items.push({ kind: 'rule', x1: left, x2: right, y: y(axis) });
   }
