@@ -2,7 +2,7 @@ import { LocalDateTime } from '../../../core/date/date-time-text';
 import { readInteger, readOptionalInteger, readText, type Row } from '../../../core/database/sql';
 import { requireWholeAmount } from '../../../core/money/whole-amount';
 import { derivedId } from '../../../core/hash/sha256';
-import { lateFeeRuleColumns, lateFeeRuleFromColumns, type LateFeeRule } from './late-fee';
+import { lateFeeRuleColumns, lateFeeRuleFromColumns, type LateFeeRule } from '../../properties/domain/late-fee-rule';
 
 /** A late fee's invoice id: the late invoice and the last day counted, so charging the same days twice finds it there. */
 export function lateFeeInvoiceId(lateInvoiceId: string, countedTo: LocalDateTime): string {

@@ -1,14 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { LocalDateTime } from '../../../core/date/date-time-text';
-import {
-  checkLateFeeRule,
-  invoiceDueOn,
-  lateFee,
-  lateFeeRuleColumns,
-  lateFeeRuleFromColumns,
-  type LateFeeRule,
-  type PaidPart,
-} from './late-fee';
+import { checkLateFeeRule, lateFeeRuleColumns, lateFeeRuleFromColumns, type LateFeeRule } from '../../properties/domain/late-fee-rule';
+import { invoiceDueOn, lateFee, type PaidPart } from './late-fee';
 
 const day = (text: string) => LocalDateTime.parseStorageText(`${text}T00:00:00.000`);
 const due = day('2026-01-10');

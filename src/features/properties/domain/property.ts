@@ -12,7 +12,7 @@ import {
   noLateFee,
   requireDueDay,
   type LateFeeRule,
-} from '../../invoices/domain/late-fee';
+} from './late-fee-rule';
 
 /**
  * A building's monthly charge as a formula, each part in the currency's minor
