@@ -1,7 +1,8 @@
 import { describe, expect, it } from 'vitest';
 import { lookupAppLocalizations } from '../../../l10n/app-localizations';
 import { at, openTestApp, seedInvoice, seedProperty, seedResident } from '../../../test-support/test-fixtures';
-import { PropertyRepository } from '../../properties/data/property-repository';
+import { propertyRepositoryProvider } from '../../properties/application/property-repository-provider';
+import { readProvider } from '../../../core/providers/container';
 import { chargeLateFees } from './late-fee-actions';
 import { lateFeeCandidatesQuery } from './late-fee-queries';
 import { recordPayment, voidPayment } from './payment-actions';
@@ -90,9 +91,9 @@ describe('charging late fees', () => {
   });
 
   it('a later change of the rule leaves the fees charged as they were', async () => {
-    const { database, property, charge } = await lateBuilding();
+    const { database, client, property, charge } = await lateBuilding();
     await charge('2026-02-09');
-    await new PropertyRepository(database).update(
+    await readProvider(client, propertyRepositoryProvider).update(
       property.copyWith({
         ...property,
         lateFeeRule: { kind: 'fixed', amount: 1_000, graceDays: 0 },
@@ -111,8 +112,8 @@ describe('charging late fees', () => {
   });
 
   it('a building whose rule is none offers nothing', async () => {
-    const { database, property, candidates, charge } = await lateBuilding();
-    await new PropertyRepository(database).update(
+    const { client, property, candidates, charge } = await lateBuilding();
+    await readProvider(client, propertyRepositoryProvider).update(
       property.copyWith({ ...property, lateFeeRule: { kind: 'none' }, updatedAt: at('2026-02-10T00:00:00.000') }),
     );
     expect(await candidates('2026-06-01')).toEqual([]);

@@ -266,15 +266,7 @@ const ChargeRow = memo(
       <Box
         data-testid="charge-row"
         data-kind={line.kind}
-        sx={{
-          display: 'flex',
-          alignItems: 'flex-start',
-          gap: 2,
-          pt: first ? 0 : 1.5,
-          pb: 0.5,
-          borderTop: first ? 0 : 1,
-          borderColor: 'divider',
-        }}
+        sx={{ display: 'flex', alignItems: 'flex-start', gap: 2, pt: first ? 0 : 1.5, pb: 0.5, borderTop: first ? 0 : 1, borderColor: 'divider' }}
       >
         <Box sx={{ flex: 1, minWidth: 0, pt: 1 }}>
           <Typography id={`charge-name-${resident.id}`} sx={{ overflowWrap: 'anywhere' }} data-testid="charge-resident">
