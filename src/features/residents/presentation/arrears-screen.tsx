@@ -1,4 +1,4 @@
-import { Box, Stack, Typography } from '@mui/material';
+import { Box, Button, Stack, Typography } from '@mui/material';
 import { ListCard } from '../../../core/design-system/plain/list-card';
 import PersonIcon from '@mui/icons-material/Person';
 import PersonOffIcon from '@mui/icons-material/PersonOff';
@@ -13,6 +13,7 @@ import { usePropertyCurrency } from '../../properties/application/use-property-c
 import { outstandingBalancesQuery, residentCreditsQuery } from '../application/resident-queries';
 import type { OutstandingBalanceEntry } from '../domain/resident';
 import { isolate } from '../../../core/design-system/text/isolate';
+import { propertyDetailQuery } from '../../properties/application/property-queries';
 
 /**
  * Who in the building owes money now, the largest debt first, former
@@ -24,6 +25,7 @@ export default function ArrearsScreen({ propertyId }: { propertyId: string }) {
   const credits = useQuery(residentCreditsQuery(propertyId));
   return (
     <Screen title={l10n.arrearsTitle} testId="arrears-screen">
+      <LateFeesEntry propertyId={propertyId} />
       <AsyncView query={balances}>
         {(entries) => (
           <>
@@ -88,5 +90,26 @@ function BalanceList({
         );
       })}
     </Stack>
+  );
+}
+
+/** Only a building whose rule charges late fees offers them. */
+function LateFeesEntry({ propertyId }: { propertyId: string }) {
+  const l10n = useAppLocalizations();
+  const navigator = useNavigator();
+  const property = useQuery(propertyDetailQuery(propertyId));
+  if (!property.data || property.data.lateFeeRule.kind === 'none') return null;
+  return (
+    <Box sx={{ px: 2, pt: 2 }}>
+      <Button
+        variant="outlined"
+        size="large"
+        fullWidth
+        data-testid="late-fees-entry"
+        onClick={() => navigator.push(routes.lateFees.to({ propertyId }))}
+      >
+        {l10n.lateFeesUpToTodayAction}
+      </Button>
+    </Box>
   );
 }
