@@ -30,7 +30,7 @@ const PropertyFormScreen = lazyScreen(() => import('../features/properties/prese
 const PropertyDetailScreen = lazyScreen(() => import('./property-detail-route'));
 const ResidentFormScreen = lazyScreen(() => import('../features/residents/presentation/resident-form-screen'));
 const ResidentDetailScreen = lazyScreen(() => import('./resident-detail-route'));
-const ArrearsScreen = lazyScreen(() => import('../features/residents/presentation/arrears-screen'));
+const ArrearsScreen = lazyScreen(() => import('./arrears-route'));
 const LateFeesScreen = lazyScreen(() => import('../features/invoices/presentation/late-fees-screen'));
 const UnitsScreen = lazyScreen(() => import('../features/residents/presentation/units-screen'));
 const BillFormScreen = lazyScreen(() => import('../features/bills/presentation/bill-form-screen'));

@@ -72,12 +72,17 @@ test('a Toman building drafts the formal demand, counts the ten days from the da
   await section.getByTestId('record-demand-served').click();
   await expect(section.getByTestId('demand-days-left')).toHaveText(fa.demandDaysLeft('۱۰'));
   expect(await scalar(page, 'SELECT served_on FROM formal_demands')).toBe('2025-06-01T00:00:00.000');
+  await openApp(page, `/properties/${property.id}/arrears`);
+  await expect(page.getByTestId('resident-unit')).toContainText(fa.demandDaysLeft('۱۰'));
 
   // the tenth day after still counts; the eleventh shows the Act's line
   await page.clock.setFixedTime(new Date(2025, 5, 11, 10, 0));
   await openApp(page, `/properties/${property.id}/residents/${resident.id}`);
   await expect(section.getByTestId('demand-days-left')).toHaveText(fa.demandDaysLeft('۱'));
   await page.clock.setFixedTime(new Date(2025, 5, 12, 10, 0));
+  await openApp(page, `/properties/${property.id}/residents/${resident.id}`);
+  await openApp(page, `/properties/${property.id}/arrears`);
+  await expect(page.getByTestId('resident-unit')).toContainText(fa.demandActLine);
   await openApp(page, `/properties/${property.id}/residents/${resident.id}`);
   const act = section.getByTestId('demand-act-line');
   await expect(act).toContainText(fa.demandActLine);

@@ -13,7 +13,7 @@ import { useAppLocalizations } from '../../../l10n/localizations-context';
 import { propertyDetailQuery } from '../../properties/application/property-queries';
 import type { Property } from '../../properties/domain/property';
 import { recordDemandServed } from '../application/late-fee-actions';
-import { formalDemandQuery } from '../application/late-fee-queries';
+import { formalDemandQuery, formalDemandsOfPropertyQuery } from '../application/late-fee-queries';
 import { openInvoicesQuery } from '../application/payment-queries';
 import { formalDemandText } from '../domain/formal-demand-text';
 import { demandDaysLeft } from '../domain/late-fee-charge';
@@ -140,4 +140,16 @@ export function FormalDemandSection({
       )}
     </Stack>
   );
+}
+
+/** For the arrears list: under each debtor with a served demand, the days left of the ten, then what the Act allows. */
+export function useDemandNotes(propertyId: string): (residentId: string) => string | null {
+  const l10n = useAppLocalizations();
+  const demands = useQuery(formalDemandsOfPropertyQuery(propertyId)).data ?? [];
+  return (residentId) => {
+    const demand = demands.find((d) => d.residentId === residentId);
+    if (!demand) return null;
+    const left = demandDaysLeft(demand.servedOn, LocalDateTime.now());
+    return left > 0 ? l10n.demandDaysLeft(formatCount(left, l10n.localeCode)) : l10n.demandActLine;
+  };
 }

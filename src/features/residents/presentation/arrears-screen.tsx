@@ -15,11 +15,21 @@ import type { OutstandingBalanceEntry } from '../domain/resident';
 import { isolate } from '../../../core/design-system/text/isolate';
 import { propertyDetailQuery } from '../../properties/application/property-queries';
 
+/** A line another feature adds under a debtor (a served demand's days): a hook the app hands in. */
+export type UseResidentNotes = (propertyId: string) => (residentId: string) => string | null;
+const noNotes: UseResidentNotes = () => () => null;
+
 /**
  * Who in the building owes money now, the largest debt first, former
  * residents included and marked so; below, apart, who has paid ahead.
  */
-export default function ArrearsScreen({ propertyId }: { propertyId: string }) {
+export default function ArrearsScreen({
+  propertyId,
+  useResidentNotes = noNotes,
+}: {
+  propertyId: string;
+  useResidentNotes?: UseResidentNotes;
+}) {
   const l10n = useAppLocalizations();
   const balances = useQuery(outstandingBalancesQuery(propertyId));
   const credits = useQuery(residentCreditsQuery(propertyId));
@@ -32,14 +42,14 @@ export default function ArrearsScreen({ propertyId }: { propertyId: string }) {
             {entries.length === 0 ? (
               <CenteredText testId="empty-list">{l10n.noArrears}</CenteredText>
             ) : (
-              <BalanceList propertyId={propertyId} entries={entries} kind="debt" />
+              <BalanceList propertyId={propertyId} entries={entries} kind="debt" useResidentNotes={useResidentNotes} />
             )}
             {credits.data && credits.data.length > 0 && (
               <Box data-testid="credits-section">
                 <Typography variant="subtitle1" component="h2" sx={{ px: 2, pt: 1, fontWeight: 500 }}>
                   {l10n.creditsHeading}
                 </Typography>
-                <BalanceList propertyId={propertyId} entries={credits.data} kind="credit" />
+                <BalanceList propertyId={propertyId} entries={credits.data} kind="credit" useResidentNotes={noNotes} />
               </Box>
             )}
           </>
@@ -53,20 +63,25 @@ function BalanceList({
   propertyId,
   entries,
   kind,
+  useResidentNotes,
 }: {
   propertyId: string;
   entries: readonly OutstandingBalanceEntry[];
   kind: 'debt' | 'credit';
+  useResidentNotes: UseResidentNotes;
 }) {
   const l10n = useAppLocalizations();
   const navigator = useNavigator();
   const currency = usePropertyCurrency(propertyId);
   const color = kind === 'debt' ? 'error' : 'success';
+  const noteOf = useResidentNotes(propertyId);
   return (
     <Stack component="ul" spacing={1} sx={{ listStyle: 'none', m: 0, p: 2 }}>
       {entries.map(({ resident, balance }) => {
         const unit = resident.unitNumber !== null ? l10n.unitPrefixLabel(isolate(resident.unitNumber)) : null;
-        const subtitle = [unit, resident.isActive ? null : l10n.movedOutTag].filter((part) => part !== null).join(' · ');
+        const subtitle = [unit, resident.isActive ? null : l10n.movedOutTag, kind === 'debt' ? noteOf(resident.id) : null]
+          .filter((part) => part !== null)
+          .join(' · ');
         return (
           <li key={resident.id}>
             <ListCard
