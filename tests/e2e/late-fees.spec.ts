@@ -28,7 +28,8 @@ async function setRule(page: Page, l10n: AppLocalizations, propertyId: string, r
   const form = page.getByTestId('property-form-screen');
   await form.getByLabel(l10n.lateFeeRuleLabel).click();
   await page.getByRole('option', { name: rule }).click();
-  await expect(page.getByRole('listbox')).toBeHidden();
+  // the menu gone, its fade included, before the picture
+  await expect(page.locator('.MuiMenu-root')).toHaveCount(0);
   await form.locator('input[name="lateFeeRate"]').fill(rate);
   await form.locator('input[name="lateFeeRate"]').scrollIntoViewIfNeeded();
   // a yearly rate is the base rate plus points, and the form says when the base rate moves

@@ -6,6 +6,7 @@ import { readProvider } from '../../../core/providers/container';
 import { chargeLateFees } from './late-fee-actions';
 import { lateFeeCandidatesQuery } from './late-fee-queries';
 import { recordPayment, voidPayment } from './payment-actions';
+import { deleteInvoice, restoreInvoice } from './invoice-deletion';
 
 const en = lookupAppLocalizations('en');
 
@@ -125,5 +126,17 @@ describe('charging late fees', () => {
     await charge('2026-02-09');
     const later = await candidates('2026-06-01');
     expect(later.map((candidate) => candidate.invoice.period)).toEqual(['2026-01']);
+  });
+
+  it('a fee charged by mistake is deleted with its details and its undo brings both back; the late invoice it names stays', async () => {
+    const { database, client, invoice, charge } = await lateBuilding();
+    const [fee] = await charge('2026-02-09');
+    expect(await deleteInvoice(client, invoice)).toBeNull();
+    const rows = () =>
+      database.rawQuery('SELECT f.late_invoice_id, i.amount FROM late_fees f JOIN resident_invoices i ON i.id = f.invoice_id');
+    const deleted = await deleteInvoice(client, fee!);
+    expect(await rows()).toEqual([]);
+    await restoreInvoice(client, deleted!);
+    expect(await rows()).toEqual([{ late_invoice_id: invoice.id, amount: 5_000 }]);
   });
 });

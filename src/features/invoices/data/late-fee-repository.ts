@@ -16,6 +16,21 @@ export class LateFeeRepository {
     ]);
   }
 
+  /** Deletes the fee's details only while its invoice may go (the invoice's deletion's own conditions). */
+  deleteChargeStatement(charge: LateFeeCharge, invoice: ResidentInvoice): Statement {
+    return {
+      sql:
+        'DELETE FROM late_fees WHERE invoice_id = ? AND EXISTS (SELECT 1 FROM resident_invoices WHERE id = ? AND is_paid = 0 AND updated_at = ?) ' +
+        'AND NOT EXISTS (SELECT 1 FROM payment_allocations WHERE invoice_id = ?)',
+      args: [charge.invoiceId, invoice.id, invoice.updatedAt.toStorageText(), invoice.id],
+    };
+  }
+
+  async chargeOf(invoiceId: string): Promise<LateFeeCharge | null> {
+    const [row] = await this.database.rawQuery('SELECT * FROM late_fees WHERE invoice_id = ?', [invoiceId]);
+    return row ? LateFeeCharge.fromRow(row) : null;
+  }
+
   /** A served day replaces the one recorded before: the ten days run from the latest demand. */
   saveDemandStatement(demand: FormalDemand): Statement {
     const row = demand.toRow();
