@@ -3,6 +3,7 @@ import { test, expect, type Page } from '@playwright/test';
 import { TOMAN } from '../../src/core/money/currency';
 import { formatMoney } from '../../src/core/money/format-money';
 import { lookupAppLocalizations } from '../../src/l10n/app-localizations';
+import { smallTargets } from './accessibility-support';
 import { newInvoice, newProperty, newResident, openApp, scalar, seedRecords, storeLanguage } from './support';
 
 const shots = process.env.SHOTS_DIR ?? 'screenshots';
@@ -65,6 +66,7 @@ test('a Toman building drafts the formal demand, counts the ten days from the da
   expect(await text.textContent()).not.toMatch(/[0-9]/);
   await text.scrollIntoViewIfNeeded();
   await page.screenshot({ path: `${shots}/formal-demand-fa-light.png` });
+  expect(await smallTargets(page)).toEqual([]);
   await section.getByTestId('share-demand').click();
   await expect.poll(() => page.evaluate(() => (globalThis as never as { shared: string[] }).shared)).toEqual([await text.innerText()]);
 
@@ -86,6 +88,7 @@ test('a Toman building drafts the formal demand, counts the ten days from the da
   await openApp(page, `/properties/${property.id}/residents/${resident.id}`);
   const act = section.getByTestId('demand-act-line');
   await expect(act).toContainText(fa.demandActLine);
+  expect(await smallTargets(page)).toEqual([]);
   await act.getByRole('button', { name: fa.demandLegalLink }).click();
   await expect(page.getByTestId('legal-info-screen')).toBeVisible();
 });

@@ -4,6 +4,7 @@ import { TRY } from '../../src/core/money/currency';
 import { formatMoney } from '../../src/core/money/format-money';
 import { formatPercent } from '../../src/core/localization/digits';
 import { lookupAppLocalizations, type AppLocalizations } from '../../src/l10n/app-localizations';
+import { smallTargets } from './accessibility-support';
 import { newInvoice, newProperty, newResident, openApp, scalar, seedRecords, storeLanguage } from './support';
 
 const shots = process.env.SHOTS_DIR ?? 'screenshots';
@@ -35,6 +36,7 @@ async function setRule(page: Page, l10n: AppLocalizations, propertyId: string, r
   // a yearly rate is the base rate plus points, and the form says when the base rate moves
   if (rule === l10n.lateFeeRulePerYear) await expect(form.getByText(l10n.lateFeeRatePerYearHint)).toBeVisible();
   await page.screenshot({ path: `${shots}/${shot}.png` });
+  expect(await smallTargets(page)).toEqual([]);
   await form.getByTestId('save-button').click();
   await expect(form).toBeHidden();
 }
@@ -76,6 +78,8 @@ test('a lira building at 5 % a month charges the days late on the part still owe
   ]);
   await expect(rows.getByTestId('late-fee-amount')).toHaveText(formatMoney(5_767, TRY));
   await page.screenshot({ path: `${shots}/late-fee-list-en-dark.png` });
+  // every control of the list, the ticks included, is a whole touch target
+  expect(await smallTargets(page)).toEqual([]);
 
   await screen.getByTestId('charge-late-fees').click();
   await expect(screen.getByTestId('late-fees-charged')).toHaveText(en.lateFeesCharged('1'));
