@@ -3,6 +3,8 @@ import { test, expect, type Page } from '@playwright/test';
 import { TRY } from '../../src/core/money/currency';
 import { formatMoney } from '../../src/core/money/format-money';
 import { formatPercent } from '../../src/core/localization/digits';
+import { formatDateForLocale } from '../../src/core/date/format-date';
+import { LocalDateTime } from '../../src/core/date/date-time-text';
 import { lookupAppLocalizations, type AppLocalizations } from '../../src/l10n/app-localizations';
 import { smallTargets } from './accessibility-support';
 import { newInvoice, newProperty, newResident, openApp, scalar, seedRecords, storeLanguage } from './support';
@@ -57,7 +59,7 @@ test('a lira building at 5 % a month charges the days late on the part still owe
   // 400.00 ₺ comes on 30 January, 20 days after the due day
   await page.clock.setFixedTime(new Date(2026, 0, 30, 10, 0));
   await openApp(page);
-  const { property, resident } = await liraBuilding(page);
+  const { property, resident, invoice } = await liraBuilding(page);
   await setRule(page, en, property.id, en.lateFeeRulePerMonth, '5', 'late-fee-rule-en-dark');
   await pay(page, property.id, resident.id, '400');
 
@@ -96,6 +98,12 @@ test('a lira building at 5 % a month charges the days late on the part still owe
   await expect(page.getByTestId('no-late-fees')).toBeVisible();
   await expect(page.getByTestId('charge-late-fees')).toBeDisabled();
   expect(await scalar(page, 'SELECT count(*) FROM late_fees')).toBe(1);
+  // the late invoice says when it fell due, and a new one offers the building's day of its month
+  await openApp(page, `/properties/${property.id}/invoices/${invoice.id}`);
+  await expect(page.getByTestId('row-due-date')).toContainText(formatDateForLocale('en', LocalDateTime.of(2026, 1, 10)));
+  await openApp(page, `/properties/${property.id}/invoices/new`);
+  // (the form's date row writes the day year first)
+  await expect(page.getByTestId('invoice-due-on-value')).toHaveText('2026/02/10');
   // the fee is owed like any charge: 600.00 + 57.67
   await openApp(page, `/properties/${property.id}/arrears`);
   await expect(page.getByTestId('arrears-amount')).toHaveText(formatMoney(65_767, TRY));

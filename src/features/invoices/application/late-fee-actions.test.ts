@@ -7,6 +7,7 @@ import { chargeLateFees } from './late-fee-actions';
 import { lateFeeCandidatesQuery } from './late-fee-queries';
 import { recordPayment, voidPayment } from './payment-actions';
 import { deleteInvoice, restoreInvoice } from './invoice-deletion';
+import { saveInvoice } from './invoice-actions';
 
 const en = lookupAppLocalizations('en');
 
@@ -138,5 +139,21 @@ describe('charging late fees', () => {
     expect(await rows()).toEqual([]);
     await restoreInvoice(client, deleted!);
     expect(await rows()).toEqual([{ late_invoice_id: invoice.id, amount: 5_000 }]);
+  });
+
+  it('a due day set on an invoice is where its delay counts from', async () => {
+    const { client, property, resident, candidates } = await lateBuilding();
+    await saveInvoice(client, property.id, {
+      residentId: resident.id,
+      period: '2026-02',
+      amount: 30_000,
+      description: null,
+      dueOn: at('2026-02-20T00:00:00.000'),
+    });
+    const days = (await candidates('2026-02-24')).map((candidate) => [candidate.invoice.period, candidate.fee.daysLate]);
+    expect(days).toEqual([
+      ['2026-01', 45],
+      ['2026-02', 4],
+    ]);
   });
 });
