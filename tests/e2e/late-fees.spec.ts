@@ -121,6 +121,10 @@ test('the rule in the property form and the late-fee list in Persian, light', as
   // 1000 × 7.27 % × 45 / 365 = 8.963… → 8.96 ₺
   await expect(rows.getByTestId('late-fee-amount')).toHaveText(formatMoney(896, TRY));
   await page.screenshot({ path: `${shots}/late-fee-list-fa-light.png` });
+  // unticked, it is left out: nothing to charge
+  await rows.getByRole('checkbox').uncheck();
+  await expect(page.getByTestId('charge-late-fees')).toHaveText(fa.chargeLateFeesButton('۰'));
+  await expect(page.getByTestId('charge-late-fees')).toBeDisabled();
 });
 
 test('a Toman building offers no late fee: its rule is none', async ({ page }) => {
