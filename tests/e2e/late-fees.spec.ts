@@ -79,6 +79,7 @@ test('a lira building at 5 % a month charges the days late on the part still owe
     `\u2066${formatMoney(60_000, TRY)} × ${rate} × 26/30\u2069`,
   ]);
   await expect(rows.getByTestId('late-fee-amount')).toHaveText(formatMoney(5_767, TRY));
+  await expect(screen.getByTestId('charge-late-fees')).toBeEnabled();
   await page.screenshot({ path: `${shots}/late-fee-list-en-dark.png` });
   // every control of the list, the ticks included, is a whole touch target
   expect(await smallTargets(page)).toEqual([]);

@@ -1,7 +1,7 @@
 import { useMemo, useState } from 'react';
 import { Alert, Button, Checkbox, CircularProgress, Paper, Stack, Typography } from '@mui/material';
 import { useQuery, useQueryClient } from '@tanstack/react-query';
-import { periodDisplayText } from '../../../core/date/calendar';
+import { periodName } from '../../../core/date/calendar';
 import { LocalDateTime } from '../../../core/date/date-time-text';
 import { formatDateForLocale } from '../../../core/date/format-date';
 import { AsyncView, CenteredText } from '../../../core/design-system/plain/async-view';
@@ -47,6 +47,7 @@ export default function LateFeesScreen({ propertyId }: { propertyId: string }) {
   const [charged, setCharged] = useState<number | null>(null);
   const action = useSaveAction({ staysOpen: true });
   const rule = property.data?.lateFeeRule ?? null;
+  const calendar = property.data?.calendar ?? 'jalali';
   const picked = useMemo(() => (candidates.data ?? []).filter((c) => !unticked.has(c.feeInvoiceId)), [candidates.data, unticked]);
 
   function charge() {
@@ -54,7 +55,7 @@ export default function LateFeesScreen({ propertyId }: { propertyId: string }) {
     setCharged(null);
     void action.run(async () => {
       const written = await chargeLateFees(client, propertyId, picked, (c) =>
-        l10n.lateFeeDescription(periodDisplayText(l10n.localeCode, c.invoice.period)),
+        l10n.lateFeeDescription(periodName(calendar, l10n.localeCode, c.invoice.period)),
       );
       setCharged(written.length);
     });
@@ -123,7 +124,7 @@ export default function LateFeesScreen({ propertyId }: { propertyId: string }) {
                           {unit && ` · ${unit}`}
                         </Typography>
                         <Typography variant="body2" color="textSecondary">
-                          {periodDisplayText(l10n.localeCode, candidate.invoice.period)} ·{' '}
+                          <Isolated>{periodName(calendar, l10n.localeCode, candidate.invoice.period)}</Isolated> ·{' '}
                           {l10n.lateFeeDueOn(formatDateForLocale(l10n.localeCode, candidate.dueOn))} ·{' '}
                           <span data-testid="late-fee-days">
                             {l10n.lateFeeDaysLate(formatCount(candidate.fee.daysLate, l10n.localeCode))}
