@@ -80,6 +80,8 @@ test('a lira building at 5 % a month charges the days late on the part still owe
   ]);
   await expect(rows.getByTestId('late-fee-amount')).toHaveText(formatMoney(5_767, TRY));
   await expect(screen.getByTestId('charge-late-fees')).toBeEnabled();
+  // enabled once the list came in: its colour takes a moment to follow
+  await page.waitForTimeout(400);
   await page.screenshot({ path: `${shots}/late-fee-list-en-dark.png` });
   // every control of the list, the ticks included, is a whole touch target
   expect(await smallTargets(page)).toEqual([]);
@@ -121,6 +123,8 @@ test('the rule in the property form and the late-fee list in Persian, light', as
   await expect(rows.getByTestId('late-fee-days')).toHaveText(fa.lateFeeDaysLate('۴۵'));
   // 1000 × 7.27 % × 45 / 365 = 8.963… → 8.96 ₺
   await expect(rows.getByTestId('late-fee-amount')).toHaveText(formatMoney(896, TRY));
+  await expect(page.getByTestId('charge-late-fees')).toBeEnabled();
+  await page.waitForTimeout(400);
   await page.screenshot({ path: `${shots}/late-fee-list-fa-light.png` });
   // unticked, it is left out: nothing to charge
   await rows.getByRole('checkbox').uncheck();
