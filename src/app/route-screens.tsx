@@ -30,7 +30,8 @@ const PropertyFormScreen = lazyScreen(() => import('../features/properties/prese
 const PropertyDetailScreen = lazyScreen(() => import('./property-detail-route'));
 const ResidentFormScreen = lazyScreen(() => import('../features/residents/presentation/resident-form-screen'));
 const ResidentDetailScreen = lazyScreen(() => import('./resident-detail-route'));
-const ArrearsScreen = lazyScreen(() => import('../features/residents/presentation/arrears-screen'));
+const ArrearsScreen = lazyScreen(() => import('./arrears-route'));
+const LateFeesScreen = lazyScreen(() => import('../features/invoices/presentation/late-fees-screen'));
 const UnitsScreen = lazyScreen(() => import('../features/residents/presentation/units-screen'));
 const BillFormScreen = lazyScreen(() => import('../features/bills/presentation/bill-form-screen'));
 const BillDetailScreen = lazyScreen(() => import('./bill-detail-route'));
@@ -78,6 +79,7 @@ export const routeScreens: RouteScreens = {
   residentDetail: ({ params }) => <ResidentDetailScreen propertyId={params.propertyId} residentId={params.residentId} />,
   residentEdit: ({ params, attached }) => <ResidentEditRoute {...params} attached={attached} />,
   arrears: ({ params }) => <ArrearsScreen propertyId={params.propertyId} />,
+  lateFees: ({ params }) => <LateFeesScreen propertyId={params.propertyId} />,
   units: ({ params }) => <UnitsScreen propertyId={params.propertyId} />,
   monthlyCharges: ({ params }) => <MonthlyChargesScreen propertyId={params.propertyId} />,
   billNew: ({ params }) => <BillFormScreen propertyId={params.propertyId} />,

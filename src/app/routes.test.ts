@@ -11,6 +11,7 @@ describe('route table', () => {
     ['/properties/p1/residents/r1', 'residentDetail', { propertyId: 'p1', residentId: 'r1' }],
     ['/properties/p1/residents/r1/edit', 'residentEdit', { propertyId: 'p1', residentId: 'r1' }],
     ['/properties/p1/arrears', 'arrears', { propertyId: 'p1' }],
+    ['/properties/p1/late-fees', 'lateFees', { propertyId: 'p1' }],
     ['/properties/p1/units', 'units', { propertyId: 'p1' }],
     ['/properties/p1/monthly-charges', 'monthlyCharges', { propertyId: 'p1' }],
     ['/properties/p1/bills/new', 'billNew', { propertyId: 'p1' }],
@@ -31,9 +32,9 @@ describe('route table', () => {
     expect(matchRoute(path)).toMatchObject({ name, params });
   });
 
-  it('has the twenty-six paths, each reachable', () => {
-    expect(routeNames).toHaveLength(26);
-    expect(new Set(routeNames.map((name) => routes[name].pattern)).size).toBe(26);
+  it('has the twenty-seven paths, each reachable', () => {
+    expect(routeNames).toHaveLength(27);
+    expect(new Set(routeNames.map((name) => routes[name].pattern)).size).toBe(27);
   });
 
   it('reads the optional residentId of the invoice form', () => {

@@ -13,6 +13,7 @@ export const routes = defineRoutes({
   residentDetail: route('/properties/:propertyId/residents/:residentId'),
   residentEdit: route('/properties/:propertyId/residents/:residentId/edit'),
   arrears: route('/properties/:propertyId/arrears'),
+  lateFees: route('/properties/:propertyId/late-fees'),
   units: route('/properties/:propertyId/units'),
   monthlyCharges: route('/properties/:propertyId/monthly-charges'),
   billNew: route('/properties/:propertyId/bills/new'),

@@ -758,4 +758,60 @@ export class AppLocalizationsAr implements AppLocalizations {
   buildingMonthFileStem(propertyName: string, span: string): string {
     return `التقرير المالي ${propertyName} ${span}`;
   }
+  // late fees and formal demands
+  readonly dueDayLabel = 'يوم الاستحقاق في الشهر';
+  readonly lateFeeRuleLabel = 'غرامة التأخير';
+  readonly lateFeeRuleNone = 'لا يوجد';
+  readonly lateFeeRulePerMonth = 'نسبة مئوية شهريًا، تُحسب باليوم';
+  readonly lateFeeRulePerYear = 'نسبة مئوية سنويًا، بسيطة، تُحسب باليوم';
+  readonly lateFeeRuleFixed = 'مبلغ ثابت، مرة واحدة، بعد مهلة سماح';
+  readonly lateFeeRateLabel = 'النسبة (%)';
+  readonly lateFeeRatePerYearHint = 'اكتب سعر الأساس مضافًا إليه النقاط الإضافية. يتغير سعر الأساس في 1 يناير و1 يوليو.';
+  readonly lateFeeRuleHint = 'لا تُحتسب إلا كما تحددها هنا؛ وتبيّن شاشة المعلومات القانونية ما يسمح به قانون كل بلد.';
+  readonly lateFeeAmountLabel = 'مبلغ الغرامة';
+  readonly lateFeeGraceDaysLabel = 'مهلة السماح (بالأيام)';
+  readonly lateFeeRateInvalidError = 'اكتب نسبة من 0.01 إلى 1000 بمنزلتين عشريتين على الأكثر.';
+  readonly graceDaysInvalidError = 'اكتب عددًا صحيحًا من الأيام من 0 إلى 365.';
+  readonly lateFeesUpToTodayAction = 'غرامات التأخير حتى اليوم';
+  readonly noLateFees = 'لا توجد غرامة تأخير مستحقة حتى اليوم.';
+  readonly formalDemandAction = 'إنذار رسمي';
+  readonly formalDemandHeading = 'إنذار رسمي بالمطالبة بالدفع';
+  readonly managerNameLabel = 'اسم المدير';
+  readonly shareDemandButton = 'مشاركة الإنذار';
+  readonly demandCopiedToClipboard = 'لا يستطيع هذا المتصفح مشاركة النصوص، لذا نُسخ الإنذار إلى الحافظة.';
+  readonly demandServedOnLabel = 'يوم التبليغ';
+  readonly recordDemandServedButton = 'تسجيل يوم التبليغ';
+  readonly demandActLine =
+    'انقضت الأيام العشرة: يجيز القانون قطع الخدمات المشتركة من تدفئة وتبريد وماء ساخن وكهرباء وغاز — دون توصيلات الوحدة الخاصة أبدًا — وطلب أمر تنفيذ من دائرة التسجيل.';
+  readonly demandLegalLink = 'المعلومات القانونية: إيران';
+  lateFeeDaysLate(days: string): string {
+    return `أيام التأخير: ${days}`;
+  }
+  lateFeeFixedLine(amount: string): string {
+    return `${amount} مرة واحدة بعد مهلة السماح`;
+  }
+  chargeLateFeesButton(count: string): string {
+    return `تسجيل الغرامات (${count})`;
+  }
+  lateFeeDescription(period: string): string {
+    return `غرامة تأخير عن ${period}`;
+  }
+  lateFeesCharged(count: string): string {
+    return `الغرامات المسجلة: ${count}`;
+  }
+  formalDemandBody(resident: string, building: string, amount: string): string {
+    return `إلى ${resident}، من سكان ${building}: أنت مدين بمبلغ ${amount} من الرسوم المشتركة للمبنى، مفصّلة أدناه. يُرجى السداد خلال عشرة أيام من تبليغك هذا الإنذار.`;
+  }
+  formalDemandUnit(unit: string): string {
+    return `الوحدة: ${unit}`;
+  }
+  formalDemandSignature(manager: string): string {
+    return `مدير المبنى: ${manager}`;
+  }
+  demandDaysLeft(days: string): string {
+    return `تم تبليغ الإنذار؛ الأيام المتبقية من العشرة: ${days}`;
+  }
+  lateFeeDueOn(date: string): string {
+    return `تاريخ الاستحقاق: ${date}`;
+  }
 }

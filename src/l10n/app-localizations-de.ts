@@ -776,4 +776,62 @@ export class AppLocalizationsDe implements AppLocalizations {
   buildingMonthFileStem(propertyName: string, span: string): string {
     return `Finanzübersicht ${propertyName} ${span}`;
   }
+  // late fees and formal demands
+  readonly dueDayLabel = 'Fälligkeitstag im Monat';
+  readonly lateFeeRuleLabel = 'Säumniszuschlag';
+  readonly lateFeeRuleNone = 'Keiner';
+  readonly lateFeeRulePerMonth = 'Prozent pro Monat, taggenau';
+  readonly lateFeeRulePerYear = 'Prozent pro Jahr, einfach, taggenau';
+  readonly lateFeeRuleFixed = 'Fester Betrag, einmal, nach einer Karenzzeit';
+  readonly lateFeeRateLabel = 'Satz (%)';
+  readonly lateFeeRatePerYearHint =
+    'Geben Sie den Basiszinssatz plus die Aufschlagspunkte ein. Der Basiszinssatz ändert sich am 1. Januar und am 1. Juli.';
+  readonly lateFeeRuleHint =
+    'Berechnet wird nur, was Sie hier festlegen; was das Recht eines Landes erlaubt, steht unter Rechtliche Informationen.';
+  readonly lateFeeAmountLabel = 'Betrag des Zuschlags';
+  readonly lateFeeGraceDaysLabel = 'Karenzzeit (Tage)';
+  readonly lateFeeRateInvalidError = 'Geben Sie einen Satz von 0,01 bis 1000 mit höchstens zwei Nachkommastellen ein.';
+  readonly graceDaysInvalidError = 'Geben Sie eine ganze Zahl von Tagen von 0 bis 365 ein.';
+  readonly lateFeesUpToTodayAction = 'Säumniszuschläge bis heute';
+  readonly noLateFees = 'Bis heute ist kein Säumniszuschlag fällig.';
+  readonly formalDemandAction = 'Förmliche Mahnung';
+  readonly formalDemandHeading = 'Förmliche Zahlungsaufforderung';
+  readonly managerNameLabel = 'Name des Verwalters';
+  readonly shareDemandButton = 'Mahnung teilen';
+  readonly demandCopiedToClipboard = 'Dieser Browser kann keinen Text teilen, daher wurde die Mahnung in die Zwischenablage kopiert.';
+  readonly demandServedOnLabel = 'Tag der Zustellung';
+  readonly recordDemandServedButton = 'Zustellungstag eintragen';
+  readonly demandActLine =
+    'Die zehn Tage sind verstrichen: Das Gesetz erlaubt, die gemeinsame Heizung, Kühlung, Warmwasser, Strom und Gas zu sperren – nie die eigenen Anschlüsse der Wohnung – und beim Registeramt einen Vollstreckungsbefehl zu beantragen.';
+  readonly demandLegalLink = 'Rechtliche Informationen: Iran';
+  lateFeeDaysLate(days: string): string {
+    return `Tage im Verzug: ${days}`;
+  }
+  lateFeeFixedLine(amount: string): string {
+    return `${amount} einmalig nach der Karenzzeit`;
+  }
+  chargeLateFeesButton(count: string): string {
+    return `Zuschläge berechnen (${count})`;
+  }
+  lateFeeDescription(period: string): string {
+    return `Säumniszuschlag für ${period}`;
+  }
+  lateFeesCharged(count: string): string {
+    return `Berechnete Zuschläge: ${count}`;
+  }
+  formalDemandBody(resident: string, building: string, amount: string): string {
+    return `An ${resident}, Bewohner von ${building}: Sie schulden ${amount} an gemeinsamen Kosten des Hauses, unten einzeln aufgeführt. Bitte zahlen Sie binnen zehn Tagen nach Zustellung dieser Aufforderung.`;
+  }
+  formalDemandUnit(unit: string): string {
+    return `Wohnung: ${unit}`;
+  }
+  formalDemandSignature(manager: string): string {
+    return `Hausverwaltung: ${manager}`;
+  }
+  demandDaysLeft(days: string): string {
+    return `Mahnung zugestellt; verbleibende der zehn Tage: ${days}`;
+  }
+  lateFeeDueOn(date: string): string {
+    return `Fällig am ${date}`;
+  }
 }

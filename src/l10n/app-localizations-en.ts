@@ -765,4 +765,60 @@ export class AppLocalizationsEn implements AppLocalizations {
   buildingMonthFileStem(propertyName: string, span: string): string {
     return `Accounts ${propertyName} ${span}`;
   }
+  // late fees and formal demands
+  readonly dueDayLabel = 'Due day of the month';
+  readonly lateFeeRuleLabel = 'Late fee';
+  readonly lateFeeRuleNone = 'None';
+  readonly lateFeeRulePerMonth = 'A percentage a month, counted by the day';
+  readonly lateFeeRulePerYear = 'A percentage a year, simple, counted by the day';
+  readonly lateFeeRuleFixed = 'A fixed amount, once, after a grace period';
+  readonly lateFeeRateLabel = 'Rate (%)';
+  readonly lateFeeRatePerYearHint = 'Type the base rate plus the points added. The base rate changes on 1 January and 1 July.';
+  readonly lateFeeRuleHint = 'Charged only as you set it here; the legal information screen says what each country’s law allows.';
+  readonly lateFeeAmountLabel = 'Fee amount';
+  readonly lateFeeGraceDaysLabel = 'Grace period (days)';
+  readonly lateFeeRateInvalidError = 'Type a rate from 0.01 to 1000, with at most two decimals.';
+  readonly graceDaysInvalidError = 'Type a whole number of days from 0 to 365.';
+  readonly lateFeesUpToTodayAction = 'Late fees up to today';
+  readonly noLateFees = 'No late fee is due up to today.';
+  readonly formalDemandAction = 'Formal demand';
+  readonly formalDemandHeading = 'Formal demand for payment';
+  readonly managerNameLabel = 'Manager’s name';
+  readonly shareDemandButton = 'Share the demand';
+  readonly demandCopiedToClipboard = 'This browser cannot share text, so the demand was copied to the clipboard.';
+  readonly demandServedOnLabel = 'Day it was served';
+  readonly recordDemandServedButton = 'Record the day served';
+  readonly demandActLine =
+    'The ten days have passed: the Act allows withholding the shared heating, cooling, hot water, electricity and gas — never the unit’s own connections — and asking the registry for an enforcement order.';
+  readonly demandLegalLink = 'Legal information: Iran';
+  lateFeeDaysLate(days: string): string {
+    return `Days late: ${days}`;
+  }
+  lateFeeFixedLine(amount: string): string {
+    return `${amount} once, after the grace period`;
+  }
+  chargeLateFeesButton(count: string): string {
+    return `Charge the late fees (${count})`;
+  }
+  lateFeeDescription(period: string): string {
+    return `Late fee for ${period}`;
+  }
+  lateFeesCharged(count: string): string {
+    return `Late fees charged: ${count}`;
+  }
+  formalDemandBody(resident: string, building: string, amount: string): string {
+    return `To ${resident}, resident of ${building}: you owe ${amount} in the building’s shared charges, itemised below. Please pay it within ten days of being served this demand.`;
+  }
+  formalDemandUnit(unit: string): string {
+    return `Unit: ${unit}`;
+  }
+  formalDemandSignature(manager: string): string {
+    return `Building manager: ${manager}`;
+  }
+  demandDaysLeft(days: string): string {
+    return `Formal demand served; days left of the ten: ${days}`;
+  }
+  lateFeeDueOn(date: string): string {
+    return `Due on ${date}`;
+  }
 }

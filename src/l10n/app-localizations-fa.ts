@@ -766,4 +766,60 @@ export class AppLocalizationsFa implements AppLocalizations {
   buildingMonthFileStem(propertyName: string, span: string): string {
     return `گزارش مالی ${propertyName} ${span}`;
   }
+  // late fees and formal demands
+  readonly dueDayLabel = 'روز سررسید در ماه';
+  readonly lateFeeRuleLabel = 'جریمهٔ دیرکرد';
+  readonly lateFeeRuleNone = 'ندارد';
+  readonly lateFeeRulePerMonth = 'درصدی در ماه، به حساب روز';
+  readonly lateFeeRulePerYear = 'درصدی در سال، ساده، به حساب روز';
+  readonly lateFeeRuleFixed = 'مبلغی ثابت، یک بار، پس از مهلت';
+  readonly lateFeeRateLabel = 'نرخ (٪)';
+  readonly lateFeeRatePerYearHint = 'نرخ پایه به‌علاوهٔ امتیازهای افزوده را بنویسید. نرخ پایه در اول ژانویه و اول ژوئیه تغییر می‌کند.';
+  readonly lateFeeRuleHint = 'فقط همان‌طور که این‌جا تعیین کنید گرفته می‌شود؛ صفحهٔ قوانین می‌گوید قانون هر کشور چه اجازه‌ای می‌دهد.';
+  readonly lateFeeAmountLabel = 'مبلغ جریمه';
+  readonly lateFeeGraceDaysLabel = 'مهلت (روز)';
+  readonly lateFeeRateInvalidError = 'نرخی از ۰٫۰۱ تا ۱۰۰۰ با حداکثر دو رقم اعشار بنویسید.';
+  readonly graceDaysInvalidError = 'تعداد روز را عددی صحیح از ۰ تا ۳۶۵ بنویسید.';
+  readonly lateFeesUpToTodayAction = 'جریمهٔ دیرکرد تا امروز';
+  readonly noLateFees = 'تا امروز جریمهٔ دیرکردی نیست.';
+  readonly formalDemandAction = 'اظهارنامه';
+  readonly formalDemandHeading = 'اظهارنامهٔ مطالبهٔ وجه';
+  readonly managerNameLabel = 'نام مدیر';
+  readonly shareDemandButton = 'اشتراک‌گذاری اظهارنامه';
+  readonly demandCopiedToClipboard = 'این مرورگر امکان اشتراک‌گذاری متن را ندارد، بنابراین اظهارنامه در کلیپ‌بورد کپی شد.';
+  readonly demandServedOnLabel = 'روز ابلاغ';
+  readonly recordDemandServedButton = 'ثبت روز ابلاغ';
+  readonly demandActLine =
+    'ده روز گذشته است: قانون اجازه می‌دهد خدمات مشترک گرمایش، سرمایش، آب گرم، برق و گاز قطع شود (هرگز انشعاب‌های اختصاصی خود واحد) و از ادارهٔ ثبت صدور اجرائیه خواسته شود.';
+  readonly demandLegalLink = 'قوانین: ایران';
+  lateFeeDaysLate(days: string): string {
+    return `روزهای دیرکرد: ${days}`;
+  }
+  lateFeeFixedLine(amount: string): string {
+    return `${amount}، یک بار پس از مهلت`;
+  }
+  chargeLateFeesButton(count: string): string {
+    return `ثبت جریمه‌ها (${count})`;
+  }
+  lateFeeDescription(period: string): string {
+    return `جریمهٔ دیرکرد ${period}`;
+  }
+  lateFeesCharged(count: string): string {
+    return `جریمه‌های ثبت‌شده: ${count}`;
+  }
+  formalDemandBody(resident: string, building: string, amount: string): string {
+    return `به ${resident}، ساکن ${building}: مبلغ ${amount} بابت هزینه‌های مشترک ساختمان به شرح زیر بدهکار هستید. خواهشمند است ظرف ده روز از ابلاغ این اظهارنامه پرداخت کنید.`;
+  }
+  formalDemandUnit(unit: string): string {
+    return `واحد: ${unit}`;
+  }
+  formalDemandSignature(manager: string): string {
+    return `مدیر ساختمان: ${manager}`;
+  }
+  demandDaysLeft(days: string): string {
+    return `اظهارنامه ابلاغ شده است؛ روزهای باقی‌مانده از ده روز: ${days}`;
+  }
+  lateFeeDueOn(date: string): string {
+    return `سررسید: ${date}`;
+  }
 }

@@ -772,4 +772,61 @@ export class AppLocalizationsNl implements AppLocalizations {
   buildingMonthFileStem(propertyName: string, span: string): string {
     return `Financieel overzicht ${propertyName} ${span}`;
   }
+  // late fees and formal demands
+  readonly dueDayLabel = 'Vervaldag van de maand';
+  readonly lateFeeRuleLabel = 'Boete bij te late betaling';
+  readonly lateFeeRuleNone = 'Geen';
+  readonly lateFeeRulePerMonth = 'Een percentage per maand, per dag berekend';
+  readonly lateFeeRulePerYear = 'Een percentage per jaar, enkelvoudig, per dag berekend';
+  readonly lateFeeRuleFixed = 'Een vast bedrag, eenmalig, na een respijttermijn';
+  readonly lateFeeRateLabel = 'Percentage (%)';
+  readonly lateFeeRatePerYearHint = 'Vul de basisrente plus de opslagpunten in. De basisrente verandert op 1 januari en 1 juli.';
+  readonly lateFeeRuleHint =
+    'Er wordt alleen berekend wat u hier instelt; wat de wet van elk land toestaat, staat bij Juridische informatie.';
+  readonly lateFeeAmountLabel = 'Bedrag van de boete';
+  readonly lateFeeGraceDaysLabel = 'Respijttermijn (dagen)';
+  readonly lateFeeRateInvalidError = 'Vul een percentage in van 0,01 tot 1000, met hoogstens twee decimalen.';
+  readonly graceDaysInvalidError = 'Vul een heel aantal dagen in van 0 tot 365.';
+  readonly lateFeesUpToTodayAction = 'Boetes tot vandaag';
+  readonly noLateFees = 'Tot vandaag is er geen boete verschuldigd.';
+  readonly formalDemandAction = 'Formele aanmaning';
+  readonly formalDemandHeading = 'Formele betalingsaanmaning';
+  readonly managerNameLabel = 'Naam van de beheerder';
+  readonly shareDemandButton = 'Aanmaning delen';
+  readonly demandCopiedToClipboard = 'Deze browser kan geen tekst delen, dus de aanmaning is naar het klembord gekopieerd.';
+  readonly demandServedOnLabel = 'Dag van betekening';
+  readonly recordDemandServedButton = 'Dag van betekening vastleggen';
+  readonly demandActLine =
+    'De tien dagen zijn voorbij: de wet staat toe de gemeenschappelijke verwarming, koeling, warm water, elektriciteit en gas af te sluiten – nooit de eigen aansluitingen van de woning – en bij het registerkantoor een executoriale titel te vragen.';
+  readonly demandLegalLink = 'Juridische informatie: Iran';
+  lateFeeDaysLate(days: string): string {
+    return `Dagen te laat: ${days}`;
+  }
+  lateFeeFixedLine(amount: string): string {
+    return `${amount}, eenmalig na de respijttermijn`;
+  }
+  chargeLateFeesButton(count: string): string {
+    return `Boetes in rekening brengen (${count})`;
+  }
+  lateFeeDescription(period: string): string {
+    return `Boete wegens te late betaling voor ${period}`;
+  }
+  lateFeesCharged(count: string): string {
+    return `Boetes in rekening gebracht: ${count}`;
+  }
+  formalDemandBody(resident: string, building: string, amount: string): string {
+    return `Aan ${resident}, bewoner van ${building}: u bent ${amount} aan gemeenschappelijke kosten van het gebouw verschuldigd, hieronder gespecificeerd. Betaal dit binnen tien dagen na betekening van deze aanmaning.`;
+  }
+  formalDemandUnit(unit: string): string {
+    return `Woning: ${unit}`;
+  }
+  formalDemandSignature(manager: string): string {
+    return `Beheerder van het gebouw: ${manager}`;
+  }
+  demandDaysLeft(days: string): string {
+    return `Aanmaning betekend; resterende van de tien dagen: ${days}`;
+  }
+  lateFeeDueOn(date: string): string {
+    return `Vervalt op ${date}`;
+  }
 }

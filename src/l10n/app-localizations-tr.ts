@@ -766,4 +766,61 @@ export class AppLocalizationsTr implements AppLocalizations {
   buildingMonthFileStem(propertyName: string, span: string): string {
     return `Hesap özeti ${propertyName} ${span}`;
   }
+  // late fees and formal demands
+  readonly dueDayLabel = 'Ayın son ödeme günü';
+  readonly lateFeeRuleLabel = 'Gecikme bedeli';
+  readonly lateFeeRuleNone = 'Yok';
+  readonly lateFeeRulePerMonth = 'Aylık yüzde, gün hesabıyla';
+  readonly lateFeeRulePerYear = 'Yıllık yüzde, basit, gün hesabıyla';
+  readonly lateFeeRuleFixed = 'Sabit tutar, bir kez, ek süreden sonra';
+  readonly lateFeeRateLabel = 'Oran (%)';
+  readonly lateFeeRatePerYearHint = 'Temel faiz oranını eklenen puanlarla birlikte yazın. Temel oran 1 Ocak ve 1 Temmuz’da değişir.';
+  readonly lateFeeRuleHint =
+    'Yalnızca burada belirlediğiniz gibi uygulanır; her ülkenin yasasının neye izin verdiği hukuki bilgiler ekranında yazar.';
+  readonly lateFeeAmountLabel = 'Gecikme bedeli tutarı';
+  readonly lateFeeGraceDaysLabel = 'Ek süre (gün)';
+  readonly lateFeeRateInvalidError = 'En fazla iki ondalıkla 0,01 ile 1000 arasında bir oran yazın.';
+  readonly graceDaysInvalidError = '0 ile 365 arasında tam gün sayısı yazın.';
+  readonly lateFeesUpToTodayAction = 'Bugüne kadarki gecikme bedelleri';
+  readonly noLateFees = 'Bugüne kadar işlemiş gecikme bedeli yok.';
+  readonly formalDemandAction = 'Resmî ihtarname';
+  readonly formalDemandHeading = 'Ödeme için resmî ihtarname';
+  readonly managerNameLabel = 'Yöneticinin adı';
+  readonly shareDemandButton = 'İhtarnameyi paylaş';
+  readonly demandCopiedToClipboard = 'Bu tarayıcı metin paylaşamıyor, bu yüzden ihtarname panoya kopyalandı.';
+  readonly demandServedOnLabel = 'Tebliğ günü';
+  readonly recordDemandServedButton = 'Tebliğ gününü kaydet';
+  readonly demandActLine =
+    'On gün geçti: Yasa, ortak ısıtma, soğutma, sıcak su, elektrik ve gazın kesilmesine (dairenin kendi bağlantılarının asla) ve sicil dairesinden icra emri istenmesine izin verir.';
+  readonly demandLegalLink = 'Hukuki bilgiler: İran';
+  lateFeeDaysLate(days: string): string {
+    return `Gecikilen gün: ${days}`;
+  }
+  lateFeeFixedLine(amount: string): string {
+    return `${amount}, ek süreden sonra bir kez`;
+  }
+  chargeLateFeesButton(count: string): string {
+    return `Gecikme bedellerini işle (${count})`;
+  }
+  lateFeeDescription(period: string): string {
+    return `${period} için gecikme bedeli`;
+  }
+  lateFeesCharged(count: string): string {
+    return `İşlenen gecikme bedeli: ${count}`;
+  }
+  formalDemandBody(resident: string, building: string, amount: string): string {
+    return `Sayın ${resident}, ${building} sakini: binanın ortak giderlerinden aşağıda dökümü verilen ${amount} borcunuz bulunmaktadır. Bu ihtarnamenin tebliğinden itibaren on gün içinde ödemeniz rica olunur.`;
+  }
+  formalDemandUnit(unit: string): string {
+    return `Daire: ${unit}`;
+  }
+  formalDemandSignature(manager: string): string {
+    return `Bina yöneticisi: ${manager}`;
+  }
+  demandDaysLeft(days: string): string {
+    return `İhtarname tebliğ edildi; on günden kalan: ${days}`;
+  }
+  lateFeeDueOn(date: string): string {
+    return `Son ödeme: ${date}`;
+  }
 }

@@ -578,6 +578,41 @@ export interface AppLocalizations {
   owingOthers(count: string): string;
   buildingMonthShareText(propertyName: string, span: string): string;
   buildingMonthFileStem(propertyName: string, span: string): string;
+  // late fees and formal demands
+  readonly dueDayLabel: string;
+  readonly lateFeeRuleLabel: string;
+  readonly lateFeeRuleNone: string;
+  readonly lateFeeRulePerMonth: string;
+  readonly lateFeeRulePerYear: string;
+  readonly lateFeeRuleFixed: string;
+  readonly lateFeeRateLabel: string;
+  readonly lateFeeRatePerYearHint: string;
+  readonly lateFeeRuleHint: string;
+  readonly lateFeeAmountLabel: string;
+  readonly lateFeeGraceDaysLabel: string;
+  readonly lateFeeRateInvalidError: string;
+  readonly graceDaysInvalidError: string;
+  readonly lateFeesUpToTodayAction: string;
+  readonly noLateFees: string;
+  readonly formalDemandAction: string;
+  readonly formalDemandHeading: string;
+  readonly managerNameLabel: string;
+  readonly shareDemandButton: string;
+  readonly demandCopiedToClipboard: string;
+  readonly demandServedOnLabel: string;
+  readonly recordDemandServedButton: string;
+  readonly demandActLine: string;
+  readonly demandLegalLink: string;
+  lateFeeDaysLate(days: string): string;
+  lateFeeFixedLine(amount: string): string;
+  chargeLateFeesButton(count: string): string;
+  lateFeeDescription(period: string): string;
+  lateFeesCharged(count: string): string;
+  formalDemandBody(resident: string, building: string, amount: string): string;
+  formalDemandUnit(unit: string): string;
+  formalDemandSignature(manager: string): string;
+  demandDaysLeft(days: string): string;
+  lateFeeDueOn(date: string): string;
 }
 
 // Lookup order is fixed so that the first match wins predictably.

@@ -203,6 +203,8 @@ test.describe('backup', () => {
       payment_allocations: 0,
       receipt_counters: 0,
       treasury_movements: 3,
+      late_fees: 0,
+      formal_demands: 0,
     });
     expect(Object.keys(manifest.entries).sort()).toEqual(
       Object.keys(files)

@@ -232,6 +232,8 @@ test.describe('deleting a property', () => {
       receipt_counters: 0,
       treasury_movements: 3,
       units: 0,
+      late_fees: 0,
+      formal_demands: 0,
     });
     expect(
       Object.values(after)

@@ -3,7 +3,7 @@ import type { Database } from '@sqlite.org/sqlite-wasm';
 import { inMemoryHost, loadTestEngine, openTestDatabase } from '../../test-support/test-database';
 import { connectionPragmas } from './database-host';
 import { DatabaseError } from './database-protocol';
-import { migrations, schemaVersion } from './migrations';
+import { lateFeesVersion, migrations, schemaVersion } from './migrations';
 
 let fileCounter = 0;
 
@@ -31,27 +31,35 @@ describe('opening a new file', () => {
     const [properties, residents, ...rest] = migrations[1]!;
     const withCalendar =
       `${properties!.slice(0, -1)}, calendar TEXT NOT NULL DEFAULT 'jalali', charge_per_unit INTEGER, ` +
-      'charge_per_square_metre INTEGER, charge_per_occupant INTEGER, split_keys TEXT)';
+      'charge_per_square_metre INTEGER, charge_per_occupant INTEGER, split_keys TEXT, ' +
+      "due_day INTEGER NOT NULL DEFAULT 10, late_fee_rule TEXT NOT NULL DEFAULT 'none', " +
+      'late_fee_rate INTEGER, late_fee_amount INTEGER, late_fee_grace_days INTEGER)';
     const withUnit = `${residents!.slice(0, -1)}, unit_id TEXT REFERENCES units(id), occupants INTEGER, role TEXT)`;
     // and version 6's payment link into the cash box's
     const [movements] = rest.splice(3, 1);
     const withPayment = `${movements!.slice(0, -1)}, related_payment_id TEXT REFERENCES payments(id))`;
     const [units, unitLabels, , , , residentUnits] = migrations[5]!;
     const created = migrations[6]!.filter((sql) => sql.startsWith('CREATE'));
+    // the due day of an invoice
+    const [invoices] = rest.splice(2, 1);
+    const withDueOn = `${invoices!.slice(0, -1)}, due_on TEXT)`;
+    const lateFeeTables = migrations[lateFeesVersion]!.filter((sql) => sql.startsWith('CREATE'));
     expect(objects.map((o) => o.sql)).toEqual([
       withCalendar,
       withUnit,
-      ...rest.slice(0, 3),
+      ...rest.slice(0, 2),
+      withDueOn,
       withPayment,
-      ...rest.slice(3),
+      ...rest.slice(2),
       ...migrations[2]!,
       units,
       unitLabels,
       residentUnits,
       ...created,
+      ...lateFeeTables,
     ]);
-    expect(objects.filter((o) => o.type === 'table')).toHaveLength(10);
-    expect(objects.filter((o) => o.type === 'index')).toHaveLength(7 + migrations[2]!.length + 2 + 7);
+    expect(objects.filter((o) => o.type === 'table')).toHaveLength(12);
+    expect(objects.filter((o) => o.type === 'index')).toHaveLength(7 + migrations[2]!.length + 2 + 7 + 1);
     expect((await db.rawQuery('PRAGMA user_version'))[0]!.user_version).toBe(schemaVersion);
     expect((await db.rawQuery('PRAGMA foreign_keys'))[0]!.foreign_keys).toBe(1);
   });
@@ -225,6 +233,7 @@ describe('opening an existing file', () => {
       ...migrations[4]!,
       ...migrations[5]!,
       ...migrations[6]!,
+      ...migrations[lateFeesVersion]!,
       `PRAGMA user_version = ${schemaVersion}`,
       'COMMIT',
     ]);
@@ -233,8 +242,15 @@ describe('opening an existing file', () => {
     // the changes: each property counts Jalali months, as it always did, with no formula or split keys; a resident without a unit number has no unit; no movement receives a payment
     const [properties, residents, movements] = before;
     const noFormula = { charge_per_unit: null, charge_per_square_metre: null, charge_per_occupant: null, split_keys: null };
+    const dueOnTheTenthWithoutFee = {
+      due_day: 10,
+      late_fee_rule: 'none',
+      late_fee_rate: null,
+      late_fee_amount: null,
+      late_fee_grace_days: null,
+    };
     expect(dump(observer)).toEqual([
-      properties!.map((row) => ({ ...row, calendar: 'jalali', ...noFormula })),
+      properties!.map((row) => ({ ...row, calendar: 'jalali', ...noFormula, ...dueOnTheTenthWithoutFee })),
       residents!.map((row) => ({ ...row, unit_id: null, occupants: null, role: null })),
       movements!.map((row) => ({ ...row, related_payment_id: null })),
     ]);
@@ -245,6 +261,7 @@ describe('opening an existing file', () => {
       migrations[5]![1],
       migrations[5]![5],
       ...migrations[6]!.filter((sql) => sql.startsWith('CREATE INDEX')),
+      ...migrations[lateFeesVersion]!.filter((sql) => sql.startsWith('CREATE INDEX')),
     ]);
     expect(observer.selectValue('PRAGMA user_version')).toBe(schemaVersion);
     expect(observer.selectValue('PRAGMA integrity_check')).toBe('ok');
@@ -274,7 +291,7 @@ describe('opening an existing file', () => {
     const { observer, host } = await sharedMemoryFile((db) => db.exec('PRAGMA user_version = -2'));
     const db = await openTestDatabase({ host });
     expect(db.openResult.previousVersion).toBe(-2);
-    expect(await db.rawQuery("SELECT name FROM sqlite_master WHERE type = 'table'")).toHaveLength(10);
+    expect(await db.rawQuery("SELECT name FROM sqlite_master WHERE type = 'table'")).toHaveLength(12);
     expect((await db.rawQuery('PRAGMA user_version'))[0]!.user_version).toBe(schemaVersion);
     observer.close();
   });

@@ -1,5 +1,8 @@
+/** The version that brings due days, late fees and formal demands: one number to change if it moves. */
+export const lateFeesVersion = 7;
+
 /** The schema version this build writes. */
-export const schemaVersion = 6;
+export const schemaVersion = lateFeesVersion;
 
 /** The tables of the schema: what data sources name as what they read. */
 export type TableName =
@@ -12,7 +15,9 @@ export type TableName =
   | 'treasury_movements'
   | 'payments'
   | 'payment_allocations'
-  | 'receipt_counters';
+  | 'receipt_counters'
+  | 'late_fees'
+  | 'formal_demands';
 
 export type MigrationMap = Readonly<Record<number, readonly string[]>>;
 
@@ -156,5 +161,27 @@ export const migrations: MigrationMap = {
     'UPDATE treasury_movements SET related_payment_id = related_invoice_id WHERE id IN (SELECT (SELECT r.id FROM treasury_movements r ' +
       "WHERE r.related_invoice_id = p.id AND r.direction = 'in' AND r.property_id = p.property_id ORDER BY r.created_at, r.id LIMIT 1) FROM payments p)",
     'INSERT INTO receipt_counters (property_id, last_number) SELECT property_id, MAX(receipt_number) FROM payments GROUP BY property_id',
+  ],
+  // This version gives a building its due day of the month and its late-fee
+  // rule (none everywhere until the manager picks one); an invoice may carry
+  // a due day of its own. A late fee is an invoice whose row in late_fees
+  // names the late invoice, the days it counted and the rule it was computed
+  // by, so a later change of the rule leaves it as charged. A formal demand
+  // keeps the day it was served on a resident.
+  [lateFeesVersion]: [
+    'ALTER TABLE properties ADD COLUMN due_day INTEGER NOT NULL DEFAULT 10',
+    "ALTER TABLE properties ADD COLUMN late_fee_rule TEXT NOT NULL DEFAULT 'none'",
+    'ALTER TABLE properties ADD COLUMN late_fee_rate INTEGER',
+    'ALTER TABLE properties ADD COLUMN late_fee_amount INTEGER',
+    'ALTER TABLE properties ADD COLUMN late_fee_grace_days INTEGER',
+    'ALTER TABLE resident_invoices ADD COLUMN due_on TEXT',
+    'CREATE TABLE late_fees (invoice_id TEXT PRIMARY KEY REFERENCES resident_invoices(id), ' +
+      'property_id TEXT NOT NULL REFERENCES properties(id), late_invoice_id TEXT NOT NULL REFERENCES resident_invoices(id), ' +
+      'counted_from TEXT NOT NULL, counted_to TEXT NOT NULL, days_late INTEGER NOT NULL, owed_at_end INTEGER NOT NULL, ' +
+      'rule TEXT NOT NULL, rate INTEGER, fixed_amount INTEGER, grace_days INTEGER, created_at TEXT NOT NULL)',
+    // the last day each late invoice was counted to, where the next charge starts
+    'CREATE INDEX idx_late_fees_late_invoice ON late_fees(late_invoice_id, counted_to)',
+    'CREATE TABLE formal_demands (resident_id TEXT PRIMARY KEY REFERENCES residents(id), ' +
+      'property_id TEXT NOT NULL REFERENCES properties(id), served_on TEXT NOT NULL, created_at TEXT NOT NULL, updated_at TEXT NOT NULL)',
   ],
 };

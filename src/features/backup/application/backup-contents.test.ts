@@ -147,6 +147,8 @@ describe('the backup file', () => {
       payment_allocations: 1,
       receipt_counters: 1,
       treasury_movements: 7,
+      late_fees: 0,
+      formal_demands: 0,
     });
     expect(Object.keys(stored.entries).sort()).toEqual(
       Object.keys(files)
@@ -160,9 +162,9 @@ describe('the backup file', () => {
     expect(files['attachments/maintenance/c.jpg']).toEqual(bytesOf(70_000, 3));
     // one photo read at a time, each once
     expect(photos.reads).toEqual(['bills/a.jpg', 'bills/b.png', 'maintenance/c.jpg']);
-    // database, ten tables, three photos, manifest
-    expect(progress.at(-1)).toEqual({ done: 15, total: 15 });
-    expect(progress.map((p) => p.done)).toEqual(Array.from({ length: 16 }, (_, i) => i));
+    // database, twelve tables, three photos, manifest
+    expect(progress.at(-1)).toEqual({ done: 17, total: 17 });
+    expect(progress.map((p) => p.done)).toEqual(Array.from({ length: 18 }, (_, i) => i));
 
     const sqlite3 = await loadTestEngine();
     const copy = connectionFromBytes(sqlite3, files[databaseEntryName]!);
@@ -182,7 +184,7 @@ describe('the backup file', () => {
       const described = table === 'treasury_movements' || table === 'resident_invoices' ? ['description_kind', 'description_shown'] : [];
       expect(parsed.meta.fields, table).toEqual(table === 'properties' ? columns : [...columns, 'currency', ...described]);
       // chunks of three rows: seven come back, none twice
-      const key = table === 'receipt_counters' ? 'property_id' : 'id';
+      const key = { receipt_counters: 'property_id', late_fees: 'invoice_id', formal_demands: 'resident_id' }[table as string] ?? 'id';
       expect(
         parsed.data.map((row) => row[key]),
         table,

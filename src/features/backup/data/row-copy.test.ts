@@ -1,6 +1,6 @@
 import { beforeAll, describe, expect, it } from 'vitest';
 import type { Database, Sqlite3Static } from '@sqlite.org/sqlite-wasm';
-import { migrations, schemaVersion } from '../../../core/database/migrations';
+import { lateFeesVersion, migrations, schemaVersion } from '../../../core/database/migrations';
 import { connectionFromBytes, loadTestEngine } from '../../../test-support/test-database';
 import { BackupRefusal, type BackupRefusalReason } from '../domain/backup-check';
 import { copyBackupRows } from './row-copy';
@@ -11,6 +11,14 @@ let sqlite3: Sqlite3Static;
 beforeAll(async () => {
   sqlite3 = await loadTestEngine();
 });
+
+// a late fee on an unpaid invoice, charged at 5 % a month, and a served formal demand
+const lateFeeRows = [
+  `INSERT INTO resident_invoices (id, property_id, resident_id, period, amount, due_on, created_at, updated_at) VALUES ('late1', 'p1', 'r1', '1403-03', 1000, '2024-05-10T00:00:00.000', '${at}', '${at}')`,
+  `INSERT INTO resident_invoices (id, property_id, resident_id, period, amount, created_at, updated_at) VALUES ('fee1', 'p1', 'r1', '1403-03', 50, '${at}', '${at}')`,
+  `INSERT INTO late_fees (invoice_id, property_id, late_invoice_id, counted_from, counted_to, days_late, owed_at_end, rule, rate, created_at) VALUES ('fee1', 'p1', 'late1', '2024-05-10T00:00:00.000', '2024-06-09T00:00:00.000', 30, 1000, 'perMonth', 500, '${at}')`,
+  `INSERT INTO formal_demands (resident_id, property_id, served_on, created_at, updated_at) VALUES ('r1', 'p1', '2024-06-01T00:00:00.000', '${at}', '${at}')`,
+];
 
 /**
  * A backup's database as this app writes it at `version`: a building, a
@@ -28,6 +36,7 @@ function backupFile(extra: string[] = [], version = schemaVersion): Uint8Array {
       `INSERT INTO resident_invoices (id, property_id, resident_id, period, amount, is_paid, paid_date, created_at, updated_at) VALUES ('i1', 'p1', 'r1', '1403-02', 450, 1, '${at}', '${at}', '${at}')`,
       `INSERT INTO treasury_movements (id, property_id, direction, amount, date, related_bill_id, created_at, updated_at) VALUES ('t1', 'p1', 'out', 900, '${at}', 'b1', '${at}', '${at}')`,
       `INSERT INTO treasury_movements (id, property_id, direction, amount, date, resident_id, related_invoice_id, created_at, updated_at) VALUES ('t2', 'p1', 'in', 450, '${at}', 'r1', 'i1', '${at}', '${at}')`,
+      ...(version >= lateFeesVersion ? lateFeeRows : []),
     ];
     for (const sql of [...rows, ...extra]) db.exec(sql);
     db.exec(`PRAGMA user_version = ${version}`);
@@ -156,6 +165,24 @@ describe('a restore brings in rows, never schema', () => {
       'broken-reference',
       'residents',
     ],
+    ['a due day past the 28th', ['UPDATE properties SET due_day = 31'], 'bad-value', 'properties'],
+    ['a late-fee rule the records do not know', ["UPDATE properties SET late_fee_rule = 'weekly'"], 'bad-value', 'properties'],
+    ['a per-month rule without its rate', ["UPDATE properties SET late_fee_rule = 'perMonth'"], 'bad-value', 'properties'],
+    [
+      'a due day on an invoice that is no date',
+      ["UPDATE resident_invoices SET due_on = 'soon' WHERE id = 'late1'"],
+      'bad-value',
+      'resident_invoices',
+    ],
+    ['a late fee by the rule none', ["UPDATE late_fees SET rule = 'none', rate = NULL"], 'bad-value', 'late_fees'],
+    ['a late fee counting no day', ['UPDATE late_fees SET counted_to = counted_from'], 'bad-value', 'late_fees'],
+    [
+      'a late fee of an invoice that is not there',
+      ['PRAGMA foreign_keys = OFF', "UPDATE late_fees SET late_invoice_id = 'gone'"],
+      'broken-reference',
+      'late_fees',
+    ],
+    ['a formal demand served on no date', ["UPDATE formal_demands SET served_on = 'soon'"], 'bad-value', 'formal_demands'],
     ['a newer schema version', [`PRAGMA user_version = ${schemaVersion + 1}`], 'newer', undefined],
   ])('%s is refused with its reason', (_name, extra, reason, table) => {
     // the version set by `extra` is kept: only files stamped at the app's version are stamped again
@@ -234,7 +261,14 @@ describe('a restore brings in rows, never schema', () => {
     );
     expect(copied.findings).toEqual({ paidWithoutMovement: 1, movementsWithoutPayment: 1 });
     expect(copied.photoPaths).toEqual(['tavolund_attachments/bills/b1.jpg', 'tavolund_attachments/maintenance/m1.png']);
-    expect(copied.rowCounts).toMatchObject({ resident_invoices: 3, treasury_movements: 3, maintenance_costs: 1 });
+    // the late invoice and its fee besides the fixture's one
+    expect(copied.rowCounts).toMatchObject({
+      resident_invoices: 5,
+      treasury_movements: 3,
+      maintenance_costs: 1,
+      late_fees: 1,
+      formal_demands: 1,
+    });
   });
 });
 

@@ -18,6 +18,8 @@ export const backupTables = [
   'payment_allocations',
   'receipt_counters',
   'treasury_movements',
+  'late_fees',
+  'formal_demands',
 ] as const;
 
 export type BackupTable = (typeof backupTables)[number];
@@ -53,6 +55,8 @@ export const amountColumns: Readonly<Record<BackupTable, readonly string[]>> = {
   payment_allocations: ['amount'],
   receipt_counters: [],
   treasury_movements: ['amount'],
+  late_fees: ['owed_at_end', 'fixed_amount'],
+  formal_demands: [],
 };
 
 /** The property a row belongs to, as SQL over the row `t`: an allocation's is its payment's. */
@@ -67,6 +71,8 @@ export const owningProperty: Readonly<Record<BackupTable, string>> = {
   payment_allocations: '(SELECT q.property_id FROM payments q WHERE q.id = t.payment_id)',
   receipt_counters: 't.property_id',
   treasury_movements: 't.property_id',
+  late_fees: 't.property_id',
+  formal_demands: 't.property_id',
 };
 
 /** What tells that a row was written or changed after a moment (`?`, once per `?`); a counter moves only with a payment. */
@@ -81,6 +87,8 @@ export const changedAfter: Readonly<Record<BackupTable, string | null>> = {
   payment_allocations: 'created_at > ?',
   receipt_counters: null,
   treasury_movements: 'updated_at > ? OR created_at > ?',
+  late_fees: 'created_at > ?',
+  formal_demands: 'updated_at > ? OR created_at > ?',
 };
 
 export function csvEntryName(table: BackupTable): string {

@@ -1,5 +1,6 @@
 import type { Row, SqlValue } from '../../../core/database/sql';
 import { Bill } from '../../bills/domain/bill';
+import { FormalDemand, LateFeeCharge } from '../../invoices/domain/late-fee-charge';
 import { Payment, PaymentAllocation, receiptCounterFromRow } from '../../invoices/domain/payment';
 import { ResidentInvoice } from '../../invoices/domain/resident-invoice';
 import { MaintenanceCost } from '../../maintenance/domain/maintenance-cost';
@@ -78,6 +79,8 @@ const readers: Readonly<Record<string, (row: Row) => unknown>> = {
   payments: (row) => Payment.fromRow(row),
   payment_allocations: (row) => PaymentAllocation.fromRow(row),
   receipt_counters: (row) => receiptCounterFromRow(row),
+  late_fees: (row) => LateFeeCharge.fromRow(row),
+  formal_demands: (row) => FormalDemand.fromRow(row),
 };
 
 export interface RowFault {

@@ -31,6 +31,7 @@ describe('saveInvoice', () => {
       document_path: null,
       created_at: '2025-09-01T08:00:00.000',
       updated_at: '2025-09-01T08:00:00.000',
+      due_on: null,
     });
     expect(await database.rawQuery('SELECT * FROM treasury_movements')).toEqual([]);
     expect(changed).toEqual([['resident_invoices']]);

@@ -27,6 +27,8 @@ export interface InvoiceInput {
   period: string;
   amount: number;
   description: string | null;
+  /** A due day the manager set; none falls due on the building's due day of the period. */
+  dueOn?: LocalDateTime | null;
 }
 
 /**
@@ -48,6 +50,7 @@ export async function saveInvoice(
       period,
       description: optionalText(input.description),
       amount: input.amount,
+      dueOn: input.dueOn ?? null,
     },
     now,
   );

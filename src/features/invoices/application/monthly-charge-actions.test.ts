@@ -112,6 +112,7 @@ describe('issueMonthlyCharges', () => {
         document_path: null,
         created_at: '2025-09-01T08:30:00.000',
         updated_at: '2025-09-01T08:30:00.000',
+        due_on: null,
       })),
     );
     expect(await database.rawQuery('SELECT * FROM treasury_movements')).toEqual([]);

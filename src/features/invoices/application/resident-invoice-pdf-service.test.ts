@@ -123,7 +123,11 @@ describe('ResidentInvoicePdfService.generate', () => {
       'Maple Court',
       '12 Long Street',
       en.pdfResidentInvoiceTitle,
-      `${en.pdfResidentNameLabel} ${en.pdfUnitLabel} ${en.periodLabel}`,
+      en.pdfResidentNameLabel,
+      en.pdfUnitLabel,
+      en.periodLabel,
+      // due on the building's 10th of Shahrivar 1404
+      `${en.dueDateLabel} 9/1/2025`,
       'John Smith',
       'Monthly charge (lobby)',
       en.pdfAmountDueLabel,

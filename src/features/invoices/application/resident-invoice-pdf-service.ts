@@ -12,6 +12,7 @@ import { invoiceTextKinds } from '../domain/invoice-text';
 import type { Property } from '../../properties/domain/property';
 import type { Resident } from '../../residents/domain/resident';
 import type { ResidentInvoice } from '../domain/resident-invoice';
+import { invoiceDueOn } from '../domain/late-fee';
 
 const POINTS_PER_MM = 72 / 25.4;
 
@@ -88,12 +89,10 @@ export function residentInvoiceBlocks(
     row(l10n.pdfResidentNameLabel, resident.name),
   );
   if (present(resident.unitNumber)) blocks.push(row(l10n.pdfUnitLabel, resident.unitNumber));
-  blocks.push(
-    row(l10n.periodLabel, periodName(property.calendar, l10n.localeCode, invoice.period)),
-    { kind: 'gap', height: 12 },
-    { kind: 'rule' },
-    { kind: 'gap', height: 8 },
-  );
+  blocks.push(row(l10n.periodLabel, periodName(property.calendar, l10n.localeCode, invoice.period)));
+  const dueOn = invoiceDueOn(property.calendar, invoice.period, property.dueDay, invoice.dueOn);
+  if (dueOn) blocks.push(row(l10n.dueDateLabel, formatDateForLocale(l10n.localeCode, dueOn)));
+  blocks.push({ kind: 'gap', height: 12 }, { kind: 'rule' }, { kind: 'gap', height: 8 });
   if (present(description)) {
     blocks.push({ kind: 'text', content: userText(description, 12, { shrinkRank: 1 }) });
   }

@@ -73,6 +73,7 @@ describe('InvoiceRepository', () => {
       'document_path',
       'created_at',
       'updated_at',
+      'due_on',
     ]);
   });
 

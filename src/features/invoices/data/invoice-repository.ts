@@ -40,8 +40,9 @@ export class InvoiceRepository {
   deleteUnpaidStatement(invoice: ResidentInvoice): Statement {
     return deleteStatement(
       table,
-      'id = ? AND is_paid = 0 AND updated_at = ? AND NOT EXISTS (SELECT 1 FROM payment_allocations WHERE invoice_id = ?)',
-      [invoice.id, invoice.updatedAt.toStorageText(), invoice.id],
+      'id = ? AND is_paid = 0 AND updated_at = ? AND NOT EXISTS (SELECT 1 FROM payment_allocations WHERE invoice_id = ?) ' +
+        'AND NOT EXISTS (SELECT 1 FROM late_fees WHERE late_invoice_id = ?)',
+      [invoice.id, invoice.updatedAt.toStorageText(), invoice.id, invoice.id],
     );
   }
 

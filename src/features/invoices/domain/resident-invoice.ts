@@ -16,6 +16,8 @@ export interface ResidentInvoiceFields {
   readonly paidDate: LocalDateTime | null;
   /** Never set by the app: the PDF is made on demand and not kept. */
   readonly documentPath: string | null;
+  /** Midnight of a due day the manager set; none falls due on the building's due day of its period. */
+  readonly dueOn?: LocalDateTime | null;
   readonly createdAt: LocalDateTime;
   readonly updatedAt: LocalDateTime;
 }
@@ -31,6 +33,7 @@ export class ResidentInvoice implements ResidentInvoiceFields {
   readonly isPaid: boolean;
   readonly paidDate: LocalDateTime | null;
   readonly documentPath: string | null;
+  readonly dueOn: LocalDateTime | null;
   readonly createdAt: LocalDateTime;
   readonly updatedAt: LocalDateTime;
 
@@ -45,6 +48,7 @@ export class ResidentInvoice implements ResidentInvoiceFields {
     this.isPaid = fields.isPaid;
     this.paidDate = fields.paidDate;
     this.documentPath = fields.documentPath;
+    this.dueOn = fields.dueOn?.startOfDay() ?? null;
     this.createdAt = fields.createdAt;
     this.updatedAt = fields.updatedAt;
     Object.freeze(this);
@@ -60,6 +64,7 @@ export class ResidentInvoice implements ResidentInvoiceFields {
       sourceBillId?: string | null;
       description: string | null;
       amount: number;
+      dueOn?: LocalDateTime | null;
     },
     now: LocalDateTime = LocalDateTime.now(),
   ): ResidentInvoice {
@@ -74,6 +79,7 @@ export class ResidentInvoice implements ResidentInvoiceFields {
       isPaid: false,
       paidDate: null,
       documentPath: null,
+      dueOn: fields.dueOn ?? null,
       createdAt: now,
       updatedAt: now,
     });
@@ -82,6 +88,7 @@ export class ResidentInvoice implements ResidentInvoiceFields {
   /** Only `is_paid` 1 is paid. */
   static fromRow(row: Row): ResidentInvoice {
     const paidDate = readOptionalText(row, 'paid_date');
+    const dueOn = readOptionalText(row, 'due_on');
     return new ResidentInvoice({
       id: readText(row, 'id'),
       propertyId: readText(row, 'property_id'),
@@ -93,6 +100,7 @@ export class ResidentInvoice implements ResidentInvoiceFields {
       isPaid: readBoolean(row, 'is_paid'),
       paidDate: paidDate === null ? null : LocalDateTime.parseStorageText(paidDate),
       documentPath: readOptionalText(row, 'document_path'),
+      dueOn: dueOn === null ? null : LocalDateTime.parseStorageText(dueOn),
       createdAt: LocalDateTime.parseStorageText(readText(row, 'created_at')),
       updatedAt: LocalDateTime.parseStorageText(readText(row, 'updated_at')),
     });
@@ -112,6 +120,7 @@ export class ResidentInvoice implements ResidentInvoiceFields {
       document_path: this.documentPath,
       created_at: this.createdAt.toStorageText(),
       updated_at: this.updatedAt.toStorageText(),
+      due_on: this.dueOn?.toStorageText() ?? null,
     };
   }
 

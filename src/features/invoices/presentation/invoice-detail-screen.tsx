@@ -20,6 +20,8 @@ import { useAppLocalizations } from '../../../l10n/localizations-context';
 import { usePropertyCurrency } from '../../properties/application/use-property-currency';
 import { usePropertyCalendar } from '../../properties/application/use-property-calendar';
 import { periodName } from '../../../core/date/calendar';
+import { propertyDetailQuery } from '../../properties/application/property-queries';
+import { invoiceDueOn } from '../domain/late-fee';
 import { invoiceDetailQuery } from '../application/invoice-queries';
 import { routes } from '../../../app/routes';
 import PaymentsIcon from '@mui/icons-material/Payments';
@@ -58,6 +60,8 @@ function InvoiceBody({ propertyId, invoice }: { propertyId: string; invoice: Res
   const share = useSharePdf();
   const [shareFailure, setShareFailure] = useState<string | null>(null);
   const resident = useQuery(residentDetailQuery(invoice.residentId)).data ?? null;
+  const property = useQuery(propertyDetailQuery(propertyId)).data;
+  const dueOn = property ? invoiceDueOn(calendar, invoice.period, property.dueDay, invoice.dueOn) : null;
 
   async function sharePdf() {
     setShareFailure(null);
@@ -89,6 +93,11 @@ function InvoiceBody({ propertyId, invoice }: { propertyId: string; invoice: Res
       {description !== null && (
         <InfoRow wrap label={l10n.descriptionLabel} testId="row-description">
           <Isolated>{description}</Isolated>
+        </InfoRow>
+      )}
+      {dueOn && (
+        <InfoRow wrap label={l10n.dueDateLabel} testId="row-due-date">
+          <bdi>{formatDateForLocale(l10n.localeCode, dueOn)}</bdi>
         </InfoRow>
       )}
       <InfoRow wrap label={l10n.amountLabel} testId="row-amount">

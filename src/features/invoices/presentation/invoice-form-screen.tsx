@@ -12,6 +12,11 @@ import type { FieldErrors } from '../../../core/design-system/forms/form-input';
 import { FormScreen } from '../../../core/design-system/forms/form-screen';
 import { currentPeriod, type Calendar } from '../../../core/date/calendar';
 import { periodFieldLabel } from '../../../core/date/read-period';
+import { parsePeriod } from '../../../core/date/period';
+import type { LocalDateTime } from '../../../core/date/date-time-text';
+import { DateField } from '../../../core/design-system/forms/date-field';
+import { defaultDueDay } from '../../properties/domain/late-fee-rule';
+import { invoiceDueOn } from '../domain/late-fee';
 import { isolate } from '../../../core/design-system/text/isolate';
 import { formatMoney } from '../../../core/money/format-money';
 import { propertyDetailQuery } from '../../properties/application/property-queries';
@@ -51,6 +56,10 @@ function InvoiceForm({
   const [amount, setAmount] = useState('');
   const [description, setDescription] = useState('');
   const [errors, setErrors] = useState<FieldErrors<'resident' | 'period' | 'amount'>>({});
+  // the building's due day of the period typed, until the manager picks another day
+  const [pickedDueOn, setPickedDueOn] = useState<LocalDateTime | null>(null);
+  const buildingDueOn = invoiceDueOn(calendar, parsePeriod(period, calendar) ?? '', property.data?.dueDay ?? defaultDueDay, null);
+  const dueOn = pickedDueOn ?? buildingDueOn;
 
   // Only a resident the drop-down lists counts as chosen: a preselected id of
   // someone inactive, of another building or unknown, or one that cannot be
@@ -70,7 +79,8 @@ function InvoiceForm({
     const parsed = parseInvoiceInput({ currency, calendar, residentId: listed, period, amount, description }, l10n);
     setErrors(parsed.ok ? {} : parsed.errors);
     if (!parsed.ok) return null;
-    return () => saveInvoice(client, propertyId, parsed.input);
+    const ownDueOn = pickedDueOn !== null && !(buildingDueOn !== null && pickedDueOn.equals(buildingDueOn)) ? pickedDueOn : null;
+    return () => saveInvoice(client, propertyId, { ...parsed.input, dueOn: ownDueOn });
   }
 
   return (
@@ -112,6 +122,7 @@ function InvoiceForm({
         error={errors.period}
         slotProps={{ htmlInput: { dir: 'ltr' } }}
       />
+      {dueOn && <DateField label={l10n.dueDateLabel} value={dueOn} onChange={setPickedDueOn} testId="invoice-due-on" />}
       <Box>
         <AmountField
           label={l10n.amountWithCurrencyLabel}

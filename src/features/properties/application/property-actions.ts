@@ -9,6 +9,7 @@ import { optionalText } from '../../../core/text/optional-text';
 import { cleanRequiredText } from '../../../core/text/clean-text';
 import { Property, type ChargeFormula, type PropertyType } from '../domain/property';
 import type { SplitKey } from '../domain/split-key';
+import type { LateFeeRule } from '../domain/late-fee-rule';
 import { appDatabaseProvider } from '../../../core/providers/container';
 
 export interface PropertyInput {
@@ -26,6 +27,9 @@ export interface PropertyInput {
   monthlyChargeDefault: number | null;
   /** Null for none; absent keeps what is stored. */
   chargeFormula?: ChargeFormula | null;
+  /** Absent keeps what is stored (10 and none for a new property). */
+  dueDay?: number;
+  lateFeeRule?: LateFeeRule;
 }
 
 /**
@@ -58,6 +62,8 @@ export async function saveProperty(
     calendar,
     monthlyChargeDefault: input.monthlyChargeDefault,
     chargeFormula: input.chargeFormula === undefined ? (editing?.chargeFormula ?? null) : input.chargeFormula,
+    dueDay: input.dueDay ?? editing?.dueDay,
+    lateFeeRule: input.lateFeeRule ?? editing?.lateFeeRule,
   };
   const saved = await writeRecord(
     repository,

@@ -17,6 +17,9 @@ import { MovementDirection, reserveFundCategory } from '../../treasury/domain/tr
 import { recordsMarkerProvider } from '../../backup/application/records-marker';
 import { readProvider } from '../../../core/providers/container';
 import type { Property } from '../domain/property';
+import { propertyRepositoryProvider } from './property-repository-provider';
+import { chargeLateFees, recordDemandServed } from '../../invoices/application/late-fee-actions';
+import { lateFeeCandidatesQuery } from '../../invoices/application/late-fee-queries';
 import { deleteProperty, isPropertyNameTyped, PropertyNameMismatchError, type PropertyDeletionSteps } from './property-deletion';
 
 const english = lookupAppLocalizations('en');
@@ -31,13 +34,15 @@ const tables = [
   'payment_allocations',
   'receipt_counters',
   'treasury_movements',
+  'late_fees',
+  'formal_demands',
 ] as const;
+const keyOf: Partial<Record<string, string>> = { receipt_counters: 'property_id', late_fees: 'invoice_id', formal_demands: 'resident_id' };
 
 /** Every row of every table, so a test can say "nothing changed" of the whole database. */
 async function everything(app: TestApp) {
   const all: Record<string, unknown[]> = {};
-  for (const table of tables)
-    all[table] = await app.database.rawQuery(`SELECT * FROM ${table} ORDER BY ${table === 'receipt_counters' ? 'property_id' : 'id'}`);
+  for (const table of tables) all[table] = await app.database.rawQuery(`SELECT * FROM ${table} ORDER BY ${keyOf[table] ?? 'id'}`);
   return all;
 }
 
@@ -268,6 +273,17 @@ describe('deleting a property', () => {
     await payInvoice(app.client, await seedInvoice(app.database, resident, { sourceBillId: bill.id }));
     await setBillPaid(app.client, bill, true, english);
     await saveMaintenanceCost(app.client, property.id, cost(70, 'tavolund_attachments/maintenance/m.jpg'), english);
+    // a late fee on a month still owed, and a served formal demand
+    await seedInvoice(app.database, resident, { period: '1404-01', amount: 500 });
+    property = property.copyWith({
+      ...property,
+      lateFeeRule: { kind: 'fixed', amount: 10, graceDays: 0 },
+      updatedAt: at('2025-06-01T00:00:00.000'),
+    });
+    await readProvider(app.client, propertyRepositoryProvider).update(property);
+    const late = await app.client.fetchQuery(lateFeeCandidatesQuery(property.id, '2025-06-01'));
+    expect(await chargeLateFees(app.client, property.id, late, () => 'Late fee')).toHaveLength(1);
+    await recordDemandServed(app.client, property.id, resident.id, at('2025-06-01T00:00:00.000'));
     kept = [];
     removed = [];
     steps = {

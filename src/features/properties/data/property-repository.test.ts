@@ -31,6 +31,8 @@ describe('PropertyRepository', () => {
       currencyCode: 'EUR',
       calendar: 'gregorian',
       monthlyChargeDefault: 1500,
+      dueDay: 28,
+      lateFeeRule: { kind: 'perYear', rateHundredths: 727 },
       createdAt: at('2024-07-26T14:03:12.123456'),
       updatedAt: at('2024-07-27T00:00:00.000'),
     });
@@ -51,6 +53,11 @@ describe('PropertyRepository', () => {
       'charge_per_square_metre',
       'charge_per_occupant',
       'split_keys',
+      'due_day',
+      'late_fee_rule',
+      'late_fee_rate',
+      'late_fee_amount',
+      'late_fee_grace_days',
     ]);
     const [raw] = await database.rawQuery('SELECT created_at FROM properties WHERE id = ?', [stored.id]);
     expect(raw.created_at).toBe('2024-07-26T14:03:12.123456');
@@ -199,6 +206,11 @@ describe('saveProperty', () => {
       charge_per_square_metre: null,
       charge_per_occupant: null,
       split_keys: null,
+      due_day: 10,
+      late_fee_rule: 'none',
+      late_fee_rate: null,
+      late_fee_amount: null,
+      late_fee_grace_days: null,
     });
     expect(changed).toEqual([['properties']]);
   });

@@ -14,6 +14,8 @@ const table = 'properties';
  */
 const ownedTables: readonly { readonly table: TableName; readonly where: string }[] = [
   { table: 'treasury_movements', where: 'property_id = ?' },
+  { table: 'late_fees', where: 'property_id = ?' },
+  { table: 'formal_demands', where: 'property_id = ?' },
   // an allocation names its property only through its payment
   { table: 'payment_allocations', where: 'payment_id IN (SELECT id FROM payments WHERE property_id = ?)' },
   { table: 'payments', where: 'property_id = ?' },

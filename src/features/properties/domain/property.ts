@@ -4,6 +4,15 @@ import { calendarByName, type Calendar } from '../../../core/date/calendar';
 import { requireOptionalWholeAmount, requireWholeAmount } from '../../../core/money/whole-amount';
 import { readOptionalInteger, readOptionalText, readText, type Row } from '../../../core/database/sql';
 import { parseSplitKeyDefaults, splitKeyDefaultsText, type SplitKeyDefaults } from './split-key';
+import {
+  checkLateFeeRule,
+  defaultDueDay,
+  lateFeeRuleColumns,
+  lateFeeRuleFromColumns,
+  noLateFee,
+  requireDueDay,
+  type LateFeeRule,
+} from './late-fee-rule';
 
 /**
  * A building's monthly charge as a formula, each part in the currency's minor
@@ -46,6 +55,10 @@ export interface PropertyFields {
   readonly chargeFormula?: ChargeFormula | null;
   /** The split screen's key per bill type; a type not named splits equally. */
   readonly splitKeyDefaults?: SplitKeyDefaults;
+  /** The day of the month its invoices fall due, 1–28 in its own calendar; 10 unless set. */
+  readonly dueDay?: number;
+  /** None unless the manager picks one. */
+  readonly lateFeeRule?: LateFeeRule;
   readonly createdAt: LocalDateTime;
   readonly updatedAt: LocalDateTime;
 }
@@ -71,6 +84,8 @@ export class Property implements PropertyFields {
   readonly monthlyChargeDefault: number | null;
   readonly chargeFormula: ChargeFormula | null;
   readonly splitKeyDefaults: SplitKeyDefaults;
+  readonly dueDay: number;
+  readonly lateFeeRule: LateFeeRule;
   readonly createdAt: LocalDateTime;
   readonly updatedAt: LocalDateTime;
 
@@ -84,6 +99,8 @@ export class Property implements PropertyFields {
     this.monthlyChargeDefault = requireOptionalWholeAmount(fields.monthlyChargeDefault, 'monthlyChargeDefault');
     this.chargeFormula = requireFormula(fields.chargeFormula ?? null);
     this.splitKeyDefaults = new Map(fields.splitKeyDefaults ?? []);
+    this.dueDay = requireDueDay(fields.dueDay ?? defaultDueDay);
+    this.lateFeeRule = checkLateFeeRule(fields.lateFeeRule ?? noLateFee);
     this.createdAt = fields.createdAt;
     this.updatedAt = fields.updatedAt;
     Object.freeze(this);
@@ -110,6 +127,13 @@ export class Property implements PropertyFields {
       monthlyChargeDefault: readOptionalInteger(row, 'monthly_charge_default'),
       chargeFormula: formulaFromRow(row),
       splitKeyDefaults: parseSplitKeyDefaults(readOptionalText(row, 'split_keys')),
+      dueDay: readOptionalInteger(row, 'due_day') ?? defaultDueDay,
+      lateFeeRule: lateFeeRuleFromColumns({
+        late_fee_rule: readOptionalText(row, 'late_fee_rule') ?? noLateFee.kind,
+        late_fee_rate: readOptionalInteger(row, 'late_fee_rate'),
+        late_fee_amount: readOptionalInteger(row, 'late_fee_amount'),
+        late_fee_grace_days: readOptionalInteger(row, 'late_fee_grace_days'),
+      }),
       createdAt: LocalDateTime.parseStorageText(readText(row, 'created_at')),
       updatedAt: LocalDateTime.parseStorageText(readText(row, 'updated_at')),
     });
@@ -130,6 +154,8 @@ export class Property implements PropertyFields {
       charge_per_square_metre: this.chargeFormula?.perSquareMetre ?? null,
       charge_per_occupant: this.chargeFormula?.perOccupant ?? null,
       split_keys: splitKeyDefaultsText(this.splitKeyDefaults),
+      due_day: this.dueDay,
+      ...lateFeeRuleColumns(this.lateFeeRule),
     };
   }
 
@@ -147,11 +173,15 @@ export class Property implements PropertyFields {
     monthlyChargeDefault?: number | null;
     chargeFormula?: ChargeFormula | null;
     splitKeyDefaults?: SplitKeyDefaults;
+    dueDay?: number;
+    lateFeeRule?: LateFeeRule;
     updatedAt: LocalDateTime;
   }): Property {
     return new Property({
       chargeFormula: changes.chargeFormula === undefined ? this.chargeFormula : changes.chargeFormula,
       splitKeyDefaults: changes.splitKeyDefaults ?? this.splitKeyDefaults,
+      dueDay: changes.dueDay ?? this.dueDay,
+      lateFeeRule: changes.lateFeeRule ?? this.lateFeeRule,
       id: this.id,
       name: changes.name,
       address: changes.address,

@@ -16,6 +16,11 @@ const row = {
   charge_per_square_metre: 125,
   charge_per_occupant: 0,
   split_keys: 'water=occupants;electricity=area',
+  due_day: 10,
+  late_fee_rule: 'none',
+  late_fee_rate: null,
+  late_fee_amount: null,
+  late_fee_grace_days: null,
 };
 
 describe('a building’s formula and split keys as stored', () => {

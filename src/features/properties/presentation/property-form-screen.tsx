@@ -14,6 +14,9 @@ import { useAppLocalizations } from '../../../l10n/localizations-context';
 import { saveProperty } from '../application/property-actions';
 import { parsePropertyInput } from '../application/property-input';
 import { PropertyType, propertyTypeByName, type Property } from '../domain/property';
+import { lateFeeFormFields, parseLateFeeFields, type LateFeeField } from '../application/late-fee-input';
+import { defaultDueDay, noLateFee } from '../domain/late-fee-rule';
+import { LateFeeFields } from './late-fee-fields';
 
 /** Creates a property, or edits the one its route carries. */
 export default function PropertyFormScreen({ property, deletionSteps }: { property?: Property; deletionSteps?: PropertyDeletionSteps }) {
@@ -56,7 +59,14 @@ export default function PropertyFormScreen({ property, deletionSteps }: { proper
     ? offered
     : [...offered, { ...currencyByCode(currencyCode), code: currencyCode }];
 
+  const [lateFee, setLateFee] = useState(() =>
+    lateFeeFormFields(property?.dueDay ?? defaultDueDay, property?.lateFeeRule ?? noLateFee, currencyByCode(currencyCode), l10n.localeCode),
+  );
+  const [lateFeeErrors, setLateFeeErrors] = useState<Partial<Record<LateFeeField, string>>>({});
+
   function save() {
+    const lateFeeReading = parseLateFeeFields(lateFee, currencyByCode(currencyCode), l10n);
+    setLateFeeErrors(lateFeeReading.ok ? {} : lateFeeReading.errors);
     const parsed = parsePropertyInput(
       {
         name,
@@ -73,8 +83,9 @@ export default function PropertyFormScreen({ property, deletionSteps }: { proper
     setNameError(parsed.ok ? undefined : parsed.errors.name);
     setChargeError(parsed.ok ? undefined : parsed.errors.monthlyChargeDefault);
     setFormulaErrors(parsed.ok ? {} : parsed.errors);
-    if (!parsed.ok) return null;
-    return () => saveProperty(client, parsed.input, property);
+    if (!parsed.ok || !lateFeeReading.ok) return null;
+    const input = { ...parsed.input, dueDay: lateFeeReading.dueDay, lateFeeRule: lateFeeReading.rule };
+    return () => saveProperty(client, input, property);
   }
 
   return (
@@ -122,6 +133,12 @@ export default function PropertyFormScreen({ property, deletionSteps }: { proper
         <MenuItem value="jalali">{l10n.calendarJalali}</MenuItem>
         <MenuItem value="gregorian">{l10n.calendarGregorian}</MenuItem>
       </TextField>
+      <LateFeeFields
+        value={lateFee}
+        onChange={(change) => setLateFee((before) => ({ ...before, ...change }))}
+        errors={lateFeeErrors}
+        currency={currencyByCode(currencyCode)}
+      />
       {type === PropertyType.building && (
         <AmountField
           label={l10n.defaultMonthlyChargeOptionalLabel}
