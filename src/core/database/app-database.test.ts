@@ -31,7 +31,8 @@ describe('opening a new file', () => {
     const [properties, residents, ...rest] = migrations[1]!;
     const withCalendar =
       `${properties!.slice(0, -1)}, calendar TEXT NOT NULL DEFAULT 'jalali', charge_per_unit INTEGER, ` +
-      'charge_per_square_metre INTEGER, charge_per_occupant INTEGER, split_keys TEXT)';
+      'charge_per_square_metre INTEGER, charge_per_occupant INTEGER, split_keys TEXT, payment_iban TEXT, payment_card TEXT, ' +
+      'payment_holder TEXT, payment_note TEXT)';
     const withUnit = `${residents!.slice(0, -1)}, unit_id TEXT REFERENCES units(id), occupants INTEGER, role TEXT)`;
     // and version 6's payment link into the cash box's
     const [movements] = rest.splice(3, 1);
@@ -49,9 +50,10 @@ describe('opening a new file', () => {
       unitLabels,
       residentUnits,
       ...created,
+      ...migrations[7]!.filter((sql) => sql.startsWith('CREATE')),
     ]);
-    expect(objects.filter((o) => o.type === 'table')).toHaveLength(10);
-    expect(objects.filter((o) => o.type === 'index')).toHaveLength(7 + migrations[2]!.length + 2 + 7);
+    expect(objects.filter((o) => o.type === 'table')).toHaveLength(11);
+    expect(objects.filter((o) => o.type === 'index')).toHaveLength(7 + migrations[2]!.length + 2 + 7 + 2);
     expect((await db.rawQuery('PRAGMA user_version'))[0]!.user_version).toBe(schemaVersion);
     expect((await db.rawQuery('PRAGMA foreign_keys'))[0]!.foreign_keys).toBe(1);
   });
@@ -225,6 +227,7 @@ describe('opening an existing file', () => {
       ...migrations[4]!,
       ...migrations[5]!,
       ...migrations[6]!,
+      ...migrations[7]!,
       `PRAGMA user_version = ${schemaVersion}`,
       'COMMIT',
     ]);
@@ -233,8 +236,9 @@ describe('opening an existing file', () => {
     // the changes: each property counts Jalali months, as it always did, with no formula or split keys; a resident without a unit number has no unit; no movement receives a payment
     const [properties, residents, movements] = before;
     const noFormula = { charge_per_unit: null, charge_per_square_metre: null, charge_per_occupant: null, split_keys: null };
+    const noPaymentDetails = { payment_iban: null, payment_card: null, payment_holder: null, payment_note: null };
     expect(dump(observer)).toEqual([
-      properties!.map((row) => ({ ...row, calendar: 'jalali', ...noFormula })),
+      properties!.map((row) => ({ ...row, calendar: 'jalali', ...noFormula, ...noPaymentDetails })),
       residents!.map((row) => ({ ...row, unit_id: null, occupants: null, role: null })),
       movements!.map((row) => ({ ...row, related_payment_id: null })),
     ]);
@@ -245,6 +249,7 @@ describe('opening an existing file', () => {
       migrations[5]![1],
       migrations[5]![5],
       ...migrations[6]!.filter((sql) => sql.startsWith('CREATE INDEX')),
+      ...migrations[7]!.filter((sql) => sql.startsWith('CREATE INDEX')),
     ]);
     expect(observer.selectValue('PRAGMA user_version')).toBe(schemaVersion);
     expect(observer.selectValue('PRAGMA integrity_check')).toBe('ok');
@@ -274,7 +279,7 @@ describe('opening an existing file', () => {
     const { observer, host } = await sharedMemoryFile((db) => db.exec('PRAGMA user_version = -2'));
     const db = await openTestDatabase({ host });
     expect(db.openResult.previousVersion).toBe(-2);
-    expect(await db.rawQuery("SELECT name FROM sqlite_master WHERE type = 'table'")).toHaveLength(10);
+    expect(await db.rawQuery("SELECT name FROM sqlite_master WHERE type = 'table'")).toHaveLength(11);
     expect((await db.rawQuery('PRAGMA user_version'))[0]!.user_version).toBe(schemaVersion);
     observer.close();
   });

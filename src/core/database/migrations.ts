@@ -1,5 +1,5 @@
 /** The schema version this build writes. */
-export const schemaVersion = 6;
+export const schemaVersion = 7;
 
 /** The tables of the schema: what data sources name as what they read. */
 export type TableName =
@@ -12,7 +12,8 @@ export type TableName =
   | 'treasury_movements'
   | 'payments'
   | 'payment_allocations'
-  | 'receipt_counters';
+  | 'receipt_counters'
+  | 'reminders';
 
 export type MigrationMap = Readonly<Record<number, readonly string[]>>;
 
@@ -156,5 +157,19 @@ export const migrations: MigrationMap = {
     'UPDATE treasury_movements SET related_payment_id = related_invoice_id WHERE id IN (SELECT (SELECT r.id FROM treasury_movements r ' +
       "WHERE r.related_invoice_id = p.id AND r.direction = 'in' AND r.property_id = p.property_id ORDER BY r.created_at, r.id LIMIT 1) FROM payments p)",
     'INSERT INTO receipt_counters (property_id, last_number) SELECT property_id, MAX(receipt_number) FROM payments GROUP BY property_id',
+  ], // Version 7 keeps how a building is paid (an IBAN or Sheba, an Iranian
+  // card, the holder, a free line; numbers without spaces) and every reminder
+  // sent to a resident who owes: rows are only added, so reminders sent on two
+  // devices merge, and the latest is the last reminder's day.
+  7: [
+    'ALTER TABLE properties ADD COLUMN payment_iban TEXT',
+    'ALTER TABLE properties ADD COLUMN payment_card TEXT',
+    'ALTER TABLE properties ADD COLUMN payment_holder TEXT',
+    'ALTER TABLE properties ADD COLUMN payment_note TEXT',
+    'CREATE TABLE reminders (id TEXT PRIMARY KEY, property_id TEXT NOT NULL REFERENCES properties(id), ' +
+      'resident_id TEXT NOT NULL REFERENCES residents(id), sent_at TEXT NOT NULL, created_at TEXT NOT NULL)',
+    // the arrears list's last day per resident, read from the index alone
+    'CREATE INDEX idx_reminders_property ON reminders(property_id, resident_id, sent_at)',
+    'CREATE INDEX idx_reminders_resident ON reminders(resident_id, sent_at)',
   ],
 };

@@ -147,6 +147,7 @@ describe('the backup file', () => {
       payment_allocations: 1,
       receipt_counters: 1,
       treasury_movements: 7,
+      reminders: 0,
     });
     expect(Object.keys(stored.entries).sort()).toEqual(
       Object.keys(files)
@@ -160,9 +161,9 @@ describe('the backup file', () => {
     expect(files['attachments/maintenance/c.jpg']).toEqual(bytesOf(70_000, 3));
     // one photo read at a time, each once
     expect(photos.reads).toEqual(['bills/a.jpg', 'bills/b.png', 'maintenance/c.jpg']);
-    // database, ten tables, three photos, manifest
-    expect(progress.at(-1)).toEqual({ done: 15, total: 15 });
-    expect(progress.map((p) => p.done)).toEqual(Array.from({ length: 16 }, (_, i) => i));
+    // database, eleven tables, three photos, manifest
+    expect(progress.at(-1)).toEqual({ done: 16, total: 16 });
+    expect(progress.map((p) => p.done)).toEqual(Array.from({ length: 17 }, (_, i) => i));
 
     const sqlite3 = await loadTestEngine();
     const copy = connectionFromBytes(sqlite3, files[databaseEntryName]!);

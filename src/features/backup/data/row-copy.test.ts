@@ -184,7 +184,11 @@ describe('a restore brings in rows, never schema', () => {
     });
     const damaged = backupFile();
     const pageSize = (damaged[16]! << 8) | damaged[17]!;
-    damaged.fill(0xa5, damaged.length - pageSize + 8, damaged.length - pageSize + 200);
+    // a page that holds rows: the last one may belong to a table with none
+    const source = connectionFromBytes(sqlite3, damaged);
+    const page = Number(source.selectValue("SELECT rootpage FROM sqlite_master WHERE name = 'treasury_movements'"));
+    source.close();
+    damaged.fill(0xa5, (page - 1) * pageSize + 8, (page - 1) * pageSize + 200);
     expect(refusal(damaged)).toEqual({ reason: 'database-damaged', table: undefined });
   });
 

@@ -28,6 +28,7 @@ const rowCounts = {
   payment_allocations: 0,
   receipt_counters: 0,
   treasury_movements: 0,
+  reminders: 0,
 };
 const photo = new Uint8Array([0xff, 0xd8, 0xff, 0xe0, 1, 2, 3, 4]);
 

@@ -18,6 +18,7 @@ export const backupTables = [
   'payment_allocations',
   'receipt_counters',
   'treasury_movements',
+  'reminders',
 ] as const;
 
 export type BackupTable = (typeof backupTables)[number];
@@ -53,6 +54,7 @@ export const amountColumns: Readonly<Record<BackupTable, readonly string[]>> = {
   payment_allocations: ['amount'],
   receipt_counters: [],
   treasury_movements: ['amount'],
+  reminders: [],
 };
 
 /** The property a row belongs to, as SQL over the row `t`: an allocation's is its payment's. */
@@ -67,6 +69,7 @@ export const owningProperty: Readonly<Record<BackupTable, string>> = {
   payment_allocations: '(SELECT q.property_id FROM payments q WHERE q.id = t.payment_id)',
   receipt_counters: 't.property_id',
   treasury_movements: 't.property_id',
+  reminders: 't.property_id',
 };
 
 /** What tells that a row was written or changed after a moment (`?`, once per `?`); a counter moves only with a payment. */
@@ -81,6 +84,7 @@ export const changedAfter: Readonly<Record<BackupTable, string | null>> = {
   payment_allocations: 'created_at > ?',
   receipt_counters: null,
   treasury_movements: 'updated_at > ? OR created_at > ?',
+  reminders: 'created_at > ?',
 };
 
 export function csvEntryName(table: BackupTable): string {

@@ -4,6 +4,7 @@ import { Payment, PaymentAllocation, receiptCounterFromRow } from '../../invoice
 import { ResidentInvoice } from '../../invoices/domain/resident-invoice';
 import { MaintenanceCost } from '../../maintenance/domain/maintenance-cost';
 import { Property } from '../../properties/domain/property';
+import { Reminder } from '../../residents/domain/reminder';
 import { Resident } from '../../residents/domain/resident';
 import { Unit } from '../../residents/domain/unit';
 import { TreasuryMovement } from '../../treasury/domain/treasury-movement';
@@ -78,6 +79,7 @@ const readers: Readonly<Record<string, (row: Row) => unknown>> = {
   payments: (row) => Payment.fromRow(row),
   payment_allocations: (row) => PaymentAllocation.fromRow(row),
   receipt_counters: (row) => receiptCounterFromRow(row),
+  reminders: (row) => Reminder.fromRow(row),
 };
 
 export interface RowFault {

@@ -51,6 +51,10 @@ describe('PropertyRepository', () => {
       'charge_per_square_metre',
       'charge_per_occupant',
       'split_keys',
+      'payment_iban',
+      'payment_card',
+      'payment_holder',
+      'payment_note',
     ]);
     const [raw] = await database.rawQuery('SELECT created_at FROM properties WHERE id = ?', [stored.id]);
     expect(raw.created_at).toBe('2024-07-26T14:03:12.123456');
@@ -199,6 +203,10 @@ describe('saveProperty', () => {
       charge_per_square_metre: null,
       charge_per_occupant: null,
       split_keys: null,
+      payment_iban: null,
+      payment_card: null,
+      payment_holder: null,
+      payment_note: null,
     });
     expect(changed).toEqual([['properties']]);
   });

@@ -13,6 +13,7 @@ const table = 'properties';
  * and deletes nothing.
  */
 const ownedTables: readonly { readonly table: TableName; readonly where: string }[] = [
+  { table: 'reminders', where: 'property_id = ?' },
   { table: 'treasury_movements', where: 'property_id = ?' },
   // an allocation names its property only through its payment
   { table: 'payment_allocations', where: 'payment_id IN (SELECT id FROM payments WHERE property_id = ?)' },

@@ -4,6 +4,7 @@ import { calendarByName, type Calendar } from '../../../core/date/calendar';
 import { requireOptionalWholeAmount, requireWholeAmount } from '../../../core/money/whole-amount';
 import { readOptionalInteger, readOptionalText, readText, type Row } from '../../../core/database/sql';
 import { parseSplitKeyDefaults, splitKeyDefaultsText, type SplitKeyDefaults } from './split-key';
+import { hasPaymentDetails, type PaymentDetails } from './payment-details';
 
 /**
  * A building's monthly charge as a formula, each part in the currency's minor
@@ -46,6 +47,8 @@ export interface PropertyFields {
   readonly chargeFormula?: ChargeFormula | null;
   /** The split screen's key per bill type; a type not named splits equally. */
   readonly splitKeyDefaults?: SplitKeyDefaults;
+  /** How residents pay; null when none is set. */
+  readonly paymentDetails?: PaymentDetails | null;
   readonly createdAt: LocalDateTime;
   readonly updatedAt: LocalDateTime;
 }
@@ -71,6 +74,7 @@ export class Property implements PropertyFields {
   readonly monthlyChargeDefault: number | null;
   readonly chargeFormula: ChargeFormula | null;
   readonly splitKeyDefaults: SplitKeyDefaults;
+  readonly paymentDetails: PaymentDetails | null;
   readonly createdAt: LocalDateTime;
   readonly updatedAt: LocalDateTime;
 
@@ -84,6 +88,8 @@ export class Property implements PropertyFields {
     this.monthlyChargeDefault = requireOptionalWholeAmount(fields.monthlyChargeDefault, 'monthlyChargeDefault');
     this.chargeFormula = requireFormula(fields.chargeFormula ?? null);
     this.splitKeyDefaults = new Map(fields.splitKeyDefaults ?? []);
+    const details = fields.paymentDetails ?? null;
+    this.paymentDetails = hasPaymentDetails(details) ? Object.freeze({ ...details }) : null;
     this.createdAt = fields.createdAt;
     this.updatedAt = fields.updatedAt;
     Object.freeze(this);
@@ -110,6 +116,12 @@ export class Property implements PropertyFields {
       monthlyChargeDefault: readOptionalInteger(row, 'monthly_charge_default'),
       chargeFormula: formulaFromRow(row),
       splitKeyDefaults: parseSplitKeyDefaults(readOptionalText(row, 'split_keys')),
+      paymentDetails: {
+        iban: readOptionalText(row, 'payment_iban'),
+        card: readOptionalText(row, 'payment_card'),
+        holder: readOptionalText(row, 'payment_holder'),
+        note: readOptionalText(row, 'payment_note'),
+      },
       createdAt: LocalDateTime.parseStorageText(readText(row, 'created_at')),
       updatedAt: LocalDateTime.parseStorageText(readText(row, 'updated_at')),
     });
@@ -130,6 +142,10 @@ export class Property implements PropertyFields {
       charge_per_square_metre: this.chargeFormula?.perSquareMetre ?? null,
       charge_per_occupant: this.chargeFormula?.perOccupant ?? null,
       split_keys: splitKeyDefaultsText(this.splitKeyDefaults),
+      payment_iban: this.paymentDetails?.iban ?? null,
+      payment_card: this.paymentDetails?.card ?? null,
+      payment_holder: this.paymentDetails?.holder ?? null,
+      payment_note: this.paymentDetails?.note ?? null,
     };
   }
 
@@ -147,9 +163,11 @@ export class Property implements PropertyFields {
     monthlyChargeDefault?: number | null;
     chargeFormula?: ChargeFormula | null;
     splitKeyDefaults?: SplitKeyDefaults;
+    paymentDetails?: PaymentDetails | null;
     updatedAt: LocalDateTime;
   }): Property {
     return new Property({
+      paymentDetails: changes.paymentDetails === undefined ? this.paymentDetails : changes.paymentDetails,
       chargeFormula: changes.chargeFormula === undefined ? this.chargeFormula : changes.chargeFormula,
       splitKeyDefaults: changes.splitKeyDefaults ?? this.splitKeyDefaults,
       id: this.id,

@@ -16,6 +16,10 @@ const row = {
   charge_per_square_metre: 125,
   charge_per_occupant: 0,
   split_keys: 'water=occupants;electricity=area',
+  payment_iban: null,
+  payment_card: null,
+  payment_holder: null,
+  payment_note: null,
 };
 
 describe('a building’s formula and split keys as stored', () => {
