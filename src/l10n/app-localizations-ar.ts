@@ -778,4 +778,7 @@ export class AppLocalizationsAr implements AppLocalizations {
   reminderMessage(name: string, amount: string, months: string, building: string): string {
     return `مرحبًا ${name}، تذكير ودّي من ${building}: لا يزال مبلغ ${amount} عن ${months} غير مدفوع. نرجو سداده في أقرب فرصة. شكرًا لك.`;
   }
+  reminderMonthsList(rest: string, last: string): string {
+    return `${rest} و${last}`;
+  }
 }

@@ -787,4 +787,7 @@ export class AppLocalizationsDe implements AppLocalizations {
   reminderMessage(name: string, amount: string, months: string, building: string): string {
     return `Hallo ${name}, eine freundliche Erinnerung von ${building}: ${amount} für ${months} sind noch offen. Bitte überweisen Sie den Betrag, sobald es Ihnen möglich ist. Vielen Dank!`;
   }
+  reminderMonthsList(rest: string, last: string): string {
+    return `${rest} und ${last}`;
+  }
 }

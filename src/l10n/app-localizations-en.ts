@@ -775,4 +775,7 @@ export class AppLocalizationsEn implements AppLocalizations {
   reminderMessage(name: string, amount: string, months: string, building: string): string {
     return `Dear ${name}, a friendly reminder from ${building}: ${amount} for ${months} is still open. Please pay it when you can. Thank you!`;
   }
+  reminderMonthsList(rest: string, last: string): string {
+    return `${rest} and ${last}`;
+  }
 }

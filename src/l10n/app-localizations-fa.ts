@@ -776,4 +776,7 @@ export class AppLocalizationsFa implements AppLocalizations {
   reminderMessage(name: string, amount: string, months: string, building: string): string {
     return `${name} گرامی، سلام. یادآوری دوستانه از طرف ${building}: مبلغ ${amount} بابت ${months} را هنوز پرداخت نکرده‌اید. لطفاً در اولین فرصت اقدام بفرمایید. با سپاس`;
   }
+  reminderMonthsList(rest: string, last: string): string {
+    return `${rest} و ${last}`;
+  }
 }

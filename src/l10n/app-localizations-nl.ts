@@ -782,4 +782,7 @@ export class AppLocalizationsNl implements AppLocalizations {
   reminderMessage(name: string, amount: string, months: string, building: string): string {
     return `Beste ${name}, een vriendelijke herinnering van ${building}: ${amount} voor ${months} staat nog open. Wilt u dit betalen zodra het u uitkomt? Alvast bedankt!`;
   }
+  reminderMonthsList(rest: string, last: string): string {
+    return `${rest} en ${last}`;
+  }
 }

@@ -776,4 +776,7 @@ export class AppLocalizationsTr implements AppLocalizations {
   reminderMessage(name: string, amount: string, months: string, building: string): string {
     return `Merhaba ${name}, ${building} yönetiminden nazik bir hatırlatma: ${months} için ${amount} tutarındaki ödemeniz henüz yapılmadı. İlk fırsatta ödemenizi rica ederiz. Teşekkürler!`;
   }
+  reminderMonthsList(rest: string, last: string): string {
+    return `${rest} ve ${last}`;
+  }
 }

@@ -590,6 +590,7 @@ export interface AppLocalizations {
   remindedDaysAgo(days: string): string;
   remindersProgress(current: string, total: string): string;
   reminderMessage(name: string, amount: string, months: string, building: string): string;
+  reminderMonthsList(rest: string, last: string): string;
 }
 
 // Lookup order is fixed so that the first match wins predictably.

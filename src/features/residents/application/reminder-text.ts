@@ -17,7 +17,8 @@ export interface ReminderSubject {
   readonly paymentDetails: PaymentDetails | null;
 }
 
-export type ReminderLabels = PaymentDetailsLabels & Pick<AppLocalizations, 'reminderMessage' | 'statementSpanText' | 'paymentDetailsTitle'>;
+export type ReminderLabels = PaymentDetailsLabels &
+  Pick<AppLocalizations, 'reminderMessage' | 'reminderMonthsList' | 'statementSpanText' | 'paymentDetailsTitle'>;
 
 // Beyond this many months a list reads worse than the span from the first to the last.
 const listedMonths = 3;
@@ -29,10 +30,14 @@ const listedMonths = 3;
  */
 export function reminderText(l10n: ReminderLabels, subject: ReminderSubject): string {
   const months = subject.periods.map((period) => monthText(subject.calendar, l10n.localeCode, period));
+  const comma = l10n.localeCode === 'fa' || l10n.localeCode === 'ar' ? '، ' : ', ';
+  const last = months[months.length - 1] ?? '';
   const monthsText =
     months.length > listedMonths
-      ? l10n.statementSpanText(months[0]!, months[months.length - 1]!)
-      : new Intl.ListFormat(l10n.localeCode, { type: 'conjunction' }).format(months);
+      ? l10n.statementSpanText(months[0]!, last)
+      : months.length > 1
+        ? l10n.reminderMonthsList(months.slice(0, -1).join(comma), last)
+        : last;
   const sentence = l10n.reminderMessage(
     isolate(subject.residentName),
     isolate(formatMoney(subject.owed, subject.currency)),
