@@ -9,6 +9,7 @@ import { optionalText } from '../../../core/text/optional-text';
 import { cleanRequiredText } from '../../../core/text/clean-text';
 import { Property, type ChargeFormula, type PropertyType } from '../domain/property';
 import type { SplitKey } from '../domain/split-key';
+import type { PaymentDetails } from '../domain/payment-details';
 import { appDatabaseProvider } from '../../../core/providers/container';
 
 export interface PropertyInput {
@@ -26,6 +27,8 @@ export interface PropertyInput {
   monthlyChargeDefault: number | null;
   /** Null for none; absent keeps what is stored. */
   chargeFormula?: ChargeFormula | null;
+  /** Null for none; absent keeps what is stored. */
+  paymentDetails?: PaymentDetails | null;
 }
 
 /**
@@ -58,6 +61,7 @@ export async function saveProperty(
     calendar,
     monthlyChargeDefault: input.monthlyChargeDefault,
     chargeFormula: input.chargeFormula === undefined ? (editing?.chargeFormula ?? null) : input.chargeFormula,
+    paymentDetails: input.paymentDetails === undefined ? (editing?.paymentDetails ?? null) : input.paymentDetails,
   };
   const saved = await writeRecord(
     repository,
