@@ -203,6 +203,7 @@ test.describe('backup', () => {
       payment_allocations: 0,
       receipt_counters: 0,
       treasury_movements: 3,
+      reminders: 0,
     });
     expect(Object.keys(manifest.entries).sort()).toEqual(
       Object.keys(files)

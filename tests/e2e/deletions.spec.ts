@@ -232,6 +232,7 @@ test.describe('deleting a property', () => {
       receipt_counters: 0,
       treasury_movements: 3,
       units: 0,
+      reminders: 0,
     });
     expect(
       Object.values(after)

@@ -139,6 +139,10 @@ test.describe('restoring a backup', () => {
       await execute(page, `DROP INDEX ${name}`);
     await execute(page, 'ALTER TABLE treasury_movements DROP COLUMN related_payment_id');
     for (const table of ['payment_allocations', 'payments', 'receipt_counters']) await execute(page, `DROP TABLE ${table}`);
+    // nor version 7's reminders and payment details
+    await execute(page, 'DROP TABLE reminders');
+    for (const column of ['payment_iban', 'payment_card', 'payment_holder', 'payment_note'])
+      await execute(page, `ALTER TABLE properties DROP COLUMN ${column}`);
     // nor version 4's calendar of each property, nor version 5's units and columns
     await execute(page, 'ALTER TABLE properties DROP COLUMN calendar');
     for (const column of ['charge_per_unit', 'charge_per_square_metre', 'charge_per_occupant', 'split_keys'])
@@ -164,7 +168,7 @@ test.describe('restoring a backup', () => {
       await backupZip(
         olderFile,
         {},
-        { ...rowCountsOf({ ...before, payments: [], payment_allocations: [], receipt_counters: [] }), units: 0 },
+        { ...rowCountsOf({ ...before, payments: [], payment_allocations: [], receipt_counters: [], reminders: [] }), units: 0 },
       ),
     );
     await confirmRestore(page);

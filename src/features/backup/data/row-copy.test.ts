@@ -29,6 +29,13 @@ function backupFile(extra: string[] = [], version = schemaVersion): Uint8Array {
       `INSERT INTO treasury_movements (id, property_id, direction, amount, date, related_bill_id, created_at, updated_at) VALUES ('t1', 'p1', 'out', 900, '${at}', 'b1', '${at}', '${at}')`,
       `INSERT INTO treasury_movements (id, property_id, direction, amount, date, resident_id, related_invoice_id, created_at, updated_at) VALUES ('t2', 'p1', 'in', 450, '${at}', 'r1', 'i1', '${at}', '${at}')`,
     ];
+    // reminders and payment details from the version that has them on
+    if (db.selectValue("SELECT count(*) FROM sqlite_schema WHERE name = 'reminders'") === 1) {
+      rows.push(
+        "UPDATE properties SET payment_iban = 'IR062960000000100324200001', payment_holder = 'مریم'",
+        `INSERT INTO reminders (id, property_id, resident_id, sent_at, created_at) VALUES ('m1', 'p1', 'r1', '${at}', '${at}')`,
+      );
+    }
     for (const sql of [...rows, ...extra]) db.exec(sql);
     db.exec(`PRAGMA user_version = ${version}`);
     return sqlite3.capi.sqlite3_js_db_export(db);
@@ -156,12 +163,35 @@ describe('a restore brings in rows, never schema', () => {
       'broken-reference',
       'residents',
     ],
+    [
+      'a reminder with no day',
+      [`INSERT INTO reminders (id, property_id, resident_id, sent_at, created_at) VALUES ('m2', 'p1', 'r1', 'last week', '${at}')`],
+      'bad-value',
+      'reminders',
+    ],
+    [
+      'a reminder to a resident who is not there',
+      ['PRAGMA foreign_keys = OFF', `INSERT INTO reminders VALUES ('m2', 'p1', 'gone', '${at}', '${at}')`],
+      'broken-reference',
+      'reminders',
+    ],
     ['a newer schema version', [`PRAGMA user_version = ${schemaVersion + 1}`], 'newer', undefined],
   ])('%s is refused with its reason', (_name, extra, reason, table) => {
     // the version set by `extra` is kept: only files stamped at the app's version are stamped again
     const bytes = backupFile(extra);
     const file = extra.some((sql) => sql.startsWith('PRAGMA user_version')) ? restamp(bytes, schemaVersion + 1) : bytes;
     expect(refusal(file)).toEqual({ reason, table });
+  });
+
+  it('a reminder and the payment details come in as they went out', () => {
+    const restored = connectionFromBytes(sqlite3, copy(backupFile()).database);
+    expect(restored.selectObjects('SELECT id, resident_id, sent_at FROM reminders')).toEqual([
+      { id: 'm1', resident_id: 'r1', sent_at: at },
+    ]);
+    expect(restored.selectObjects('SELECT payment_iban, payment_card, payment_holder FROM properties')).toEqual([
+      { payment_iban: 'IR062960000000100324200001', payment_card: null, payment_holder: 'مریم' },
+    ]);
+    restored.close();
   });
 
   it('2^53−1 itself comes in, exactly, as an integer', () => {

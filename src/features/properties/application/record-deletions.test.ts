@@ -17,6 +17,8 @@ import { MovementDirection, reserveFundCategory } from '../../treasury/domain/tr
 import { recordsMarkerProvider } from '../../backup/application/records-marker';
 import { readProvider } from '../../../core/providers/container';
 import type { Property } from '../domain/property';
+import { reminderRepositoryProvider } from '../../residents/application/reminder-repository-provider';
+import { Reminder } from '../../residents/domain/reminder';
 import { deleteProperty, isPropertyNameTyped, PropertyNameMismatchError, type PropertyDeletionSteps } from './property-deletion';
 
 const english = lookupAppLocalizations('en');
@@ -31,6 +33,7 @@ const tables = [
   'payment_allocations',
   'receipt_counters',
   'treasury_movements',
+  'reminders',
 ] as const;
 
 /** Every row of every table, so a test can say "nothing changed" of the whole database. */
@@ -268,6 +271,8 @@ describe('deleting a property', () => {
     await payInvoice(app.client, await seedInvoice(app.database, resident, { sourceBillId: bill.id }));
     await setBillPaid(app.client, bill, true, english);
     await saveMaintenanceCost(app.client, property.id, cost(70, 'tavolund_attachments/maintenance/m.jpg'), english);
+    // a reminder names the resident: it goes before them
+    await readProvider(app.client, reminderRepositoryProvider).insert(Reminder.create(property.id, resident.id));
     kept = [];
     removed = [];
     steps = {
