@@ -72,13 +72,13 @@ test('fa: the reminder is copied where there is no share sheet, and the arrears 
   await openApp(page, '/properties/p1/arrears');
   const cards = page.getByTestId('arrears-screen').getByTestId('arrears-card');
   await expect(cards.nth(0)).toContainText('مهسا');
-  await expect(cards.nth(0).getByTestId('resident-unit')).toHaveText(fa.remindedToday);
-  await expect(cards.nth(1).getByTestId('resident-unit')).toHaveCount(0);
+  await expect(cards.nth(0).getByTestId('last-reminder')).toHaveText(fa.remindedToday);
+  await expect(cards.nth(1).getByTestId('last-reminder')).toHaveCount(0);
 
   // twelve days later, in a new start of the app
   await page.clock.setFixedTime(new Date(2025, 8, 22, 9, 0));
   await reloadApp(page);
-  await expect(cards.nth(0).getByTestId('resident-unit')).toHaveText('۱۲ روز پیش یادآوری شد');
+  await expect(cards.nth(0).getByTestId('last-reminder')).toHaveText('۱۲ روز پیش یادآوری شد');
   await page.screenshot({ path: `${shots}/reminder-arrears-fa.png` });
   expect(await sql(page, 'SELECT resident_id, sent_at FROM reminders')).toEqual([
     { resident_id: 'r1', sent_at: '2025-09-10T10:00:00.000' },
@@ -121,12 +121,12 @@ test('en: everyone who owes is reminded in turn; a dismissed share sheet sends n
     'Dear Ben, a friendly reminder from Cypress Tower: ۹۰۰٬۰۰۰ تومان for Tir 1404, Mordad 1404 and Shahrivar 1404 is still open. Please pay it when you can. Thank you!';
   expect((await sharedTexts(page)).map(withoutIsolates)).toEqual([ben, ben]);
   const cards = screen.getByTestId('arrears-card');
-  await expect(cards.nth(0).getByTestId('resident-unit')).toHaveText(en.remindedToday);
-  await expect(cards.nth(1).getByTestId('resident-unit')).toHaveCount(0);
+  await expect(cards.nth(0).getByTestId('last-reminder')).toHaveText(en.remindedToday);
+  await expect(cards.nth(1).getByTestId('last-reminder')).toHaveCount(0);
 
   // one resident from the list itself
   await screen.getByTestId('arrears-remind').nth(1).click();
-  await expect(cards.nth(1).getByTestId('resident-unit')).toHaveText(en.remindedToday);
+  await expect(cards.nth(1).getByTestId('last-reminder')).toHaveText(en.remindedToday);
   expect(withoutIsolates((await sharedTexts(page))[2]!)).toBe(
     'Dear Anna, a friendly reminder from Cypress Tower: ۳۰۰٬۰۰۰ تومان for Shahrivar 1404 is still open. Please pay it when you can. Thank you!',
   );

@@ -80,9 +80,7 @@ function BalanceList({
       {entries.map(({ resident, balance }) => {
         const unit = resident.unitNumber !== null ? l10n.unitPrefixLabel(isolate(resident.unitNumber)) : null;
         const last = debts ? reminded?.get(resident.id) : undefined;
-        const subtitle = [unit, resident.isActive ? null : l10n.movedOutTag, last ? remindedText(l10n, last) : null]
-          .filter((part) => part !== null)
-          .join(' · ');
+        const subtitle = [unit, resident.isActive ? null : l10n.movedOutTag].filter((part) => part !== null).join(' · ');
         return (
           <li key={resident.id} style={{ display: 'flex', alignItems: 'center', gap: 8 }}>
             <Box sx={{ flex: 1, minWidth: 0 }}>
@@ -94,13 +92,21 @@ function BalanceList({
                 subtitle={subtitle === '' ? undefined : subtitle}
                 subtitleTestId="resident-unit"
                 trailing={
-                  <Typography
-                    color={color}
-                    sx={{ fontWeight: 700, whiteSpace: 'nowrap' }}
-                    data-testid={kind === 'debt' ? 'arrears-amount' : 'credit-amount'}
-                  >
-                    <MoneyText amount={balance} currency={currency} />
-                  </Typography>
+                  // the last reminder's day under the amount, where a long name and unit leave it room
+                  <Box sx={{ textAlign: 'end' }}>
+                    <Typography
+                      color={color}
+                      sx={{ fontWeight: 700, whiteSpace: 'nowrap' }}
+                      data-testid={kind === 'debt' ? 'arrears-amount' : 'credit-amount'}
+                    >
+                      <MoneyText amount={balance} currency={currency} />
+                    </Typography>
+                    {last && (
+                      <Typography variant="caption" color="textSecondary" sx={{ whiteSpace: 'nowrap' }} data-testid="last-reminder">
+                        {remindedText(l10n, last)}
+                      </Typography>
+                    )}
+                  </Box>
                 }
               />
             </Box>
