@@ -3,7 +3,7 @@ import type { Database } from '@sqlite.org/sqlite-wasm';
 import { inMemoryHost, loadTestEngine, openTestDatabase } from '../../test-support/test-database';
 import { connectionPragmas } from './database-host';
 import { DatabaseError } from './database-protocol';
-import { migrations, schemaVersion } from './migrations';
+import { migrations, remindersVersion, schemaVersion } from './migrations';
 
 let fileCounter = 0;
 
@@ -50,7 +50,7 @@ describe('opening a new file', () => {
       unitLabels,
       residentUnits,
       ...created,
-      ...migrations[7]!.filter((sql) => sql.startsWith('CREATE')),
+      ...migrations[remindersVersion]!.filter((sql) => sql.startsWith('CREATE')),
     ]);
     expect(objects.filter((o) => o.type === 'table')).toHaveLength(11);
     expect(objects.filter((o) => o.type === 'index')).toHaveLength(7 + migrations[2]!.length + 2 + 7 + 2);
@@ -227,7 +227,7 @@ describe('opening an existing file', () => {
       ...migrations[4]!,
       ...migrations[5]!,
       ...migrations[6]!,
-      ...migrations[7]!,
+      ...migrations[remindersVersion]!,
       `PRAGMA user_version = ${schemaVersion}`,
       'COMMIT',
     ]);
@@ -249,7 +249,7 @@ describe('opening an existing file', () => {
       migrations[5]![1],
       migrations[5]![5],
       ...migrations[6]!.filter((sql) => sql.startsWith('CREATE INDEX')),
-      ...migrations[7]!.filter((sql) => sql.startsWith('CREATE INDEX')),
+      ...migrations[remindersVersion]!.filter((sql) => sql.startsWith('CREATE INDEX')),
     ]);
     expect(observer.selectValue('PRAGMA user_version')).toBe(schemaVersion);
     expect(observer.selectValue('PRAGMA integrity_check')).toBe('ok');

@@ -1,6 +1,9 @@
 /** The schema version this build writes. */
 export const schemaVersion = 7;
 
+/** The version that adds reminders and a building's payment details; its entry and tests name it through this. */
+export const remindersVersion = 7;
+
 /** The tables of the schema: what data sources name as what they read. */
 export type TableName =
   | 'properties'
@@ -157,11 +160,12 @@ export const migrations: MigrationMap = {
     'UPDATE treasury_movements SET related_payment_id = related_invoice_id WHERE id IN (SELECT (SELECT r.id FROM treasury_movements r ' +
       "WHERE r.related_invoice_id = p.id AND r.direction = 'in' AND r.property_id = p.property_id ORDER BY r.created_at, r.id LIMIT 1) FROM payments p)",
     'INSERT INTO receipt_counters (property_id, last_number) SELECT property_id, MAX(receipt_number) FROM payments GROUP BY property_id',
-  ], // Version 7 keeps how a building is paid (an IBAN or Sheba, an Iranian
+  ],
+  // Version 7 keeps how a building is paid (an IBAN or Sheba, an Iranian
   // card, the holder, a free line; numbers without spaces) and every reminder
   // sent to a resident who owes: rows are only added, so reminders sent on two
   // devices merge, and the latest is the last reminder's day.
-  7: [
+  [remindersVersion]: [
     'ALTER TABLE properties ADD COLUMN payment_iban TEXT',
     'ALTER TABLE properties ADD COLUMN payment_card TEXT',
     'ALTER TABLE properties ADD COLUMN payment_holder TEXT',
