@@ -108,6 +108,7 @@ test('en: everyone who owes is reminded in turn; a dismissed share sheet sends n
   await expect(dialog.getByTestId('reminder-send')).toBeEnabled();
   await expect(dialog.getByRole('heading')).toHaveText('Reminder 1 of 2');
   expect(await scalar(page, 'SELECT count(*) FROM reminders')).toBe(0);
+  await expect(dialog.getByTestId('reminder-recipient-last')).toHaveCount(0);
 
   await dialog.getByTestId('reminder-send').click();
   await expect(dialog.getByRole('heading')).toHaveText('Reminder 2 of 2');
@@ -131,6 +132,11 @@ test('en: everyone who owes is reminded in turn; a dismissed share sheet sends n
     'Dear Anna, a friendly reminder from Cypress Tower: ۳۰۰٬۰۰۰ تومان for Shahrivar 1404 is still open. Please pay it when you can. Thank you!',
   );
   expect(await sql(page, 'SELECT resident_id FROM reminders ORDER BY resident_id')).toEqual([{ resident_id: 'r1' }, { resident_id: 'r2' }]);
+
+  // opened again, it starts over and says who was reminded already
+  await screen.getByTestId('remind-everyone').click();
+  await expect(dialog.getByRole('heading')).toHaveText('Reminder 1 of 2');
+  await expect(dialog.getByTestId('reminder-recipient-last')).toHaveText(en.remindedToday);
 });
 
 test('payment details typed in the property form are checked, stored without spaces and printed on the invoice PDF', async ({ page }) => {

@@ -1,7 +1,7 @@
 import { useRef, useState } from 'react';
 import { Alert, Box, Button, Dialog, DialogActions, DialogContent, DialogTitle, Typography } from '@mui/material';
 import SendIcon from '@mui/icons-material/Send';
-import { useQueryClient } from '@tanstack/react-query';
+import { useQuery, useQueryClient } from '@tanstack/react-query';
 import { LocalDateTime } from '../../../core/date/date-time-text';
 import { errorMessage } from '../../../core/design-system/text/error-message';
 import { Isolated, MoneyText } from '../../../core/design-system/text/bidi';
@@ -11,6 +11,7 @@ import { ShareUnavailableError, type ShareTextOutcome } from '../../../core/plat
 import type { AppLocalizations } from '../../../l10n/app-localizations';
 import { useAppLocalizations } from '../../../l10n/localizations-context';
 import { daysSince, sendReminder } from '../application/reminder-actions';
+import { lastRemindersQuery } from '../application/reminder-queries';
 import type { OutstandingBalanceEntry } from '../domain/resident';
 
 export type ReminderNotice = { severity: 'info' | 'error'; text: string };
@@ -86,6 +87,9 @@ export function RemindEveryoneDialog({
   const [index, setIndex] = useState(0);
   const current = entries[index];
   const total = formatCount(entries.length, l10n.localeCode);
+  // so the manager sees who was reminded only lately before sending again
+  const reminded = useQuery({ ...lastRemindersQuery(current?.resident.propertyId ?? ''), enabled: open && current !== undefined }).data;
+  const last = current ? reminded?.get(current.resident.id) : undefined;
 
   async function sendCurrent() {
     if (!current) return;
@@ -110,9 +114,16 @@ export function RemindEveryoneDialog({
           <ReminderNoticeView notice={sender.notice} />
           {current ? (
             <Box sx={{ display: 'flex', justifyContent: 'space-between', gap: 2 }} data-testid="reminder-recipient">
-              <Typography sx={{ fontWeight: 500 }}>
-                <Isolated>{current.resident.name}</Isolated>
-              </Typography>
+              <Box sx={{ minWidth: 0 }}>
+                <Typography sx={{ fontWeight: 500 }}>
+                  <Isolated>{current.resident.name}</Isolated>
+                </Typography>
+                {last && (
+                  <Typography variant="body2" color="textSecondary" data-testid="reminder-recipient-last">
+                    {remindedText(l10n, last)}
+                  </Typography>
+                )}
+              </Box>
               <Typography color="error" sx={{ fontWeight: 700, whiteSpace: 'nowrap' }}>
                 <MoneyText amount={current.balance} currency={currency} />
               </Typography>
