@@ -164,6 +164,13 @@ describe('a restore brings in rows, never schema', () => {
       'residents',
     ],
     [
+      'an account number that fails its check',
+      ["UPDATE properties SET payment_iban = 'IR062960000000100324200002'"],
+      'bad-value',
+      'properties',
+    ],
+    ['a card number with spaces', ["UPDATE properties SET payment_card = '6037 9973 1234 5672'"], 'bad-value', 'properties'],
+    [
       'a reminder with no day',
       [`INSERT INTO reminders (id, property_id, resident_id, sent_at, created_at) VALUES ('m2', 'p1', 'r1', 'last week', '${at}')`],
       'bad-value',

@@ -4,7 +4,7 @@ import { calendarByName, type Calendar } from '../../../core/date/calendar';
 import { requireOptionalWholeAmount, requireWholeAmount } from '../../../core/money/whole-amount';
 import { readOptionalInteger, readOptionalText, readText, type Row } from '../../../core/database/sql';
 import { parseSplitKeyDefaults, splitKeyDefaultsText, type SplitKeyDefaults } from './split-key';
-import { hasPaymentDetails, type PaymentDetails } from './payment-details';
+import { cardFault, hasPaymentDetails, ibanFault, type PaymentDetails } from './payment-details';
 
 /**
  * A building's monthly charge as a formula, each part in the currency's minor
@@ -89,7 +89,7 @@ export class Property implements PropertyFields {
     this.chargeFormula = requireFormula(fields.chargeFormula ?? null);
     this.splitKeyDefaults = new Map(fields.splitKeyDefaults ?? []);
     const details = fields.paymentDetails ?? null;
-    this.paymentDetails = hasPaymentDetails(details) ? Object.freeze({ ...details }) : null;
+    this.paymentDetails = hasPaymentDetails(details) ? Object.freeze(requirePaymentDetails(details)) : null;
     this.createdAt = fields.createdAt;
     this.updatedAt = fields.updatedAt;
     Object.freeze(this);
@@ -181,6 +181,13 @@ export class Property implements PropertyFields {
       updatedAt: changes.updatedAt,
     });
   }
+}
+
+/** Numbers are kept as the form stores them, checked: a restored file cannot bring in one that would print wrong. */
+function requirePaymentDetails(details: PaymentDetails): PaymentDetails {
+  if (details.iban !== null && ibanFault(details.iban) !== null) throw new RangeError(`Not an IBAN: ${details.iban}`);
+  if (details.card !== null && cardFault(details.card) !== null) throw new RangeError(`Not a card number: ${details.card}`);
+  return { ...details };
 }
 
 /** The three parts are stored together: all of them, or none (no formula). */
