@@ -763,7 +763,7 @@ export class AppLocalizationsDe implements AppLocalizations {
   readonly remindersFinished = 'Alle Erinnerungen wurden weitergegeben.';
   readonly remindedToday = 'heute erinnert';
   readonly remindedYesterday = 'gestern erinnert';
-  readonly paymentDetailsTitle = 'Zahlungsweise';
+  readonly paymentDetailsTitle = 'Bankverbindung';
   readonly paymentDetailsHint = 'Wird auf Rechnungen, Kontoauszügen und Erinnerungen gedruckt.';
   readonly ibanLabel = 'IBAN';
   readonly shebaLabel = 'Sheba-Nummer (IBAN)';
