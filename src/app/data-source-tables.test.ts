@@ -46,6 +46,8 @@ function sourcesOf(ids: { property: string; resident: string; bill: string; invo
     residentCreditsQuery: [ids.property],
     residentHasMoneyRecordsQuery: [ids.resident],
     outstandingBalancesQuery: [ids.property],
+    lastRemindersQuery: [ids.property],
+    residentLastReminderQuery: [ids.resident],
     billListQuery: [ids.property],
     billDetailQuery: [ids.bill],
     billInvoicesMadeQuery: [ids.bill],

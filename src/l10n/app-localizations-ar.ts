@@ -814,4 +814,47 @@ export class AppLocalizationsAr implements AppLocalizations {
   lateFeeDueOn(date: string): string {
     return `تاريخ الاستحقاق: ${date}`;
   }
+  readonly sendReminderLabel = 'إرسال تذكير';
+  readonly remindEveryoneLabel = 'تذكير كل من عليه دين';
+  readonly reminderSendButton = 'إرسال';
+  readonly reminderSkipButton = 'تخطٍّ';
+  readonly remindersFinished = 'أُرسلت كل التذكيرات.';
+  readonly remindedToday = 'ذُكِّر اليوم';
+  readonly remindedYesterday = 'ذُكِّر أمس';
+  readonly paymentDetailsTitle = 'طريقة الدفع';
+  readonly paymentDetailsHint = 'تُطبع على الفواتير وكشوف الحساب والتذكيرات.';
+  readonly ibanLabel = 'رقم الآيبان (IBAN)';
+  readonly shebaLabel = 'رقم شبا';
+  readonly cardNumberLabel = 'رقم البطاقة';
+  readonly accountHolderLabel = 'اسم صاحب الحساب';
+  readonly paymentNoteLabel = 'ملاحظة للدفع';
+  readonly ibanFormatError = 'يبدأ الآيبان بحرفَي البلد ورقمَي التحقق، ثم حروف وأرقام.';
+  readonly ibanLengthError = 'عدد خانات هذا الآيبان لا يطابق بلده.';
+  readonly shebaFormatError = 'يتكوّن رقم شبا من IR يليه 24 رقمًا.';
+  readonly accountChecksumError = 'رقما التحقق غير متطابقين: هناك خانة مكتوبة خطأً.';
+  readonly cardFormatError = 'يتكوّن رقم البطاقة من 16 رقمًا.';
+  readonly cardChecksumError = 'رقم البطاقة هذا لا يجتاز التحقق: هناك رقم مكتوب خطأً.';
+  readonly pdfTotalOutstandingLabel = 'إجمالي الرصيد المستحق';
+  remindedDaysAgo(days: string): string {
+    // Arabic counts days in five forms; a text that is not a number keeps the general one
+    switch (new Intl.PluralRules('ar').select(Number(days))) {
+      case 'two':
+        return 'ذُكِّر قبل يومين';
+      case 'few':
+        return `ذُكِّر قبل ${days} أيام`;
+      case 'many':
+        return `ذُكِّر قبل ${days} يومًا`;
+      default:
+        return `ذُكِّر قبل ${days} يوم`;
+    }
+  }
+  remindersProgress(current: string, total: string): string {
+    return `التذكير ${current} من ${total}`;
+  }
+  reminderMessage(name: string, amount: string, months: string, building: string): string {
+    return `مرحبًا ${name}، تذكير ودّي من ${building}: لا يزال مبلغ ${amount} عن ${months} غير مدفوع. نرجو سداده في أقرب فرصة. شكرًا لك.`;
+  }
+  reminderMonthsList(rest: string, last: string): string {
+    return `${rest} و${last}`;
+  }
 }

@@ -834,4 +834,38 @@ export class AppLocalizationsDe implements AppLocalizations {
   lateFeeDueOn(date: string): string {
     return `Fällig am ${date}`;
   }
+  readonly sendReminderLabel = 'Erinnerung senden';
+  readonly remindEveryoneLabel = 'Alle erinnern, die etwas schulden';
+  readonly reminderSendButton = 'Senden';
+  readonly reminderSkipButton = 'Überspringen';
+  readonly remindersFinished = 'Alle Erinnerungen wurden weitergegeben.';
+  readonly remindedToday = 'heute erinnert';
+  readonly remindedYesterday = 'gestern erinnert';
+  readonly paymentDetailsTitle = 'Bankverbindung';
+  readonly paymentDetailsHint = 'Wird auf Rechnungen, Kontoauszügen und Erinnerungen gedruckt.';
+  readonly ibanLabel = 'IBAN';
+  readonly shebaLabel = 'Sheba-Nummer (IBAN)';
+  readonly cardNumberLabel = 'Kartennummer';
+  readonly accountHolderLabel = 'Kontoinhaber';
+  readonly paymentNoteLabel = 'Hinweis zur Zahlung';
+  readonly ibanFormatError =
+    'Eine IBAN beginnt mit den zwei Buchstaben ihres Landes und zwei Prüfziffern, danach folgen Buchstaben und Ziffern.';
+  readonly ibanLengthError = 'Diese IBAN hat für ihr Land die falsche Zahl an Zeichen.';
+  readonly shebaFormatError = 'Eine Sheba-Nummer besteht aus IR und 24 Ziffern.';
+  readonly accountChecksumError = 'Die Prüfziffern stimmen nicht: Ein Zeichen ist vertippt.';
+  readonly cardFormatError = 'Eine Kartennummer hat 16 Ziffern.';
+  readonly cardChecksumError = 'Diese Kartennummer besteht die Kartenprüfung nicht: Eine Ziffer ist vertippt.';
+  readonly pdfTotalOutstandingLabel = 'Offener Betrag insgesamt';
+  remindedDaysAgo(days: string): string {
+    return `vor ${days} Tagen erinnert`;
+  }
+  remindersProgress(current: string, total: string): string {
+    return `Erinnerung ${current} von ${total}`;
+  }
+  reminderMessage(name: string, amount: string, months: string, building: string): string {
+    return `Hallo ${name}, eine freundliche Erinnerung von ${building}: ${amount} für ${months} sind noch offen. Bitte überweisen Sie den Betrag, sobald es Ihnen möglich ist. Vielen Dank!`;
+  }
+  reminderMonthsList(rest: string, last: string): string {
+    return `${rest} und ${last}`;
+  }
 }

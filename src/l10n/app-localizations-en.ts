@@ -821,4 +821,37 @@ export class AppLocalizationsEn implements AppLocalizations {
   lateFeeDueOn(date: string): string {
     return `Due on ${date}`;
   }
+  readonly sendReminderLabel = 'Send a reminder';
+  readonly remindEveryoneLabel = 'Remind everyone who owes';
+  readonly reminderSendButton = 'Send';
+  readonly reminderSkipButton = 'Skip';
+  readonly remindersFinished = 'Every reminder has been handed on.';
+  readonly remindedToday = 'reminded today';
+  readonly remindedYesterday = 'reminded yesterday';
+  readonly paymentDetailsTitle = 'How to pay';
+  readonly paymentDetailsHint = 'Printed on invoices, statements and reminders.';
+  readonly ibanLabel = 'IBAN';
+  readonly shebaLabel = 'Sheba number (IBAN)';
+  readonly cardNumberLabel = 'Card number';
+  readonly accountHolderLabel = 'Account holder';
+  readonly paymentNoteLabel = 'Payment note';
+  readonly ibanFormatError = 'An IBAN starts with the two letters of its country and two check digits, followed by letters and digits.';
+  readonly ibanLengthError = 'This IBAN has the wrong number of characters for its country.';
+  readonly shebaFormatError = 'A Sheba number is IR followed by 24 digits.';
+  readonly accountChecksumError = 'The check digits do not match: a character is mistyped.';
+  readonly cardFormatError = 'A card number has 16 digits.';
+  readonly cardChecksumError = 'This card number fails the card check: a digit is mistyped.';
+  readonly pdfTotalOutstandingLabel = 'Outstanding balance in total';
+  remindedDaysAgo(days: string): string {
+    return `reminded ${days} days ago`;
+  }
+  remindersProgress(current: string, total: string): string {
+    return `Reminder ${current} of ${total}`;
+  }
+  reminderMessage(name: string, amount: string, months: string, building: string): string {
+    return `Dear ${name}, a friendly reminder from ${building}: ${amount} for ${months} is still open. Please pay it when you can. Thank you!`;
+  }
+  reminderMonthsList(rest: string, last: string): string {
+    return `${rest} and ${last}`;
+  }
 }

@@ -822,4 +822,37 @@ export class AppLocalizationsFa implements AppLocalizations {
   lateFeeDueOn(date: string): string {
     return `سررسید: ${date}`;
   }
+  readonly sendReminderLabel = 'ارسال یادآوری';
+  readonly remindEveryoneLabel = 'یادآوری به همهٔ بدهکاران';
+  readonly reminderSendButton = 'ارسال';
+  readonly reminderSkipButton = 'رد شدن';
+  readonly remindersFinished = 'همهٔ یادآوری‌ها فرستاده شد.';
+  readonly remindedToday = 'امروز یادآوری شد';
+  readonly remindedYesterday = 'دیروز یادآوری شد';
+  readonly paymentDetailsTitle = 'نحوهٔ پرداخت';
+  readonly paymentDetailsHint = 'روی صورت‌حساب‌ها، گردش حساب‌ها و یادآوری‌ها چاپ می‌شود.';
+  readonly ibanLabel = 'شمارهٔ آیبان';
+  readonly shebaLabel = 'شمارهٔ شبا';
+  readonly cardNumberLabel = 'شمارهٔ کارت';
+  readonly accountHolderLabel = 'به نام';
+  readonly paymentNoteLabel = 'توضیح پرداخت';
+  readonly ibanFormatError = 'آیبان با دو حرف کشور و دو رقم کنترلی شروع می‌شود و پس از آن حرف و رقم می‌آید.';
+  readonly ibanLengthError = 'تعداد نویسه‌های این آیبان با کشورش جور نیست.';
+  readonly shebaFormatError = 'شمارهٔ شبا با IR شروع می‌شود و ۲۴ رقم دارد.';
+  readonly accountChecksumError = 'رقم‌های کنترلی جور نیستند: یکی از نویسه‌ها اشتباه وارد شده است.';
+  readonly cardFormatError = 'شمارهٔ کارت ۱۶ رقم دارد.';
+  readonly cardChecksumError = 'این شمارهٔ کارت معتبر نیست: یکی از رقم‌ها اشتباه وارد شده است.';
+  readonly pdfTotalOutstandingLabel = 'جمع کل بدهی';
+  remindedDaysAgo(days: string): string {
+    return `${days} روز پیش یادآوری شد`;
+  }
+  remindersProgress(current: string, total: string): string {
+    return `یادآوری ${current} از ${total}`;
+  }
+  reminderMessage(name: string, amount: string, months: string, building: string): string {
+    return `${name} گرامی، سلام. یادآوری دوستانه از طرف ${building}: مبلغ ${amount} بابت ${months} را هنوز پرداخت نکرده‌اید. لطفاً در اولین فرصت اقدام بفرمایید. با سپاس`;
+  }
+  reminderMonthsList(rest: string, last: string): string {
+    return `${rest} و ${last}`;
+  }
 }

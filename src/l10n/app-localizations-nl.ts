@@ -829,4 +829,37 @@ export class AppLocalizationsNl implements AppLocalizations {
   lateFeeDueOn(date: string): string {
     return `Vervalt op ${date}`;
   }
+  readonly sendReminderLabel = 'Herinnering sturen';
+  readonly remindEveryoneLabel = 'Iedereen met een achterstand herinneren';
+  readonly reminderSendButton = 'Sturen';
+  readonly reminderSkipButton = 'Overslaan';
+  readonly remindersFinished = 'Alle herinneringen zijn doorgegeven.';
+  readonly remindedToday = 'vandaag herinnerd';
+  readonly remindedYesterday = 'gisteren herinnerd';
+  readonly paymentDetailsTitle = 'Zo betaalt u';
+  readonly paymentDetailsHint = 'Wordt afgedrukt op facturen, overzichten en herinneringen.';
+  readonly ibanLabel = 'IBAN';
+  readonly shebaLabel = 'Sheba-nummer (IBAN)';
+  readonly cardNumberLabel = 'Kaartnummer';
+  readonly accountHolderLabel = 'Rekeninghouder';
+  readonly paymentNoteLabel = 'Opmerking bij betaling';
+  readonly ibanFormatError = 'Een IBAN begint met de twee letters van het land en twee controlecijfers, gevolgd door letters en cijfers.';
+  readonly ibanLengthError = 'Deze IBAN heeft voor zijn land het verkeerde aantal tekens.';
+  readonly shebaFormatError = 'Een Sheba-nummer is IR gevolgd door 24 cijfers.';
+  readonly accountChecksumError = 'De controlecijfers kloppen niet: er is een teken verkeerd getypt.';
+  readonly cardFormatError = 'Een kaartnummer heeft 16 cijfers.';
+  readonly cardChecksumError = 'Dit kaartnummer doorstaat de kaartcontrole niet: er is een cijfer verkeerd getypt.';
+  readonly pdfTotalOutstandingLabel = 'Totaal openstaand saldo';
+  remindedDaysAgo(days: string): string {
+    return `${days} dagen geleden herinnerd`;
+  }
+  remindersProgress(current: string, total: string): string {
+    return `Herinnering ${current} van ${total}`;
+  }
+  reminderMessage(name: string, amount: string, months: string, building: string): string {
+    return `Beste ${name}, een vriendelijke herinnering van ${building}: ${amount} voor ${months} staat nog open. Wilt u dit betalen zodra het u uitkomt? Alvast bedankt!`;
+  }
+  reminderMonthsList(rest: string, last: string): string {
+    return `${rest} en ${last}`;
+  }
 }

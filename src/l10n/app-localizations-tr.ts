@@ -823,4 +823,37 @@ export class AppLocalizationsTr implements AppLocalizations {
   lateFeeDueOn(date: string): string {
     return `Son ödeme: ${date}`;
   }
+  readonly sendReminderLabel = 'Hatırlatma gönder';
+  readonly remindEveryoneLabel = 'Borcu olan herkese hatırlat';
+  readonly reminderSendButton = 'Gönder';
+  readonly reminderSkipButton = 'Atla';
+  readonly remindersFinished = 'Tüm hatırlatmalar iletildi.';
+  readonly remindedToday = 'bugün hatırlatıldı';
+  readonly remindedYesterday = 'dün hatırlatıldı';
+  readonly paymentDetailsTitle = 'Ödeme bilgileri';
+  readonly paymentDetailsHint = 'Faturalara, hesap özetlerine ve hatırlatmalara basılır.';
+  readonly ibanLabel = 'IBAN';
+  readonly shebaLabel = 'Sheba numarası (IBAN)';
+  readonly cardNumberLabel = 'Kart numarası';
+  readonly accountHolderLabel = 'Hesap sahibi';
+  readonly paymentNoteLabel = 'Ödeme notu';
+  readonly ibanFormatError = 'IBAN, ülkesinin iki harfi ve iki kontrol basamağıyla başlar; ardından harfler ve rakamlar gelir.';
+  readonly ibanLengthError = 'Bu IBAN ülkesi için yanlış sayıda karakter içeriyor.';
+  readonly shebaFormatError = 'Sheba numarası IR ve ardından gelen 24 rakamdan oluşur.';
+  readonly accountChecksumError = 'Kontrol basamakları tutmuyor: bir karakter yanlış yazılmış.';
+  readonly cardFormatError = 'Kart numarası 16 hanelidir.';
+  readonly cardChecksumError = 'Bu kart numarası kart kontrolünden geçmiyor: bir rakam yanlış yazılmış.';
+  readonly pdfTotalOutstandingLabel = 'Toplam açık bakiye';
+  remindedDaysAgo(days: string): string {
+    return `${days} gün önce hatırlatıldı`;
+  }
+  remindersProgress(current: string, total: string): string {
+    return `Hatırlatma ${current}/${total}`;
+  }
+  reminderMessage(name: string, amount: string, months: string, building: string): string {
+    return `Merhaba ${name}, ${building} yönetiminden nazik bir hatırlatma: ${months} için ${amount} tutarındaki ödemeniz henüz yapılmadı. İlk fırsatta ödemenizi rica ederiz. Teşekkürler!`;
+  }
+  reminderMonthsList(rest: string, last: string): string {
+    return `${rest} ve ${last}`;
+  }
 }

@@ -613,6 +613,31 @@ export interface AppLocalizations {
   formalDemandSignature(manager: string): string;
   demandDaysLeft(days: string): string;
   lateFeeDueOn(date: string): string;
+  readonly sendReminderLabel: string;
+  readonly remindEveryoneLabel: string;
+  readonly reminderSendButton: string;
+  readonly reminderSkipButton: string;
+  readonly remindersFinished: string;
+  readonly remindedToday: string;
+  readonly remindedYesterday: string;
+  readonly paymentDetailsTitle: string;
+  readonly paymentDetailsHint: string;
+  readonly ibanLabel: string;
+  readonly shebaLabel: string;
+  readonly cardNumberLabel: string;
+  readonly accountHolderLabel: string;
+  readonly paymentNoteLabel: string;
+  readonly ibanFormatError: string;
+  readonly ibanLengthError: string;
+  readonly shebaFormatError: string;
+  readonly accountChecksumError: string;
+  readonly cardFormatError: string;
+  readonly cardChecksumError: string;
+  readonly pdfTotalOutstandingLabel: string;
+  remindedDaysAgo(days: string): string;
+  remindersProgress(current: string, total: string): string;
+  reminderMessage(name: string, amount: string, months: string, building: string): string;
+  reminderMonthsList(rest: string, last: string): string;
 }
 
 // Lookup order is fixed so that the first match wins predictably.

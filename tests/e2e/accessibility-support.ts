@@ -92,6 +92,14 @@ export const screenStates: readonly ScreenState[] = [
   { name: 'resident', path: '/properties/p1/residents/r1' },
   { name: 'edit resident', path: '/properties/p1/residents/r1/edit' },
   { name: 'arrears', path: '/properties/p1/arrears' },
+  {
+    name: 'arrears, reminding everyone',
+    path: '/properties/p1/arrears',
+    act: async (page) => {
+      await page.getByTestId('remind-everyone').click();
+      await expect(page.getByTestId('remind-everyone-dialog')).toBeVisible();
+    },
+  },
   { name: 'monthly charges', path: '/properties/p1/monthly-charges' },
   { name: 'new bill', path: '/properties/p1/bills/new' },
   {

@@ -205,6 +205,7 @@ test.describe('backup', () => {
       treasury_movements: 3,
       late_fees: 0,
       formal_demands: 0,
+      reminders: 0,
     });
     expect(Object.keys(manifest.entries).sort()).toEqual(
       Object.keys(files)

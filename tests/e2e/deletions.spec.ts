@@ -234,6 +234,7 @@ test.describe('deleting a property', () => {
       units: 0,
       late_fees: 0,
       formal_demands: 0,
+      reminders: 0,
     });
     expect(
       Object.values(after)

@@ -139,10 +139,20 @@ test.describe('restoring a backup', () => {
       await execute(page, `DROP INDEX ${name}`);
     await execute(page, 'ALTER TABLE treasury_movements DROP COLUMN related_payment_id');
     for (const table of ['payment_allocations', 'payments', 'receipt_counters']) await execute(page, `DROP TABLE ${table}`);
-    // nor the due days, late fees and formal demands that came after
-    for (const table of ['late_fees', 'formal_demands']) await execute(page, `DROP TABLE ${table}`);
+    // nor the due days, late fees and formal demands, nor the reminders and payment details, that came after
+    for (const table of ['late_fees', 'formal_demands', 'reminders']) await execute(page, `DROP TABLE ${table}`);
     await execute(page, 'ALTER TABLE resident_invoices DROP COLUMN due_on');
-    for (const column of ['due_day', 'late_fee_rule', 'late_fee_rate', 'late_fee_amount', 'late_fee_grace_days'])
+    for (const column of [
+      'due_day',
+      'late_fee_rule',
+      'late_fee_rate',
+      'late_fee_amount',
+      'late_fee_grace_days',
+      'payment_iban',
+      'payment_card',
+      'payment_holder',
+      'payment_note',
+    ])
       await execute(page, `ALTER TABLE properties DROP COLUMN ${column}`);
     // nor version 4's calendar of each property, nor version 5's units and columns
     await execute(page, 'ALTER TABLE properties DROP COLUMN calendar');
@@ -169,7 +179,7 @@ test.describe('restoring a backup', () => {
       await backupZip(
         olderFile,
         {},
-        { ...rowCountsOf({ ...before, payments: [], payment_allocations: [], receipt_counters: [] }), units: 0 },
+        { ...rowCountsOf({ ...before, payments: [], payment_allocations: [], receipt_counters: [], reminders: [] }), units: 0 },
       ),
     );
     await confirmRestore(page);

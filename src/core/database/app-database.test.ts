@@ -3,7 +3,7 @@ import type { Database } from '@sqlite.org/sqlite-wasm';
 import { inMemoryHost, loadTestEngine, openTestDatabase } from '../../test-support/test-database';
 import { connectionPragmas } from './database-host';
 import { DatabaseError } from './database-protocol';
-import { lateFeesVersion, migrations, schemaVersion } from './migrations';
+import { lateFeesVersion, migrations, remindersVersion, schemaVersion } from './migrations';
 
 let fileCounter = 0;
 
@@ -33,7 +33,8 @@ describe('opening a new file', () => {
       `${properties!.slice(0, -1)}, calendar TEXT NOT NULL DEFAULT 'jalali', charge_per_unit INTEGER, ` +
       'charge_per_square_metre INTEGER, charge_per_occupant INTEGER, split_keys TEXT, ' +
       "due_day INTEGER NOT NULL DEFAULT 10, late_fee_rule TEXT NOT NULL DEFAULT 'none', " +
-      'late_fee_rate INTEGER, late_fee_amount INTEGER, late_fee_grace_days INTEGER)';
+      'late_fee_rate INTEGER, late_fee_amount INTEGER, late_fee_grace_days INTEGER, payment_iban TEXT, payment_card TEXT, ' +
+      'payment_holder TEXT, payment_note TEXT)';
     const withUnit = `${residents!.slice(0, -1)}, unit_id TEXT REFERENCES units(id), occupants INTEGER, role TEXT)`;
     // and version 6's payment link into the cash box's
     const [movements] = rest.splice(3, 1);
@@ -57,9 +58,10 @@ describe('opening a new file', () => {
       residentUnits,
       ...created,
       ...lateFeeTables,
+      ...migrations[remindersVersion]!.filter((sql) => sql.startsWith('CREATE')),
     ]);
-    expect(objects.filter((o) => o.type === 'table')).toHaveLength(12);
-    expect(objects.filter((o) => o.type === 'index')).toHaveLength(7 + migrations[2]!.length + 2 + 7 + 1);
+    expect(objects.filter((o) => o.type === 'table')).toHaveLength(13);
+    expect(objects.filter((o) => o.type === 'index')).toHaveLength(7 + migrations[2]!.length + 2 + 7 + 1 + 2);
     expect((await db.rawQuery('PRAGMA user_version'))[0]!.user_version).toBe(schemaVersion);
     expect((await db.rawQuery('PRAGMA foreign_keys'))[0]!.foreign_keys).toBe(1);
   });
@@ -234,6 +236,7 @@ describe('opening an existing file', () => {
       ...migrations[5]!,
       ...migrations[6]!,
       ...migrations[lateFeesVersion]!,
+      ...migrations[remindersVersion]!,
       `PRAGMA user_version = ${schemaVersion}`,
       'COMMIT',
     ]);
@@ -249,8 +252,9 @@ describe('opening an existing file', () => {
       late_fee_amount: null,
       late_fee_grace_days: null,
     };
+    const noPaymentDetails = { payment_iban: null, payment_card: null, payment_holder: null, payment_note: null };
     expect(dump(observer)).toEqual([
-      properties!.map((row) => ({ ...row, calendar: 'jalali', ...noFormula, ...dueOnTheTenthWithoutFee })),
+      properties!.map((row) => ({ ...row, calendar: 'jalali', ...noFormula, ...dueOnTheTenthWithoutFee, ...noPaymentDetails })),
       residents!.map((row) => ({ ...row, unit_id: null, occupants: null, role: null })),
       movements!.map((row) => ({ ...row, related_payment_id: null })),
     ]);
@@ -262,6 +266,7 @@ describe('opening an existing file', () => {
       migrations[5]![5],
       ...migrations[6]!.filter((sql) => sql.startsWith('CREATE INDEX')),
       ...migrations[lateFeesVersion]!.filter((sql) => sql.startsWith('CREATE INDEX')),
+      ...migrations[remindersVersion]!.filter((sql) => sql.startsWith('CREATE INDEX')),
     ]);
     expect(observer.selectValue('PRAGMA user_version')).toBe(schemaVersion);
     expect(observer.selectValue('PRAGMA integrity_check')).toBe('ok');
@@ -291,7 +296,7 @@ describe('opening an existing file', () => {
     const { observer, host } = await sharedMemoryFile((db) => db.exec('PRAGMA user_version = -2'));
     const db = await openTestDatabase({ host });
     expect(db.openResult.previousVersion).toBe(-2);
-    expect(await db.rawQuery("SELECT name FROM sqlite_master WHERE type = 'table'")).toHaveLength(12);
+    expect(await db.rawQuery("SELECT name FROM sqlite_master WHERE type = 'table'")).toHaveLength(13);
     expect((await db.rawQuery('PRAGMA user_version'))[0]!.user_version).toBe(schemaVersion);
     observer.close();
   });

@@ -1,8 +1,11 @@
 /** The version that brings due days, late fees and formal demands: one number to change if it moves. */
 export const lateFeesVersion = 7;
 
+/** The version that adds reminders and a building's payment details; its entry and tests name it through this. */
+export const remindersVersion = 8;
+
 /** The schema version this build writes. */
-export const schemaVersion = lateFeesVersion;
+export const schemaVersion = remindersVersion;
 
 /** The tables of the schema: what data sources name as what they read. */
 export type TableName =
@@ -17,7 +20,8 @@ export type TableName =
   | 'payment_allocations'
   | 'receipt_counters'
   | 'late_fees'
-  | 'formal_demands';
+  | 'formal_demands'
+  | 'reminders';
 
 export type MigrationMap = Readonly<Record<number, readonly string[]>>;
 
@@ -183,5 +187,20 @@ export const migrations: MigrationMap = {
     'CREATE INDEX idx_late_fees_late_invoice ON late_fees(late_invoice_id, counted_to)',
     'CREATE TABLE formal_demands (resident_id TEXT PRIMARY KEY REFERENCES residents(id), ' +
       'property_id TEXT NOT NULL REFERENCES properties(id), served_on TEXT NOT NULL, created_at TEXT NOT NULL, updated_at TEXT NOT NULL)',
+  ],
+  // This version keeps how a building is paid (an IBAN or Sheba, an Iranian
+  // card, the holder, a free line; numbers without spaces) and every reminder
+  // sent to a resident who owes: rows are only added, so reminders sent on two
+  // devices merge, and the latest is the last reminder's day.
+  [remindersVersion]: [
+    'ALTER TABLE properties ADD COLUMN payment_iban TEXT',
+    'ALTER TABLE properties ADD COLUMN payment_card TEXT',
+    'ALTER TABLE properties ADD COLUMN payment_holder TEXT',
+    'ALTER TABLE properties ADD COLUMN payment_note TEXT',
+    'CREATE TABLE reminders (id TEXT PRIMARY KEY, property_id TEXT NOT NULL REFERENCES properties(id), ' +
+      'resident_id TEXT NOT NULL REFERENCES residents(id), sent_at TEXT NOT NULL, created_at TEXT NOT NULL)',
+    // the arrears list's last day per resident, read from the index alone
+    'CREATE INDEX idx_reminders_property ON reminders(property_id, resident_id, sent_at)',
+    'CREATE INDEX idx_reminders_resident ON reminders(resident_id, sent_at)',
   ],
 };

@@ -149,6 +149,7 @@ describe('the backup file', () => {
       treasury_movements: 7,
       late_fees: 0,
       formal_demands: 0,
+      reminders: 0,
     });
     expect(Object.keys(stored.entries).sort()).toEqual(
       Object.keys(files)
@@ -162,9 +163,9 @@ describe('the backup file', () => {
     expect(files['attachments/maintenance/c.jpg']).toEqual(bytesOf(70_000, 3));
     // one photo read at a time, each once
     expect(photos.reads).toEqual(['bills/a.jpg', 'bills/b.png', 'maintenance/c.jpg']);
-    // database, twelve tables, three photos, manifest
-    expect(progress.at(-1)).toEqual({ done: 17, total: 17 });
-    expect(progress.map((p) => p.done)).toEqual(Array.from({ length: 18 }, (_, i) => i));
+    // database, thirteen tables, three photos, manifest
+    expect(progress.at(-1)).toEqual({ done: 18, total: 18 });
+    expect(progress.map((p) => p.done)).toEqual(Array.from({ length: 19 }, (_, i) => i));
 
     const sqlite3 = await loadTestEngine();
     const copy = connectionFromBytes(sqlite3, files[databaseEntryName]!);

@@ -38,6 +38,13 @@ function backupFile(extra: string[] = [], version = schemaVersion): Uint8Array {
       `INSERT INTO treasury_movements (id, property_id, direction, amount, date, resident_id, related_invoice_id, created_at, updated_at) VALUES ('t2', 'p1', 'in', 450, '${at}', 'r1', 'i1', '${at}', '${at}')`,
       ...(version >= lateFeesVersion ? lateFeeRows : []),
     ];
+    // reminders and payment details from the version that has them on
+    if (db.selectValue("SELECT count(*) FROM sqlite_schema WHERE name = 'reminders'") === 1) {
+      rows.push(
+        "UPDATE properties SET payment_iban = 'IR062960000000100324200001', payment_holder = 'مریم'",
+        `INSERT INTO reminders (id, property_id, resident_id, sent_at, created_at) VALUES ('m1', 'p1', 'r1', '${at}', '${at}')`,
+      );
+    }
     for (const sql of [...rows, ...extra]) db.exec(sql);
     db.exec(`PRAGMA user_version = ${version}`);
     return sqlite3.capi.sqlite3_js_db_export(db);
@@ -183,12 +190,42 @@ describe('a restore brings in rows, never schema', () => {
       'late_fees',
     ],
     ['a formal demand served on no date', ["UPDATE formal_demands SET served_on = 'soon'"], 'bad-value', 'formal_demands'],
+    [
+      'an account number that fails its check',
+      ["UPDATE properties SET payment_iban = 'IR062960000000100324200002'"],
+      'bad-value',
+      'properties',
+    ],
+    ['a card number with spaces', ["UPDATE properties SET payment_card = '6037 9973 1234 5672'"], 'bad-value', 'properties'],
+    [
+      'a reminder with no day',
+      [`INSERT INTO reminders (id, property_id, resident_id, sent_at, created_at) VALUES ('m2', 'p1', 'r1', 'last week', '${at}')`],
+      'bad-value',
+      'reminders',
+    ],
+    [
+      'a reminder to a resident who is not there',
+      ['PRAGMA foreign_keys = OFF', `INSERT INTO reminders VALUES ('m2', 'p1', 'gone', '${at}', '${at}')`],
+      'broken-reference',
+      'reminders',
+    ],
     ['a newer schema version', [`PRAGMA user_version = ${schemaVersion + 1}`], 'newer', undefined],
   ])('%s is refused with its reason', (_name, extra, reason, table) => {
     // the version set by `extra` is kept: only files stamped at the app's version are stamped again
     const bytes = backupFile(extra);
     const file = extra.some((sql) => sql.startsWith('PRAGMA user_version')) ? restamp(bytes, schemaVersion + 1) : bytes;
     expect(refusal(file)).toEqual({ reason, table });
+  });
+
+  it('a reminder and the payment details come in as they went out', () => {
+    const restored = connectionFromBytes(sqlite3, copy(backupFile()).database);
+    expect(restored.selectObjects('SELECT id, resident_id, sent_at FROM reminders')).toEqual([
+      { id: 'm1', resident_id: 'r1', sent_at: at },
+    ]);
+    expect(restored.selectObjects('SELECT payment_iban, payment_card, payment_holder FROM properties')).toEqual([
+      { payment_iban: 'IR062960000000100324200001', payment_card: null, payment_holder: 'مریم' },
+    ]);
+    restored.close();
   });
 
   it('2^53−1 itself comes in, exactly, as an integer', () => {
@@ -211,7 +248,11 @@ describe('a restore brings in rows, never schema', () => {
     });
     const damaged = backupFile();
     const pageSize = (damaged[16]! << 8) | damaged[17]!;
-    damaged.fill(0xa5, damaged.length - pageSize + 8, damaged.length - pageSize + 200);
+    // a page that holds rows: the last one may belong to a table with none
+    const source = connectionFromBytes(sqlite3, damaged);
+    const page = Number(source.selectValue("SELECT rootpage FROM sqlite_master WHERE name = 'treasury_movements'"));
+    source.close();
+    damaged.fill(0xa5, (page - 1) * pageSize + 8, (page - 1) * pageSize + 200);
     expect(refusal(damaged)).toEqual({ reason: 'database-damaged', table: undefined });
   });
 

@@ -30,6 +30,7 @@ const rowCounts = {
   treasury_movements: 0,
   late_fees: 0,
   formal_demands: 0,
+  reminders: 0,
 };
 const photo = new Uint8Array([0xff, 0xd8, 0xff, 0xe0, 1, 2, 3, 4]);
 

@@ -20,6 +20,7 @@ export const backupTables = [
   'treasury_movements',
   'late_fees',
   'formal_demands',
+  'reminders',
 ] as const;
 
 export type BackupTable = (typeof backupTables)[number];
@@ -57,6 +58,7 @@ export const amountColumns: Readonly<Record<BackupTable, readonly string[]>> = {
   treasury_movements: ['amount'],
   late_fees: ['owed_at_end', 'fixed_amount'],
   formal_demands: [],
+  reminders: [],
 };
 
 /** The property a row belongs to, as SQL over the row `t`: an allocation's is its payment's. */
@@ -73,6 +75,7 @@ export const owningProperty: Readonly<Record<BackupTable, string>> = {
   treasury_movements: 't.property_id',
   late_fees: 't.property_id',
   formal_demands: 't.property_id',
+  reminders: 't.property_id',
 };
 
 /** What tells that a row was written or changed after a moment (`?`, once per `?`); a counter moves only with a payment. */
@@ -89,6 +92,7 @@ export const changedAfter: Readonly<Record<BackupTable, string | null>> = {
   treasury_movements: 'updated_at > ? OR created_at > ?',
   late_fees: 'created_at > ?',
   formal_demands: 'updated_at > ? OR created_at > ?',
+  reminders: 'created_at > ?',
 };
 
 export function csvEntryName(table: BackupTable): string {

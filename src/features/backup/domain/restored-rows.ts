@@ -5,6 +5,7 @@ import { Payment, PaymentAllocation, receiptCounterFromRow } from '../../invoice
 import { ResidentInvoice } from '../../invoices/domain/resident-invoice';
 import { MaintenanceCost } from '../../maintenance/domain/maintenance-cost';
 import { Property } from '../../properties/domain/property';
+import { Reminder } from '../../residents/domain/reminder';
 import { Resident } from '../../residents/domain/resident';
 import { Unit } from '../../residents/domain/unit';
 import { TreasuryMovement } from '../../treasury/domain/treasury-movement';
@@ -81,6 +82,7 @@ const readers: Readonly<Record<string, (row: Row) => unknown>> = {
   receipt_counters: (row) => receiptCounterFromRow(row),
   late_fees: (row) => LateFeeCharge.fromRow(row),
   formal_demands: (row) => FormalDemand.fromRow(row),
+  reminders: (row) => Reminder.fromRow(row),
 };
 
 export interface RowFault {

@@ -21,5 +21,6 @@ export async function readInvoicePdfSubject(client: QueryClient, invoiceId: stri
   const paid = (await readProvider(client, paymentRepositoryProvider).allocationsOfInvoice(invoiceId))
     .filter(({ payment }) => !payment.isVoided)
     .reduce((sum, { allocation }) => sum + allocation.amount, 0);
-  return { invoice, property, resident, paid };
+  const outstanding = await readProvider(client, residentRepositoryProvider).outstandingBalance(resident.id);
+  return { invoice, property, resident, paid, outstanding };
 }

@@ -412,3 +412,31 @@ describe('the PDF theme behind the invoice documents', () => {
     expect(first.bold.postscriptName).toBe('Vazirmatn-Bold');
   });
 });
+
+describe('how to pay and the whole balance on the invoice', () => {
+  const details = { iban: 'IR062960000000100324200001', card: '6037997312345672', holder: 'مریم کاظمی', note: null };
+
+  it.each([
+    [
+      'en',
+      en,
+      ['How to pay', 'Sheba number (IBAN)', 'IR06 2960 0000 0010 0324 2000 01', '6037 9973 1234 5672', 'Outstanding balance in total'],
+    ],
+    ['fa', fa, ['نحوهٔ پرداخت', 'شبا', 'IR۰۶ ۲۹۶۰ ۰۰۰۰ ۰۰۱۰ ۰۳۲۴ ۲۰۰۰ ۰۱', '۶۰۳۷ ۹۹۷۳ ۱۲۳۴ ۵۶۷۲', 'جمع کل بدهی']],
+  ])('%s: printed with the numbers grouped, beside the total owed', async (_code, l10n, expected) => {
+    const bytes = await service.generate(sampleInvoice(), l10n, sampleProperty({ paymentDetails: details }), sampleResident(), 0, 750_000);
+    expect(pageInfo(bytes).pages).toBe(1);
+    const text = extractText(bytes);
+    // numbers are one left-to-right run: they come out whole, in order
+    for (const part of expected) expectWords(text, part);
+    expect(text).toContain(l10n.localeCode === 'fa' ? '۶۰۳۷ ۹۹۷۳ ۱۲۳۴ ۵۶۷۲' : '6037 9973 1234 5672');
+    // a Toman amount is in Persian digits in every language
+    expect(text).toContain('۷۵۰٬۰۰۰');
+  });
+
+  it('a building without details and a resident who owes nothing print neither', async () => {
+    const text = extractText(await service.generate(sampleInvoice({ isPaid: true }), en, sampleProperty(), sampleResident(), 0, 0));
+    expect(text).not.toContain('How to pay');
+    expect(text).not.toContain('Outstanding balance in total');
+  });
+});

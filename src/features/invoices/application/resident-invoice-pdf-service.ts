@@ -13,6 +13,7 @@ import type { Property } from '../../properties/domain/property';
 import type { Resident } from '../../residents/domain/resident';
 import type { ResidentInvoice } from '../domain/resident-invoice';
 import { invoiceDueOn } from '../domain/late-fee';
+import { paymentDetailsBlocks } from './payment-details-blocks';
 
 const POINTS_PER_MM = 72 / 25.4;
 
@@ -67,6 +68,8 @@ export function residentInvoiceBlocks(
   paid = 0,
   /** As the reader reads it (`invoiceDescription`); the stored one by default. */
   description: string | null = invoice.description,
+  /** What the resident owes in all, this invoice included; printed when above zero. */
+  outstanding: number | bigint = 0,
 ): PdfBlock[] {
   const row = (label: string, value: string): PdfBlock => ({
     kind: 'spread',
@@ -116,6 +119,13 @@ export function residentInvoiceBlocks(
             }
           : { text: l10n.pdfStatusUnpaid, style: { size: 12, color: invoiceColors.statusRed } },
     },
+  );
+  if (outstanding > 0) {
+    blocks.push({ kind: 'gap', height: 6 }, row(l10n.pdfTotalOutstandingLabel, formatMoney(outstanding, property.currency)));
+  }
+  const howToPay = paymentDetailsBlocks(l10n, property.paymentDetails);
+  if (howToPay.length > 0) blocks.push({ kind: 'gap', height: 14 }, ...howToPay);
+  blocks.push(
     { kind: 'filler' },
     { kind: 'rule' },
     {
@@ -149,13 +159,14 @@ export class ResidentInvoicePdfService {
     property: Property,
     resident: Resident,
     paid = 0,
+    outstanding: number | bigint = 0,
   ): Promise<Uint8Array<ArrayBuffer>> {
     const theme = await this.theme();
     const direction = invoiceDirection(localizations);
     // the app's own description in the document's language, whichever it was written in
     const catalogues = await loadAllAppLocalizations();
     const description = writtenTexts(catalogues, invoiceTextKinds).shown(localizations, property.calendar, invoice);
-    const blocks = residentInvoiceBlocks(invoice, localizations, property, resident, this.now(), paid, description);
+    const blocks = residentInvoiceBlocks(invoice, localizations, property, resident, this.now(), paid, description, outstanding);
     const layout = layoutPage(blocks, { ...invoicePage, direction }, theme);
     const writer = new OnePagePdfWriter({
       width: invoicePage.width,

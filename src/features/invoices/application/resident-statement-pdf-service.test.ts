@@ -8,7 +8,7 @@ import { currencyByCode, EUR } from '../../../core/money/currency';
 import { formatMoney } from '../../../core/money/format-money';
 import { lookupAppLocalizations } from '../../../l10n/app-localizations';
 import { sampleProperty, sampleResident } from '../../../test-support/sample-records';
-import { diskAssetLoader, pageInfo, pdfFile, qpdfCheck, renderPng } from '../../../test-support/pdf-test-support';
+import { diskAssetLoader, extractText, pageInfo, pdfFile, qpdfCheck, renderPng } from '../../../test-support/pdf-test-support';
 import { residentStatement } from '../domain/resident-statement';
 import { ResidentStatementPdfService } from './resident-statement-pdf-service';
 
@@ -118,5 +118,20 @@ describe('ResidentStatementPdfService', () => {
       // on a right-to-left page it reads back exactly as written
       expect(amountOn(l10n.statementClosingLabel)).toBe(formatMoney(-300_000, currencyByCode(currencyCode)).replace(/[\u200E\s]/g, ''));
     }
+  });
+});
+
+describe('how to pay on the statement', () => {
+  it.each([
+    ['en', en, ['How to pay', 'IBAN', 'NL91 ABNA 0417 1643 00', 'VvE De Linde']],
+    ['fa', fa, ['نحوهٔ', 'پرداخت', 'NL۹۱ ABNA ۰۴۱۷ ۱۶۴۳ ۰۰', 'VvE De Linde']],
+  ])('%s: under the heading of the first page, once', async (_code, l10n, expected) => {
+    const statement = residentStatement(Calendar.jalali, { from: '1404-01', to: '1404-12' }, [], []);
+    const property = sampleProperty({ paymentDetails: { iban: 'NL91ABNA0417164300', card: null, holder: 'VvE De Linde', note: null } });
+    const bytes = await service.generate(statement, l10n, property, sampleResident());
+    const text = extractText(bytes);
+    for (const part of expected) expect(text).toContain(part);
+    expect(text.split(expected[2]!)).toHaveLength(2);
+    renderPng(bytes, `test-results/statement/statement-payment-details-${l10n.localeCode}`);
   });
 });

@@ -19,6 +19,7 @@ import type { Resident } from '../../residents/domain/resident';
 import type { ResidentStatement, StatementEntry, StatementSpan } from '../domain/resident-statement';
 import { receiptNumberText } from '../domain/receipt-number';
 import { invoiceColors, invoiceDirection } from './resident-invoice-pdf-service';
+import { paymentDetailsBlocks } from './payment-details-blocks';
 
 const POINTS_PER_MM = 72 / 25.4;
 
@@ -230,6 +231,8 @@ export function statementHeading(statement: ResidentStatement, l10n: AppLocaliza
   );
   if (resident.unitNumber !== null && resident.unitNumber.trim() !== '') blocks.push(row(l10n.pdfUnitLabel, resident.unitNumber));
   blocks.push(row(l10n.periodLabel, statementSpanText(l10n, property.calendar, statement.span)), { kind: 'gap', height: 12 });
+  const howToPay = paymentDetailsBlocks(l10n, property.paymentDetails);
+  if (howToPay.length > 0) blocks.push(...howToPay, { kind: 'gap', height: 12 });
   return blocks;
 }
 

@@ -15,6 +15,8 @@ export interface InvoicePdfSubject {
   readonly resident: Resident;
   /** What payments not voided have paid of it: a part shows as partly paid. */
   readonly paid?: number;
+  /** What the resident owes in all, this invoice included. */
+  readonly outstanding?: number | bigint;
 }
 
 /** Reads the subject; none when the invoice, its property or its resident is missing. */
@@ -117,9 +119,9 @@ export class InvoicePdfSharer {
     try {
       const subject = await read();
       if (!subject) return null;
-      const { invoice, property, resident, paid } = subject;
+      const { invoice, property, resident, paid, outstanding } = subject;
       const service = await this.loadService();
-      const bytes = await service.generate(invoice, localizations, property, resident, paid ?? 0);
+      const bytes = await service.generate(invoice, localizations, property, resident, paid ?? 0, outstanding ?? 0);
       const period = periodName(property.calendar, localizations.localeCode, invoice.period);
       const file = new File([bytes], invoicePdfFileName(localizations, invoice.id, resident.name, period), { type: invoicePdfMimeType });
       const outcome = await this.share(file, localizations.invoiceShareText(resident.name, period));

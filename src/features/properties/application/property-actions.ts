@@ -10,6 +10,7 @@ import { cleanRequiredText } from '../../../core/text/clean-text';
 import { Property, type ChargeFormula, type PropertyType } from '../domain/property';
 import type { SplitKey } from '../domain/split-key';
 import type { LateFeeRule } from '../domain/late-fee-rule';
+import type { PaymentDetails } from '../domain/payment-details';
 import { appDatabaseProvider } from '../../../core/providers/container';
 
 export interface PropertyInput {
@@ -30,6 +31,8 @@ export interface PropertyInput {
   /** Absent keeps what is stored (10 and none for a new property). */
   dueDay?: number;
   lateFeeRule?: LateFeeRule;
+  /** Null for none; absent keeps what is stored. */
+  paymentDetails?: PaymentDetails | null;
 }
 
 /**
@@ -64,6 +67,7 @@ export async function saveProperty(
     chargeFormula: input.chargeFormula === undefined ? (editing?.chargeFormula ?? null) : input.chargeFormula,
     dueDay: input.dueDay ?? editing?.dueDay,
     lateFeeRule: input.lateFeeRule ?? editing?.lateFeeRule,
+    paymentDetails: input.paymentDetails === undefined ? (editing?.paymentDetails ?? null) : input.paymentDetails,
   };
   const saved = await writeRecord(
     repository,

@@ -62,3 +62,44 @@ describe('parsePropertyInput', () => {
     expect(parsePropertyInput({ ...fields, ...change }, nl)).toEqual({ ok: false, errors });
   });
 });
+
+describe('the payment details as typed', () => {
+  const blank = { iban: '', card: '', holder: '', note: '' };
+  const fa = lookupAppLocalizations('fa');
+
+  it.each([
+    ['nothing typed is no details', 'EUR', blank, null],
+    [
+      'an IBAN with spaces, stored without',
+      'EUR',
+      { ...blank, iban: 'nl91 abna 0417 1643 00', holder: '  VvE De Linde ' },
+      { iban: 'NL91ABNA0417164300', card: null, holder: 'VvE De Linde', note: null },
+    ],
+    [
+      'a Toman building’s Sheba in Persian digits and its card',
+      'TOMAN',
+      { ...blank, iban: '۰۶۲۹۶۰۰۰۰۰۰۰۱۰۰۳۲۴۲۰۰۰۰۱', card: '۶۰۳۷-۹۹۷۳-۱۲۳۴-۵۶۷۲' },
+      { iban: 'IR062960000000100324200001', card: '6037997312345672', holder: null, note: null },
+    ],
+  ])('%s', (_case, currencyCode, payment, expected) => {
+    const parsed = parsePropertyInput({ ...fields, currencyCode, payment }, nl);
+    expect(parsed.ok && parsed.input.paymentDetails).toEqual(expected);
+  });
+
+  it.each([
+    ['an IBAN of the wrong length', 'EUR', { iban: 'DE8937040044053201300' }, { paymentIban: nl.ibanLengthError }],
+    ['an IBAN with a digit mistyped', 'EUR', { iban: 'DE89370400440532013001' }, { paymentIban: nl.accountChecksumError }],
+    ['a German IBAN as a Toman building’s Sheba', 'TOMAN', { iban: 'DE89370400440532013000' }, { paymentIban: nl.shebaFormatError }],
+    ['a card of fifteen digits', 'TOMAN', { card: '603799731234567' }, { paymentCard: nl.cardFormatError }],
+    ['a card failing the Luhn check', 'TOMAN', { card: '6037997312345676' }, { paymentCard: nl.cardChecksumError }],
+  ])('%s is refused with its message', (_case, currencyCode, typed, errors) => {
+    const parsed = parsePropertyInput({ ...fields, currencyCode, payment: { ...blank, ...typed } }, nl);
+    expect(parsed.ok).toBe(false);
+    if (!parsed.ok) expect(parsed.errors).toMatchObject(errors);
+  });
+
+  it('says so in the display language', () => {
+    const parsed = parsePropertyInput({ ...fields, currencyCode: 'TOMAN', payment: { ...blank, card: '1234' } }, fa);
+    expect(parsed.ok || parsed.errors.paymentCard).toBe('شمارهٔ کارت ۱۶ رقم دارد.');
+  });
+});

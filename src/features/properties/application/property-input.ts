@@ -6,6 +6,16 @@ import type { AppLocalizations } from '../../../l10n/app-localizations';
 import type { Calendar } from '../../../core/date/calendar';
 import { PropertyType, type ChargeFormula } from '../domain/property';
 import type { PropertyInput } from './property-actions';
+import { optionalText } from '../../../core/text/optional-text';
+import {
+  cardFault,
+  hasPaymentDetails,
+  ibanFault,
+  normalizeAccountText,
+  normalizeSheba,
+  shebaFault,
+  type PaymentDetails,
+} from '../domain/payment-details';
 
 /** The property form as typed. */
 export interface PropertyFormFields {
@@ -19,15 +29,61 @@ export interface PropertyFormFields {
   storedMonthlyChargeDefault: number | null;
   /** The formula's three amounts as typed; all empty is no formula, an empty one among others is zero. */
   chargeFormula?: { perUnit: string; perSquareMetre: string; perOccupant: string };
+  /** How residents pay, as typed; absent keeps what is stored. */
+  payment?: { iban: string; card: string; holder: string; note: string };
 }
 
 type FormulaField = 'chargePerUnit' | 'chargePerSquareMetre' | 'chargePerOccupant';
+type PaymentField = 'paymentIban' | 'paymentCard';
+
+export type PaymentMessages = Pick<
+  AppLocalizations,
+  'ibanFormatError' | 'ibanLengthError' | 'shebaFormatError' | 'accountChecksumError' | 'cardFormatError' | 'cardChecksumError'
+>;
+
+/** Whether the building is paid the Iranian way, by Sheba and card: a Toman building. */
+export function paysBySheba(currencyCode: string): boolean {
+  return currencyCode === 'TOMAN';
+}
+
+/**
+ * The payment details as stored (numbers normalised; blank is absent), or
+ * each wrong number's message. A Toman building's account is a Sheba.
+ */
+export function parsePaymentDetails(
+  typed: NonNullable<PropertyFormFields['payment']>,
+  currencyCode: string,
+  l10n: PaymentMessages,
+): { ok: true; value: PaymentDetails | null } | { ok: false; errors: Partial<Record<PaymentField, string>> } {
+  const sheba = paysBySheba(currencyCode);
+  const iban = sheba ? normalizeSheba(typed.iban) : normalizeAccountText(typed.iban);
+  const card = normalizeAccountText(typed.card);
+  const errors: Partial<Record<PaymentField, string>> = {};
+  if (iban !== '') {
+    const fault = sheba ? shebaFault(iban) : ibanFault(iban);
+    if (fault === 'checksum') errors.paymentIban = l10n.accountChecksumError;
+    else if (fault !== null)
+      errors.paymentIban = sheba ? l10n.shebaFormatError : fault === 'length' ? l10n.ibanLengthError : l10n.ibanFormatError;
+  }
+  if (card !== '') {
+    const fault = cardFault(card);
+    if (fault !== null) errors.paymentCard = fault === 'checksum' ? l10n.cardChecksumError : l10n.cardFormatError;
+  }
+  if (Object.keys(errors).length > 0) return { ok: false, errors };
+  const details = {
+    iban: iban === '' ? null : iban,
+    card: card === '' ? null : card,
+    holder: optionalText(typed.holder),
+    note: optionalText(typed.note),
+  };
+  return { ok: true, value: hasPaymentDetails(details) ? details : null };
+}
 
 /** The property form's fields as `saveProperty` takes them, or what is wrong with the name and the charge. */
 export function parsePropertyInput(
   fields: PropertyFormFields,
-  l10n: Pick<AppLocalizations, 'localeCode' | 'nameRequiredError' | 'amountInvalidError'>,
-): FormInput<PropertyInput, 'name' | 'monthlyChargeDefault' | FormulaField> {
+  l10n: Pick<AppLocalizations, 'localeCode' | 'nameRequiredError' | 'amountInvalidError'> & PaymentMessages,
+): FormInput<PropertyInput, 'name' | 'monthlyChargeDefault' | FormulaField | PaymentField> {
   const missingName = requiredError(fields.name, l10n.nameRequiredError);
   const currency = currencyByCode(fields.currencyCode);
   const charge = readOptionalAmount(fields.monthlyChargeDefault, currency, l10n);
@@ -44,8 +100,10 @@ export function parsePropertyInput(
   const formulaErrors: Partial<Record<FormulaField, string>> = {};
   if (parts && building)
     for (const [field, part] of Object.entries(parts)) if (!part.ok) formulaErrors[field as FormulaField] = part.message;
-  if (missingName !== undefined || chargeMessage !== undefined || Object.keys(formulaErrors).length > 0) {
-    return { ok: false, errors: { name: missingName, monthlyChargeDefault: chargeMessage, ...formulaErrors } };
+  const payment = fields.payment && parsePaymentDetails(fields.payment, fields.currencyCode, l10n);
+  const paymentErrors = payment && !payment.ok ? payment.errors : {};
+  if (missingName !== undefined || chargeMessage !== undefined || Object.keys(formulaErrors).length > 0 || (payment && !payment.ok)) {
+    return { ok: false, errors: { name: missingName, monthlyChargeDefault: chargeMessage, ...formulaErrors, ...paymentErrors } };
   }
   const { name, address, type, currencyCode, calendar } = fields;
   const monthlyChargeDefault = charge.ok ? charge.value : fields.storedMonthlyChargeDefault;
@@ -64,6 +122,15 @@ export function parsePropertyInput(
   }
   return {
     ok: true,
-    input: { name, address, type, currencyCode, calendar, monthlyChargeDefault, ...(chargeFormula !== undefined && { chargeFormula }) },
+    input: {
+      name,
+      address,
+      type,
+      currencyCode,
+      calendar,
+      monthlyChargeDefault,
+      ...(chargeFormula !== undefined && { chargeFormula }),
+      ...(payment?.ok && { paymentDetails: payment.value }),
+    },
   };
 }

@@ -20,6 +20,8 @@ import type { Property } from '../domain/property';
 import { propertyRepositoryProvider } from './property-repository-provider';
 import { chargeLateFees, recordDemandServed } from '../../invoices/application/late-fee-actions';
 import { lateFeeCandidatesQuery } from '../../invoices/application/late-fee-queries';
+import { reminderRepositoryProvider } from '../../residents/application/reminder-repository-provider';
+import { Reminder } from '../../residents/domain/reminder';
 import { deleteProperty, isPropertyNameTyped, PropertyNameMismatchError, type PropertyDeletionSteps } from './property-deletion';
 
 const english = lookupAppLocalizations('en');
@@ -36,6 +38,7 @@ const tables = [
   'treasury_movements',
   'late_fees',
   'formal_demands',
+  'reminders',
 ] as const;
 const keyOf: Partial<Record<string, string>> = { receipt_counters: 'property_id', late_fees: 'invoice_id', formal_demands: 'resident_id' };
 
@@ -284,6 +287,8 @@ describe('deleting a property', () => {
     const late = await app.client.fetchQuery(lateFeeCandidatesQuery(property.id, '2025-06-01'));
     expect(await chargeLateFees(app.client, property.id, late, () => 'Late fee')).toHaveLength(1);
     await recordDemandServed(app.client, property.id, resident.id, at('2025-06-01T00:00:00.000'));
+    // a reminder names the resident: it goes before them
+    await readProvider(app.client, reminderRepositoryProvider).insert(Reminder.create(property.id, resident.id));
     kept = [];
     removed = [];
     steps = {

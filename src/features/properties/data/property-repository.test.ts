@@ -58,6 +58,10 @@ describe('PropertyRepository', () => {
       'late_fee_rate',
       'late_fee_amount',
       'late_fee_grace_days',
+      'payment_iban',
+      'payment_card',
+      'payment_holder',
+      'payment_note',
     ]);
     const [raw] = await database.rawQuery('SELECT created_at FROM properties WHERE id = ?', [stored.id]);
     expect(raw.created_at).toBe('2024-07-26T14:03:12.123456');
@@ -211,6 +215,10 @@ describe('saveProperty', () => {
       late_fee_rate: null,
       late_fee_amount: null,
       late_fee_grace_days: null,
+      payment_iban: null,
+      payment_card: null,
+      payment_holder: null,
+      payment_note: null,
     });
     expect(changed).toEqual([['properties']]);
   });

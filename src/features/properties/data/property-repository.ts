@@ -13,6 +13,7 @@ const table = 'properties';
  * and deletes nothing.
  */
 const ownedTables: readonly { readonly table: TableName; readonly where: string }[] = [
+  { table: 'reminders', where: 'property_id = ?' },
   { table: 'treasury_movements', where: 'property_id = ?' },
   { table: 'late_fees', where: 'property_id = ?' },
   { table: 'formal_demands', where: 'property_id = ?' },

@@ -13,6 +13,7 @@ import {
   requireDueDay,
   type LateFeeRule,
 } from './late-fee-rule';
+import { cardFault, hasPaymentDetails, ibanFault, type PaymentDetails } from './payment-details';
 
 /**
  * A building's monthly charge as a formula, each part in the currency's minor
@@ -59,6 +60,8 @@ export interface PropertyFields {
   readonly dueDay?: number;
   /** None unless the manager picks one. */
   readonly lateFeeRule?: LateFeeRule;
+  /** How residents pay; null when none is set. */
+  readonly paymentDetails?: PaymentDetails | null;
   readonly createdAt: LocalDateTime;
   readonly updatedAt: LocalDateTime;
 }
@@ -86,6 +89,7 @@ export class Property implements PropertyFields {
   readonly splitKeyDefaults: SplitKeyDefaults;
   readonly dueDay: number;
   readonly lateFeeRule: LateFeeRule;
+  readonly paymentDetails: PaymentDetails | null;
   readonly createdAt: LocalDateTime;
   readonly updatedAt: LocalDateTime;
 
@@ -101,6 +105,8 @@ export class Property implements PropertyFields {
     this.splitKeyDefaults = new Map(fields.splitKeyDefaults ?? []);
     this.dueDay = requireDueDay(fields.dueDay ?? defaultDueDay);
     this.lateFeeRule = checkLateFeeRule(fields.lateFeeRule ?? noLateFee);
+    const details = fields.paymentDetails ?? null;
+    this.paymentDetails = hasPaymentDetails(details) ? Object.freeze(requirePaymentDetails(details)) : null;
     this.createdAt = fields.createdAt;
     this.updatedAt = fields.updatedAt;
     Object.freeze(this);
@@ -134,6 +140,12 @@ export class Property implements PropertyFields {
         late_fee_amount: readOptionalInteger(row, 'late_fee_amount'),
         late_fee_grace_days: readOptionalInteger(row, 'late_fee_grace_days'),
       }),
+      paymentDetails: {
+        iban: readOptionalText(row, 'payment_iban'),
+        card: readOptionalText(row, 'payment_card'),
+        holder: readOptionalText(row, 'payment_holder'),
+        note: readOptionalText(row, 'payment_note'),
+      },
       createdAt: LocalDateTime.parseStorageText(readText(row, 'created_at')),
       updatedAt: LocalDateTime.parseStorageText(readText(row, 'updated_at')),
     });
@@ -156,6 +168,10 @@ export class Property implements PropertyFields {
       split_keys: splitKeyDefaultsText(this.splitKeyDefaults),
       due_day: this.dueDay,
       ...lateFeeRuleColumns(this.lateFeeRule),
+      payment_iban: this.paymentDetails?.iban ?? null,
+      payment_card: this.paymentDetails?.card ?? null,
+      payment_holder: this.paymentDetails?.holder ?? null,
+      payment_note: this.paymentDetails?.note ?? null,
     };
   }
 
@@ -175,9 +191,11 @@ export class Property implements PropertyFields {
     splitKeyDefaults?: SplitKeyDefaults;
     dueDay?: number;
     lateFeeRule?: LateFeeRule;
+    paymentDetails?: PaymentDetails | null;
     updatedAt: LocalDateTime;
   }): Property {
     return new Property({
+      paymentDetails: changes.paymentDetails === undefined ? this.paymentDetails : changes.paymentDetails,
       chargeFormula: changes.chargeFormula === undefined ? this.chargeFormula : changes.chargeFormula,
       splitKeyDefaults: changes.splitKeyDefaults ?? this.splitKeyDefaults,
       dueDay: changes.dueDay ?? this.dueDay,
@@ -193,6 +211,13 @@ export class Property implements PropertyFields {
       updatedAt: changes.updatedAt,
     });
   }
+}
+
+/** Numbers are kept as the form stores them, checked: a restored file cannot bring in one that would print wrong. */
+function requirePaymentDetails(details: PaymentDetails): PaymentDetails {
+  if (details.iban !== null && ibanFault(details.iban) !== null) throw new RangeError(`Not an IBAN: ${details.iban}`);
+  if (details.card !== null && cardFault(details.card) !== null) throw new RangeError(`Not a card number: ${details.card}`);
+  return { ...details };
 }
 
 /** The three parts are stored together: all of them, or none (no formula). */

@@ -21,6 +21,10 @@ const row = {
   late_fee_rate: null,
   late_fee_amount: null,
   late_fee_grace_days: null,
+  payment_iban: null,
+  payment_card: null,
+  payment_holder: null,
+  payment_note: null,
 };
 
 describe('a building’s formula and split keys as stored', () => {

@@ -13,6 +13,7 @@ import type { PropertyDeletionSteps } from '../application/property-deletion';
 import { useAppLocalizations } from '../../../l10n/localizations-context';
 import { saveProperty } from '../application/property-actions';
 import { parsePropertyInput } from '../application/property-input';
+import { PaymentDetailsFields, usePaymentDetailsFields } from './payment-details-fields';
 import { PropertyType, propertyTypeByName, type Property } from '../domain/property';
 import { lateFeeFormFields, parseLateFeeFields, type LateFeeField } from '../application/late-fee-input';
 import { defaultDueDay, noLateFee } from '../domain/late-fee-rule';
@@ -46,6 +47,7 @@ export default function PropertyFormScreen({ property, deletionSteps }: { proper
   const [formulaErrors, setFormulaErrors] = useState<{ chargePerUnit?: string; chargePerSquareMetre?: string; chargePerOccupant?: string }>(
     {},
   );
+  const payment = usePaymentDetailsFields(property?.paymentDetails ?? null, l10n.localeCode);
 
   // Stored amounts are whole numbers of the currency's minor unit: once there
   // are any, only a currency with as many decimals reads them as the same figures.
@@ -77,9 +79,11 @@ export default function PropertyFormScreen({ property, deletionSteps }: { proper
         monthlyChargeDefault: charge,
         storedMonthlyChargeDefault: property?.monthlyChargeDefault ?? null,
         chargeFormula: formula,
+        payment: payment.typed,
       },
       l10n,
     );
+    payment.setErrors(parsed.ok ? {} : parsed.errors);
     setNameError(parsed.ok ? undefined : parsed.errors.name);
     setChargeError(parsed.ok ? undefined : parsed.errors.monthlyChargeDefault);
     setFormulaErrors(parsed.ok ? {} : parsed.errors);
@@ -176,6 +180,7 @@ export default function PropertyFormScreen({ property, deletionSteps }: { proper
           ))}
         </>
       )}
+      <PaymentDetailsFields fields={payment} currencyCode={currencyCode} />
     </FormScreen>
   );
 }

@@ -26,6 +26,8 @@ export function residentMoneyReferences(): readonly { readonly table: TableName;
     { table: 'treasury_movements', column: 'resident_id' },
     { table: 'payments', column: 'resident_id' },
     { table: 'payment_allocations', column: 'resident_id' },
+    // not money, but a resident reminded of a debt keeps that history: they move out instead
+    { table: 'reminders', column: 'resident_id' },
   ];
 }
 

@@ -1,4 +1,6 @@
-import { Box, Button, Stack, Typography } from '@mui/material';
+import { useState } from 'react';
+import { Box, Button, IconButton, Stack, Typography } from '@mui/material';
+import SendIcon from '@mui/icons-material/Send';
 import { ListCard } from '../../../core/design-system/plain/list-card';
 import PersonIcon from '@mui/icons-material/Person';
 import PersonOffIcon from '@mui/icons-material/PersonOff';
@@ -18,6 +20,8 @@ import { propertyDetailQuery } from '../../properties/application/property-queri
 /** A line another feature adds under a debtor (a served demand's days): a hook the app hands in. */
 export type UseResidentNotes = (propertyId: string) => (residentId: string) => string | null;
 const noNotes: UseResidentNotes = () => () => null;
+import { lastRemindersQuery } from '../application/reminder-queries';
+import { RemindEveryoneDialog, ReminderNoticeView, remindedText, useReminderSender } from './reminder-controls';
 
 /**
  * Who in the building owes money now, the largest debt first, former
@@ -42,7 +46,10 @@ export default function ArrearsScreen({
             {entries.length === 0 ? (
               <CenteredText testId="empty-list">{l10n.noArrears}</CenteredText>
             ) : (
-              <BalanceList propertyId={propertyId} entries={entries} kind="debt" useResidentNotes={useResidentNotes} />
+              <>
+                <RemindEveryone propertyId={propertyId} entries={entries} />
+                <BalanceList propertyId={propertyId} entries={entries} kind="debt" useResidentNotes={useResidentNotes} />
+              </>
             )}
             {credits.data && credits.data.length > 0 && (
               <Box data-testid="credits-section">
@@ -75,32 +82,63 @@ function BalanceList({
   const currency = usePropertyCurrency(propertyId);
   const color = kind === 'debt' ? 'error' : 'success';
   const noteOf = useResidentNotes(propertyId);
+  const debts = kind === 'debt';
+  const reminded = useQuery({ ...lastRemindersQuery(propertyId), enabled: debts }).data;
+  const sender = useReminderSender();
   return (
     <Stack component="ul" spacing={1} sx={{ listStyle: 'none', m: 0, p: 2 }}>
+      {debts && sender.notice && (
+        <li>
+          <ReminderNoticeView notice={sender.notice} />
+        </li>
+      )}
       {entries.map(({ resident, balance }) => {
         const unit = resident.unitNumber !== null ? l10n.unitPrefixLabel(isolate(resident.unitNumber)) : null;
-        const subtitle = [unit, resident.isActive ? null : l10n.movedOutTag, kind === 'debt' ? noteOf(resident.id) : null]
+        const last = debts ? reminded?.get(resident.id) : undefined;
+        const subtitle = [unit, resident.isActive ? null : l10n.movedOutTag, debts ? noteOf(resident.id) : null]
           .filter((part) => part !== null)
           .join(' · ');
         return (
-          <li key={resident.id}>
-            <ListCard
-              testId={kind === 'debt' ? 'arrears-card' : 'credit-card'}
-              onClick={() => navigator.push(routes.residentDetail.to({ propertyId, residentId: resident.id }))}
-              leading={resident.isActive ? <PersonIcon color={color} /> : <PersonOffIcon color={color} />}
-              title={<Isolated>{resident.name}</Isolated>}
-              subtitle={subtitle === '' ? undefined : subtitle}
-              subtitleTestId="resident-unit"
-              trailing={
-                <Typography
-                  color={color}
-                  sx={{ fontWeight: 700, whiteSpace: 'nowrap' }}
-                  data-testid={kind === 'debt' ? 'arrears-amount' : 'credit-amount'}
-                >
-                  <MoneyText amount={balance} currency={currency} />
-                </Typography>
-              }
-            />
+          <li key={resident.id} style={{ display: 'flex', alignItems: 'center', gap: 8 }}>
+            <Box sx={{ flex: 1, minWidth: 0 }}>
+              <ListCard
+                testId={kind === 'debt' ? 'arrears-card' : 'credit-card'}
+                onClick={() => navigator.push(routes.residentDetail.to({ propertyId, residentId: resident.id }))}
+                leading={resident.isActive ? <PersonIcon color={color} /> : <PersonOffIcon color={color} />}
+                title={<Isolated>{resident.name}</Isolated>}
+                subtitle={subtitle === '' ? undefined : subtitle}
+                subtitleTestId="resident-unit"
+                trailing={
+                  // the last reminder's day under the amount, where a long name and unit leave it room
+                  <Box sx={{ textAlign: 'end' }}>
+                    <Typography
+                      color={color}
+                      sx={{ fontWeight: 700, whiteSpace: 'nowrap' }}
+                      data-testid={kind === 'debt' ? 'arrears-amount' : 'credit-amount'}
+                    >
+                      <MoneyText amount={balance} currency={currency} />
+                    </Typography>
+                    {last && (
+                      <Typography variant="caption" color="textSecondary" sx={{ whiteSpace: 'nowrap' }} data-testid="last-reminder">
+                        {remindedText(l10n, last)}
+                      </Typography>
+                    )}
+                  </Box>
+                }
+              />
+            </Box>
+            {debts && (
+              <IconButton
+                aria-label={l10n.sendReminderLabel}
+                title={l10n.sendReminderLabel}
+                data-testid="arrears-remind"
+                disabled={sender.busy}
+                onClick={() => void sender.send(resident.id)}
+                sx={{ width: 48, height: 48 }}
+              >
+                <SendIcon sx={{ '[dir=rtl] &': { transform: 'scaleX(-1)' } }} />
+              </IconButton>
+            )}
           </li>
         );
       })}
@@ -125,6 +163,27 @@ function LateFeesEntry({ propertyId }: { propertyId: string }) {
       >
         {l10n.lateFeesUpToTodayAction}
       </Button>
+    </Box>
+  );
+}
+
+/** One reminder after another to everyone on the list. */
+function RemindEveryone({ propertyId, entries }: { propertyId: string; entries: readonly OutstandingBalanceEntry[] }) {
+  const l10n = useAppLocalizations();
+  const currency = usePropertyCurrency(propertyId);
+  const [open, setOpen] = useState(false);
+  return (
+    <Box sx={{ display: 'flex', justifyContent: 'flex-end', px: 2, pt: 2 }}>
+      <Button
+        variant="outlined"
+        startIcon={<SendIcon sx={{ '[dir=rtl] &': { transform: 'scaleX(-1)' } }} />}
+        onClick={() => setOpen(true)}
+        data-testid="remind-everyone"
+        sx={{ minHeight: 48 }}
+      >
+        {l10n.remindEveryoneLabel}
+      </Button>
+      <RemindEveryoneDialog entries={entries} currency={currency} open={open} onClose={() => setOpen(false)} />
     </Box>
   );
 }

@@ -23,6 +23,9 @@ import { residentBalanceQuery, residentCreditQuery, residentDetailQuery } from '
 import type { Resident } from '../domain/resident';
 import { telHref } from '../application/phone-link';
 import { isolate } from '../../../core/design-system/text/isolate';
+import SendIcon from '@mui/icons-material/Send';
+import { residentLastReminderQuery } from '../application/reminder-queries';
+import { ReminderNoticeView, remindedText, useReminderSender } from './reminder-controls';
 
 /** What another feature shows of the resident below the details: their invoices. */
 export type ResidentSection = (resident: Resident) => ReactNode;
@@ -108,6 +111,7 @@ function ResidentBody({ propertyId, resident, invoices }: { propertyId: string; 
       </Box>
       <MoveControl resident={resident} />
       <BalanceCard residentId={resident.id} currency={currency} />
+      <ReminderControl residentId={resident.id} />
       <Box sx={{ display: 'flex', justifyContent: 'flex-end' }}>
         <Button
           variant="contained"
@@ -213,5 +217,34 @@ function BalanceCard({ residentId, currency }: { residentId: string; currency: C
         </Box>
       )}
     </Card>
+  );
+}
+
+/** While the resident owes: the reminder, and when the last one went. */
+function ReminderControl({ residentId }: { residentId: string }) {
+  const l10n = useAppLocalizations();
+  const balance = useQuery(residentBalanceQuery(residentId)).data;
+  const last = useQuery(residentLastReminderQuery(residentId)).data;
+  const sender = useReminderSender();
+  if (balance === undefined || balance <= 0) return null;
+  return (
+    <Stack spacing={1}>
+      <Box sx={{ display: 'flex', alignItems: 'center', justifyContent: 'space-between', gap: 2, flexWrap: 'wrap' }}>
+        <Typography variant="body2" color="textSecondary" data-testid="last-reminder">
+          {last ? remindedText(l10n, last) : null}
+        </Typography>
+        <Button
+          variant="outlined"
+          data-testid="send-reminder"
+          startIcon={<SendIcon sx={{ '[dir=rtl] &': { transform: 'scaleX(-1)' } }} />}
+          disabled={sender.busy}
+          onClick={() => void sender.send(residentId)}
+          sx={{ minHeight: 48 }}
+        >
+          {l10n.sendReminderLabel}
+        </Button>
+      </Box>
+      <ReminderNoticeView notice={sender.notice} />
+    </Stack>
   );
 }
