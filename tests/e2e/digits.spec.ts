@@ -225,8 +225,9 @@ test.describe('a Persian screen writes every number in Persian digits', () => {
     for (let i = 0; i < count; i++) {
       await countries.nth(i).getByTestId('country-title').click();
       await expect(countries.nth(i).locator('[aria-expanded="true"]')).toHaveCount(1);
+      // its texts are drawn a moment after its header says so
+      await expect(countries.nth(i).getByTestId('source-link').first()).toBeVisible();
     }
-    // the opened texts are drawn a moment after their headers say so
     await expect(page.getByTestId('legal-info-screen')).toContainText(/[۰-۹]/);
     await expectPersianDigits(page, 'legal information, every country open', [latinCitation]);
 

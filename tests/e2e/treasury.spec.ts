@@ -150,6 +150,22 @@ test.describe('the cash box in Persian', () => {
     await saveForm(form);
 
     await expectBalances(tab, -300, 500);
+    // laid out as a positive amount is, the symbol on the left, the minus on the digits
+    const [symbolX, minusX, digitX] = await tab.getByTestId('treasury-balance-value').evaluate((element) => {
+      const text = element.textContent ?? '';
+      const walker = document.createTreeWalker(element, NodeFilter.SHOW_TEXT);
+      const node = walker.nextNode() as Text;
+      const xOf = (index: number) => {
+        const range = document.createRange();
+        range.setStart(node, index);
+        range.setEnd(node, index + 1);
+        return range.getBoundingClientRect().left;
+      };
+      const minus = text.indexOf('\u2212');
+      return [xOf(text.indexOf('ت')), xOf(minus), xOf(minus + 1)];
+    });
+    expect(symbolX).toBeLessThan(minusX);
+    expect(minusX).toBeLessThan(digitX);
     expect(await colorOf(tab.getByTestId('treasury-balance-value'))).toBe(rgb(lightScheme.error));
     expect(await colorOf(tab.getByTestId('reserve-fund-balance-value'))).toBe(rgb(lightScheme.onSurface));
     await expect(card).toHaveCount(2);

@@ -28,10 +28,27 @@ export function MoneyText({ amount, currency, testId }: { amount: number | bigin
     );
   }
   return (
-    <bdi data-money data-testid={testId}>
+    <bdi data-money data-testid={testId} dir={moneyDirection(text)}>
       {text}
     </bdi>
   );
+}
+
+const leadingSign = /^[\u200E\u200F]*[-\u2212]/;
+const strongLetter = /\p{L}/u;
+const rightToLeftLetter = /[\u0590-\u08FF\uFB1D-\uFDFF\uFE70-\uFEFF]/;
+
+/**
+ * The isolate's direction for a money text: a negative amount starts with a
+ * mark and a minus, which would turn a Toman amount left to right and move its
+ * symbol to the other side, so it takes the direction of what follows the
+ * sign, as its positive does. Undefined leaves the browser's first-strong rule.
+ */
+export function moneyDirection(text: string): 'ltr' | 'rtl' | undefined {
+  const sign = leadingSign.exec(text);
+  if (!sign) return undefined;
+  const letter = strongLetter.exec(text.slice(sign[0].length));
+  return letter && rightToLeftLetter.test(letter[0]) ? 'rtl' : 'ltr';
 }
 
 // no catalogue text holds it
