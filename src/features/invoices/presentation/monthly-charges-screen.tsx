@@ -270,7 +270,7 @@ const ChargeRow = memo(
           display: 'flex',
           alignItems: 'flex-start',
           gap: 2,
-          pt: first ? 0 : 1.5,
+          pt: 1.5,
           pb: 0.5,
           borderTop: first ? 0 : 1,
           borderColor: 'divider',
