@@ -25,6 +25,8 @@ export interface PagedVirtualListProps<T> {
   sx?: SxProps<Theme>;
   /** Drawn above the entries and scrolled with them (a form's fields over its rows). */
   header?: ReactNode;
+  /** Drawn below the entries (a fold-out section under them); `endSpace` stays inside the list, above it. */
+  footer?: ReactNode;
   testId?: string;
 }
 
@@ -49,6 +51,7 @@ export function PagedVirtualList<T>({
   endSpace = 0,
   sx,
   header,
+  footer: after,
   testId,
 }: PagedVirtualListProps<T>) {
   const [scrollElement, setScrollElement] = useState<HTMLDivElement | null>(null);
@@ -145,6 +148,7 @@ export function PagedVirtualList<T>({
           </li>
         ))}
       </Box>
+      {after !== undefined && <div style={{ flexShrink: 0 }}>{after}</div>}
       {/* a floating button rises by the bottom inset of a phone whose screen runs under its gesture bar; so does the room it is left */}
       {endSpace > 0 && <Box aria-hidden sx={{ flexShrink: 0, height: 'env(safe-area-inset-bottom)' }} />}
     </ScrollArea>
