@@ -12,6 +12,7 @@ import type { NamedStatement, OpenPhases, PairedSamples } from './harness/protoc
 import { databaseChain, noChain, parseProbeLine, probeLinePrefix, type DatabaseChain, type WorkerTimeline } from './probe-report';
 import { measureReportsTab } from './reports-tab';
 import { measureMonthlyCharges, type MonthlyChargesFigures } from './monthly-charges-screen';
+import { measureScreenTaps, type ScreenTap } from './screen-taps';
 import { measureUnitsList } from './units-list';
 
 export interface ResourceEntry {
@@ -102,6 +103,8 @@ export interface BrowserResults {
   unitsList: { samples: number[]; units: number };
   /** The large building's monthly charges: tap → rows painted, and typing into a row, throttled. */
   monthlyCharges: MonthlyChargesFigures;
+  /** Tap → painted on each screen of the large building in turn, throttled. */
+  screenTaps: ScreenTap[];
 }
 
 /** What --cold-only measures. */
@@ -588,6 +591,8 @@ export async function runBrowserSide(options: BrowserOptions): Promise<BrowserRe
     const unitsList = await measureUnitsList(options, options.coldStarts);
     log('the monthly charges, from the tap to their rows painted, and typing into a row');
     const monthlyCharges = await measureMonthlyCharges(options, options.coldStarts);
+    log('tap → painted on the large building’s screens, one after another');
+    const screenTaps = await measureScreenTaps(options, options.coldStarts);
 
     return {
       chromiumVersion,
@@ -609,6 +614,7 @@ export async function runBrowserSide(options: BrowserOptions): Promise<BrowserRe
       reportsTab,
       unitsList,
       monthlyCharges,
+      screenTaps,
     };
   } finally {
     await context.close();

@@ -518,6 +518,14 @@ function figuresOf(
   add(section, single('charges.longest-task', '  the longest of them', 'ms', charges.longestTask, budgets.tapTaskMs));
   add(section, timed('charges.key', 'keydown in a row’s amount → the next frame', charges.keys, budgets.keyMs));
 
+  section = `Taps on the large building’s screens, one after another, at ${options.throttle}× CPU throttling`;
+  for (const tap of browser.screenTaps) {
+    const id = tap.name.replace(/\W+/g, '-');
+    add(section, timed(`tap.${id}`, `tap on ${tap.name} → painted`, tap.samples, budgets.tapMs));
+    add(section, single(`tap.${id}.long-tasks`, '  most tasks of 50 ms or more in one round', 'count', tap.mostLongTasks, 'printed'));
+    add(section, single(`tap.${id}.longest-task`, '  the longest of them', 'ms', tap.longestTask, budgets.tapTaskMs));
+  }
+
   section = 'Invoice PDF (one A5 page, fonts parsed once)';
   const pdf = browser.appWorker.pdf;
   if ('error' in pdf) {
