@@ -23,7 +23,7 @@ export interface PagedVirtualListProps<T> {
   endSpace?: number;
   /** Styles for what the entries hold, set once on the list rather than on each entry. */
   sx?: SxProps<Theme>;
-  /** Drawn above the entries and scrolled with them (a form's fields over its rows). */
+  /** Drawn above the entries and scrolled with them (a form's fields over its rows), with its own padding: the entries begin right under it. */
   header?: ReactNode;
   /** Drawn below the entries (a fold-out section under them); `endSpace` stays inside the list, above it. */
   footer?: ReactNode;
@@ -88,7 +88,8 @@ export function PagedVirtualList<T>({
     overscan: 4,
     gap,
     scrollMargin,
-    paddingStart: sidePadding,
+    // a header brings its own space above the entries
+    paddingStart: hasHeader ? 0 : sidePadding,
     paddingEnd: sidePadding + endSpace,
     // A list on a screen hidden under another one reports every entry as 0 high;
     // taking that as its size would shorten the list and lose the scroll position.

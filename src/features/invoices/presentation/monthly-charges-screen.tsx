@@ -130,7 +130,7 @@ function MonthlyCharges({ property, residents, units }: { property: Property; re
   );
 
   const header = (
-    <Stack spacing={2} sx={{ px: 2, pt: 2 }}>
+    <Stack spacing={2} sx={{ px: 2, pt: 2, pb: 2 }}>
       <PeriodStepper
         calendar={calendar}
         text={periodText}

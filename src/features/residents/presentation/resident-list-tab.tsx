@@ -65,10 +65,7 @@ export function ResidentListTab({ propertyId }: { propertyId: string }) {
         <Box sx={{ flex: 1, minHeight: 0, display: 'flex', flexDirection: 'column' }}>
           <ResidentList
             residents={list}
-            header={
-              // the list's own top padding stands for the space under the button
-              <Box sx={{ display: 'flex', flexDirection: 'column', px: 2, pt: 2, mb: -1 }}>{monthlyButton}</Box>
-            }
+            header={<Box sx={{ display: 'flex', flexDirection: 'column', px: 2, pt: 2, pb: 1 }}>{monthlyButton}</Box>}
             footer={below}
             renderItem={(resident) => (
               <ResidentCard resident={resident} currency={currency} balance={balances.get(resident.id)} onOpen={() => open(resident)} />
