@@ -524,6 +524,7 @@ function figuresOf(
     add(section, timed(`tap.${id}`, `tap on ${tap.name} → painted`, tap.samples, budgets.tapMs));
     add(section, single(`tap.${id}.long-tasks`, '  most tasks of 50 ms or more in one round', 'count', tap.mostLongTasks, 'printed'));
     add(section, single(`tap.${id}.longest-task`, '  the longest of them', 'ms', tap.longestTask, budgets.tapTaskMs));
+    if (tap.failures.length > 0) notes.push(`Tap on ${tap.name}: ${tap.failures.length} round(s) not timed (${tap.failures[0]})`);
   }
 
   section = 'Invoice PDF (one A5 page, fonts parsed once)';
