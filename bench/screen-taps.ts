@@ -60,9 +60,13 @@ function tapAndTime({ tap, tapText, done }: { tap: string; tapText?: string; don
   return new Promise<{ ms: number; longTasks: number[] } | { error: string }>((resolve) => {
     const target = shown(tap, tapText);
     if (!target) return resolve({ error: `nothing to tap at ${tap}` });
+    // a card is tapped on its button, as a finger would
+    const control = target.matches('button, [role="button"], [role="tab"]')
+      ? target
+      : (target.querySelector<HTMLElement>('button, [role="button"]') ?? target);
     requestAnimationFrame(() => {
       const tapped = performance.now();
-      target.click();
+      control.click();
       const check = () => {
         if (!shown(done)) return;
         observer.disconnect();
