@@ -11,6 +11,8 @@ import type { AppWorkerResults, SamplingOptions, TavolundBench } from './harness
 import type { NamedStatement, OpenPhases, PairedSamples } from './harness/protocol';
 import { databaseChain, noChain, parseProbeLine, probeLinePrefix, type DatabaseChain, type WorkerTimeline } from './probe-report';
 import { measureReportsTab } from './reports-tab';
+import { measureMonthlyCharges, type MonthlyChargesFigures } from './monthly-charges-screen';
+import { measureScreenTaps, type ScreenTap } from './screen-taps';
 import { measureUnitsList } from './units-list';
 
 export interface ResourceEntry {
@@ -99,6 +101,10 @@ export interface BrowserResults {
   reportsTab: number[];
   /** Tap on the large building's units button → its list painted, throttled, one per fresh start. */
   unitsList: { samples: number[]; units: number };
+  /** The large building's monthly charges: tap → rows painted, and typing into a row, throttled. */
+  monthlyCharges: MonthlyChargesFigures;
+  /** Tap → painted on each screen of the large building in turn, throttled. */
+  screenTaps: ScreenTap[];
 }
 
 /** What --cold-only measures. */
@@ -583,6 +589,10 @@ export async function runBrowserSide(options: BrowserOptions): Promise<BrowserRe
     const reportsTab = await measureReportsTab(options, options.coldStarts);
     log('the units list, from the tap to its rows painted');
     const unitsList = await measureUnitsList(options, options.coldStarts);
+    log('the monthly charges, from the tap to their rows painted, and typing into a row');
+    const monthlyCharges = await measureMonthlyCharges(options, options.coldStarts);
+    log('tap → painted on the large building’s screens, one after another');
+    const screenTaps = await measureScreenTaps(options, options.coldStarts);
 
     return {
       chromiumVersion,
@@ -603,6 +613,8 @@ export async function runBrowserSide(options: BrowserOptions): Promise<BrowserRe
       treasuryScroll,
       reportsTab,
       unitsList,
+      monthlyCharges,
+      screenTaps,
     };
   } finally {
     await context.close();

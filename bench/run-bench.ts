@@ -100,7 +100,7 @@ const resultsDir = join(root, 'bench', 'results');
 const thisBuild = 'this build';
 
 const budgets = {
-  dataSourceMs: 20,
+  dataSourceMs: 10,
   roundTripRatio: 1.5,
   /** The ratio is judged only for statements that take longer than this inside the worker. */
   roundTripFloorMs: 1,
@@ -118,6 +118,11 @@ const budgets = {
   splitPlanMs: 50,
   /** Tap on the units button → a 200-unit list painted, at the cold starts' throttling. */
   unitsListMs: 500,
+  /** Tap → painted on any screen at the cold starts' throttling, with no task over 100 ms on the way. */
+  tapMs: 200,
+  tapTaskMs: 100,
+  /** keydown → the next frame in an amount field. */
+  keyMs: 50,
   /** Scrolling the large building's cash-box list: no main-thread task of 50 ms or more… */
   scrollLongTasks: 0,
   /** …and a few dozen cards in the document at most. */
@@ -500,6 +505,30 @@ function figuresOf(
       budgets.unitsListMs,
     ),
   );
+
+  const charges = browser.monthlyCharges;
+  section = `Monthly charges (${charges.rows} rows drawn), at ${options.throttle}× CPU throttling`;
+  add(
+    section,
+    timed(
+      'charges.tap',
+      `tap on the residents tab's button → the rows painted (${charges.samples.length} fresh starts)`,
+      charges.samples,
+      budgets.tapMs,
+    ),
+  );
+  add(section, single('charges.long-tasks', '  most tasks of 50 ms or more in one start', 'count', charges.mostLongTasks, 'printed'));
+  add(section, single('charges.longest-task', '  the longest of them', 'ms', charges.longestTask, budgets.tapTaskMs));
+  add(section, timed('charges.key', 'keydown in a row’s amount → the next frame', charges.keys, budgets.keyMs));
+
+  section = `Taps on the large building’s screens, one after another, at ${options.throttle}× CPU throttling`;
+  for (const tap of browser.screenTaps) {
+    const id = tap.name.replace(/\W+/g, '-');
+    add(section, timed(`tap.${id}`, `tap on ${tap.name} → painted`, tap.samples, budgets.tapMs));
+    add(section, single(`tap.${id}.long-tasks`, '  most tasks of 50 ms or more in one round', 'count', tap.mostLongTasks, 'printed'));
+    add(section, single(`tap.${id}.longest-task`, '  the longest of them', 'ms', tap.longestTask, budgets.tapTaskMs));
+    if (tap.failures.length > 0) notes.push(`Tap on ${tap.name}: ${tap.failures.length} round(s) not timed (${tap.failures[0]})`);
+  }
 
   section = 'Invoice PDF (one A5 page, fonts parsed once)';
   const pdf = browser.appWorker.pdf;

@@ -1,6 +1,6 @@
 import { CenteredProgress, CenteredText } from '../core/design-system/plain/async-view';
 import { errorMessage } from '../core/design-system/text/error-message';
-import { useLazyModule } from '../core/design-system/toolkit/use-lazy-module';
+import { preloadLazyModule, useLazyModule } from '../core/design-system/toolkit/use-lazy-module';
 import { useAppLocalizations } from '../l10n/localizations-context';
 import { BillListTab } from '../features/bills/presentation/bill-list-tab';
 import type { PropertyTab, PropertyTabProps } from '../features/properties/presentation/property-detail-screen';
@@ -9,8 +9,27 @@ import { ResidentListTab } from '../features/residents/presentation/resident-lis
 import { TreasuryTab } from '../features/treasury/presentation/treasury-tab';
 import { movementTextKinds } from './movement-text-kinds';
 
-// The reports tab brings the charts: its code loads when the tab is first shown.
+// The reports tab brings the charts: its code loads when the page is first idle
+// on a property screen, or when the tab is shown before that.
 const loadReportsTab = () => import('../features/dashboard/presentation/property-reports-tab');
+let reportsPreload: Promise<unknown> | null = null;
+
+/**
+ * Loads the reports tab and its charts once the page is idle, so the first tap
+ * on it does not wait for their code to be fetched and evaluated.
+ */
+export function preloadReportsTabWhenIdle(): void {
+  if (reportsPreload) return;
+  reportsPreload = new Promise<void>((resolve) => {
+    const run = () => resolve();
+    if (typeof requestIdleCallback === 'function') requestIdleCallback(run, { timeout: 3000 });
+    else setTimeout(run, 1000);
+  })
+    .then(() => preloadLazyModule(loadReportsTab))
+    .then((tab) => tab.chartsReady)
+    // not kept: the tab loads it again when shown
+    .catch(() => (reportsPreload = null));
+}
 
 function ReportsTabPage(props: PropertyTabProps) {
   const l10n = useAppLocalizations();

@@ -185,6 +185,39 @@ test.describe('monthly charges', () => {
     expect(await scalar(page, 'SELECT COUNT(*) FROM resident_invoices')).toBe(5);
   });
 
+  test('a building of 120 residents draws the rows in view below the month, and the last one scrolled to takes its amount', async ({
+    page,
+  }) => {
+    const names = Array.from({ length: 120 }, (_, i) => `Resident ${String(i + 1).padStart(3, '0')}`);
+    await seed(
+      page,
+      { monthlyChargeDefault: 100 },
+      names.map((name, i) => ({ id: `r${i + 1}`, name })),
+    );
+    await openMonthlyCharges(page);
+    await expect(page.getByTestId('charges-summary')).toHaveText(summary(fa, 120, 12_000, TOMAN));
+    const drawn = await page.getByTestId('charge-row').count();
+    expect(drawn).toBeGreaterThan(0);
+    expect(drawn).toBeLessThan(40);
+    // the rows start below the month's fields and the hint, not over them
+    const hint = await page.getByText(fa.monthlyChargeEditHint).boundingBox();
+    const first = await row(page, names[0]!).boundingBox();
+    expect(first!.y).toBeGreaterThanOrEqual(hint!.y + hint!.height);
+
+    await page.getByTestId('charge-list').evaluate((list) => (list.scrollTop = list.scrollHeight));
+    const last = row(page, names[119]!);
+    await expect(last).toBeVisible();
+    await expect(row(page, names[0]!)).toHaveCount(0);
+    // each row drawn below the one before it
+    const tops = await page.getByTestId('charge-row').evaluateAll((rows) => rows.map((r) => r.getBoundingClientRect()));
+    for (let i = 1; i < tops.length; i++) expect(tops[i]!.top).toBeGreaterThanOrEqual(tops[i - 1]!.bottom);
+    await last.getByTestId('charge-input').fill('250');
+    await expect(page.getByTestId('charges-summary')).toHaveText(summary(fa, 120, 12_150, TOMAN));
+    await page.getByTestId('create-invoices').click();
+    await expect(page.getByTestId('charges-created')).toHaveText(created(fa, 120, 12_150, TOMAN));
+    expect(await scalar(page, "SELECT amount FROM resident_invoices WHERE resident_id = 'r120'")).toBe(250);
+  });
+
   test('changing one amount invoices that amount and leaves the stored charges as they were', async ({ page }) => {
     await seed(page, { monthlyChargeDefault: 300 }, [
       { id: 'r1', name: 'Anna', monthlyCharge: 500 },

@@ -214,6 +214,26 @@ test.describe('reports tab', () => {
     await expect(periods).toHaveText(shownPeriods('1403-10', '1403-11'));
   });
 
+  test('the charts’ code comes while the property screen is idle, before the reports tab is tapped, which then draws at once', async ({
+    page,
+  }) => {
+    const fetched: string[] = [];
+    page.on('request', (request) => fetched.push(new URL(request.url()).pathname));
+    await seed(
+      page,
+      { bills: [{ amount: 100, dueDate: '2025-03-01T00:00:00.000', paidDate: '2025-03-02T00:00:00.000' }] },
+      '/properties/p1',
+    );
+    await expect(page.getByTestId('tab-reports')).toBeVisible();
+    await expect.poll(() => fetched.some((path) => /\/report-charts-[^/]*\.js$/.test(path)), { timeout: 10_000 }).toBe(true);
+    await expect(page.getByTestId('property-reports-tab')).toHaveCount(0);
+    const before = fetched.length;
+    await page.getByTestId('tab-reports').click();
+    await expect(page.getByTestId('comparison-chart').locator('svg rect').first()).toBeAttached();
+    // nothing of the tab's code was left to fetch
+    expect(fetched.slice(before).filter((path) => path.endsWith('.js'))).toEqual([]);
+  });
+
   test('a single home has no monthly comparison; the other blocks are there', async ({ page }) => {
     await openReports(page, { properties: [{ id: 'p1', type: 'singleHome' }] });
     await expect(page.getByTestId('bills-by-type')).toBeVisible();

@@ -121,6 +121,36 @@ test.describe('the residents tab', () => {
     await expect(balance).toHaveText(formatMoney(450, EUR));
   });
 
+  test('120 residents: only the cards in view are drawn, the last is reached by scrolling, and those who moved out follow it', async ({
+    page,
+  }) => {
+    await openApp(page);
+    const names = Array.from({ length: 120 }, (_, i) => `Resident ${String(i + 1).padStart(3, '0')}`);
+    await seedResidents(page, {}, [
+      ...names.map((name, i) => ({ id: `r${i + 1}`, name, invoices: i === 119 ? [{ amount: 5_000 }] : [] })),
+      { id: 'gone', name: 'Moved away', isActive: false },
+    ]);
+    await openApp(page, '/properties/p1');
+    await page.getByTestId('tab-residents').click();
+    const cards = page.getByTestId('resident-card');
+    await expect(cards.first()).toContainText(names[0]!);
+    expect(await cards.count()).toBeLessThan(40);
+    // the first card stands below the monthly charges' button
+    const button = await page.getByTestId('issue-monthly-charges').boundingBox();
+    expect((await cards.first().boundingBox())!.y).toBeGreaterThan(button!.y + button!.height);
+
+    await page.getByTestId('resident-list').evaluate((list) => (list.scrollTop = list.scrollHeight));
+    const last = cards.filter({ hasText: names[119]! });
+    await expect(last).toBeVisible();
+    await expect(last.getByTestId('resident-balance')).toHaveText(formatMoney(5_000, TOMAN));
+    const boxes = await cards.evaluateAll((drawn) => drawn.map((card) => card.getBoundingClientRect()));
+    for (let i = 1; i < boxes.length; i++) expect(boxes[i]!.top).toBeGreaterThanOrEqual(boxes[i - 1]!.bottom);
+    await page.getByTestId('former-residents-toggle').click();
+    await expect(page.getByTestId('former-resident-card')).toContainText('Moved away');
+    await last.click();
+    await expect(page.getByTestId('resident-detail-screen').getByRole('heading', { level: 1 })).toHaveText(names[119]!);
+  });
+
   for (const [code, l10n, scheme] of [
     ['fa', fa, 'light'],
     ['en', en, 'dark'],

@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useLayoutEffect, useState, type ReactNode } from 'react';
+import { useCallback, useEffect, useLayoutEffect, useRef, useState, type ReactNode } from 'react';
 import { Box, CircularProgress, Typography, type SxProps, type Theme } from '@mui/material';
 import { measureElement, useVirtualizer } from '@tanstack/react-virtual';
 import { useStackEntry } from '../../router/stack-navigator';
@@ -23,6 +23,10 @@ export interface PagedVirtualListProps<T> {
   endSpace?: number;
   /** Styles for what the entries hold, set once on the list rather than on each entry. */
   sx?: SxProps<Theme>;
+  /** Drawn above the entries and scrolled with them (a form's fields over its rows), with its own padding: the entries begin right under it. */
+  header?: ReactNode;
+  /** Drawn below the entries (a fold-out section under them); `endSpace` stays inside the list, above it. */
+  footer?: ReactNode;
   testId?: string;
 }
 
@@ -46,9 +50,30 @@ export function PagedVirtualList<T>({
   failure = null,
   endSpace = 0,
   sx,
+  header,
+  footer: after,
   testId,
 }: PagedVirtualListProps<T>) {
   const [scrollElement, setScrollElement] = useState<HTMLDivElement | null>(null);
+  const headerRef = useRef<HTMLDivElement>(null);
+  const listRef = useRef<HTMLUListElement>(null);
+  // how far down the scroll area the entries begin, below the header
+  const [scrollMargin, setScrollMargin] = useState(0);
+  const hasHeader = header !== undefined;
+  useLayoutEffect(() => {
+    const box = headerRef.current;
+    const list = listRef.current;
+    if (!hasHeader || !box || !list || !scrollElement) return;
+    const update = () => {
+      // a hidden screen has no layout; its last margin stays right
+      if (scrollElement.getClientRects().length === 0) return;
+      setScrollMargin(list.getBoundingClientRect().top - scrollElement.getBoundingClientRect().top + scrollElement.scrollTop);
+    };
+    update();
+    const observer = new ResizeObserver(update);
+    observer.observe(box);
+    return () => observer.disconnect();
+  }, [hasHeader, scrollElement]);
   const footer = hasMore || failure !== null;
   const count = items.count + (footer ? 1 : 0);
   // kept while the items are: a new function makes the virtualizer place every entry again
@@ -62,7 +87,9 @@ export function PagedVirtualList<T>({
     getItemKey,
     overscan: 4,
     gap,
-    paddingStart: sidePadding,
+    scrollMargin,
+    // a header brings its own space above the entries
+    paddingStart: hasHeader ? 0 : sidePadding,
     paddingEnd: sidePadding + endSpace,
     // A list on a screen hidden under another one reports every entry as 0 high;
     // taking that as its size would shorten the list and lose the scroll position.
@@ -92,7 +119,13 @@ export function PagedVirtualList<T>({
 
   return (
     <ScrollArea ref={setScrollElement} testId={testId}>
+      {hasHeader && (
+        <div ref={headerRef} style={{ flexShrink: 0 }}>
+          {header}
+        </div>
+      )}
       <Box
+        ref={listRef}
         component="ul"
         sx={[{ listStyle: 'none', m: 0, p: 0, position: 'relative', flexShrink: 0 }, ...(Array.isArray(sx) ? sx : [sx])]}
         style={{ height: virtualizer.getTotalSize() }}
@@ -104,12 +137,19 @@ export function PagedVirtualList<T>({
             data-index={entry.index}
             ref={virtualizer.measureElement}
             // inline, not a styled class: these change on every scrolled frame
-            style={{ position: 'absolute', top: 0, left: sidePadding, right: sidePadding, transform: `translateY(${entry.start}px)` }}
+            style={{
+              position: 'absolute',
+              top: 0,
+              left: sidePadding,
+              right: sidePadding,
+              transform: `translateY(${entry.start - scrollMargin}px)`,
+            }}
           >
             {entry.index < items.count ? renderItem(items.at(entry.index)) : <ListFooter failure={failure} />}
           </li>
         ))}
       </Box>
+      {after !== undefined && <div style={{ flexShrink: 0 }}>{after}</div>}
       {/* a floating button rises by the bottom inset of a phone whose screen runs under its gesture bar; so does the room it is left */}
       {endSpace > 0 && <Box aria-hidden sx={{ flexShrink: 0, height: 'env(safe-area-inset-bottom)' }} />}
     </ScrollArea>

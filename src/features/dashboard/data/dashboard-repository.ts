@@ -20,18 +20,12 @@ export class DashboardRepository {
   }
 
   totalMaintenanceByCurrency(): Promise<Map<string, number>> {
-    return this.byCurrency(
-      'SELECT p.currency AS currency, COALESCE(SUM(m.amount), 0) AS total FROM maintenance_costs m ' +
-        'JOIN properties p ON p.id = m.property_id GROUP BY p.currency',
-    );
+    return this.byCurrencyPerProperty('maintenance_costs', 'amount');
   }
 
   /** "in" counts positive and every other direction negative, as the cash box counts it. */
   totalTreasuryBalanceByCurrency(): Promise<Map<string, number>> {
-    return this.byCurrency(
-      "SELECT p.currency AS currency, COALESCE(SUM(CASE WHEN t.direction = 'in' THEN t.amount ELSE -t.amount END), 0) AS total " +
-        'FROM treasury_movements t JOIN properties p ON p.id = t.property_id GROUP BY p.currency',
-    );
+    return this.byCurrencyPerProperty('treasury_movements', "CASE WHEN t.direction = 'in' THEN t.amount ELSE -t.amount END");
   }
 
   /** Every unpaid bill of the property, whatever its date. */
@@ -76,33 +70,33 @@ export class DashboardRepository {
    * oldest first. Invoices are matched on their stored period, and what is
    * collected of them is what payments paid to them, part payments included; bills paid and
    * maintenance spent are placed by the month of their date in that calendar.
-   * None of the reads is limited to the range.
+   * Only the invoices are read by the range (their periods); every bill and cost
+   * of the property is read, so a date that does not read fails the comparison.
    */
   async monthlyComparison(propertyId: string, start: LocalDateTime, end: LocalDateTime): Promise<MonthlyComparisonRow[]> {
     const [owner] = await this.database.rawQuery('SELECT calendar FROM properties WHERE id = ?', [propertyId]);
     // a property that is gone has no months of its own; its rows are empty either way
     const calendar = owner ? calendarByName(readText(owner, 'calendar')) : Calendar.jalali;
-    const due = periodTotals(
-      await this.database.rawQuery('SELECT period, SUM(amount) AS total FROM resident_invoices WHERE property_id = ? GROUP BY period', [
-        propertyId,
-      ]),
-    );
+    const periods = comparisonPeriods(calendar, start, end);
+    if (periods.length === 0) return [];
     // What payments not voided paid to each period's invoices: a paid invoice whole
     // (its allocations reach its amount, and one marked paid in a file from before
     // payments were records has none), an unpaid one the allocations to it, less those
-    // of payments since voided (few, read from them through their own index).
-    const collected = periodTotals(
-      await this.database.rawQuery(
-        'SELECT period, SUM(total) AS total FROM (' +
-          'SELECT period, SUM(amount) AS total FROM resident_invoices WHERE property_id = ?1 AND is_paid = 1 GROUP BY period ' +
-          'UNION ALL SELECT i.period, SUM(a.amount) FROM resident_invoices i JOIN payment_allocations a ON a.invoice_id = i.id ' +
-          'WHERE i.property_id = ?1 AND i.is_paid = 0 GROUP BY i.period ' +
-          'UNION ALL SELECT i.period, -SUM(a.amount) FROM payments q JOIN payment_allocations a ON a.payment_id = q.id ' +
-          'JOIN resident_invoices i ON i.id = a.invoice_id WHERE q.property_id = ?1 AND q.voided_on IS NOT NULL AND i.is_paid = 0 GROUP BY i.period' +
-          ') GROUP BY period',
-        [propertyId],
-      ),
+    // of payments since voided (few, read from them through their own index). Only the
+    // periods asked for are read; the text range holds odd periods too, which match none.
+    const invoices = await this.database.rawQuery(
+      'SELECT period, SUM(due) AS due, COALESCE(SUM(collected), 0) AS collected FROM (' +
+        'SELECT period, SUM(amount) AS due, SUM(CASE WHEN is_paid = 1 THEN amount ' +
+        'ELSE (SELECT SUM(a.amount) FROM payment_allocations a WHERE a.invoice_id = i.id) END) AS collected ' +
+        'FROM resident_invoices i WHERE property_id = ?1 AND period BETWEEN ?2 AND ?3 GROUP BY period ' +
+        'UNION ALL SELECT i.period, 0, -SUM(a.amount) FROM payments q JOIN payment_allocations a ON a.payment_id = q.id ' +
+        'JOIN resident_invoices i ON i.id = a.invoice_id WHERE q.property_id = ?1 AND q.voided_on IS NOT NULL ' +
+        'AND i.is_paid = 0 AND i.period BETWEEN ?2 AND ?3 GROUP BY i.period' +
+        ') GROUP BY period',
+      [propertyId, periods[0]!, periods[periods.length - 1]!],
     );
+    const due = periodTotals(invoices, 'due');
+    const collected = periodTotals(invoices, 'collected');
     const spent = new PeriodSums();
     const bills = await this.database.rawQuery(
       'SELECT amount, paid_date FROM bills WHERE property_id = ? AND is_paid = 1 AND paid_date IS NOT NULL',
@@ -111,7 +105,20 @@ export class DashboardRepository {
     for (const row of bills) spent.add(periodOfStored(calendar, row, 'paid_date'), readInteger(row, 'amount'));
     const costs = await this.database.rawQuery('SELECT amount, date FROM maintenance_costs WHERE property_id = ?', [propertyId]);
     for (const row of costs) spent.add(periodOfStored(calendar, row, 'date'), readInteger(row, 'amount'));
-    return mergeMonthlyComparison(comparisonPeriods(calendar, start, end), due, collected, spent);
+    return mergeMonthlyComparison(periods, due, collected, spent);
+  }
+
+  /**
+   * Sums `term` over the table's rows (as `t`) per property through its index
+   * range, then per currency: grouping the whole table by currency after a join
+   * cost a lookup and a sort entry per row. A property without rows is left
+   * out, so a currency without any has no entry, as with the join.
+   */
+  private byCurrencyPerProperty(table: 'maintenance_costs' | 'treasury_movements', term: string): Promise<Map<string, number>> {
+    return this.byCurrency(
+      `SELECT p.currency AS currency, SUM((SELECT SUM(${term}) FROM ${table} t WHERE t.property_id = p.id)) AS total ` +
+        `FROM properties p WHERE EXISTS (SELECT 1 FROM ${table} t WHERE t.property_id = p.id) GROUP BY p.currency`,
+    );
   }
 
   /** The cash box and its reserve fund as they stood at `end`: every movement dated up to it. */
@@ -163,11 +170,11 @@ function rangeArgs(propertyId: string, start: LocalDateTime, end: LocalDateTime)
  * Invoice sums by their stored period text. A period that is not text (the
  * column is TEXT, so only a stored blob) can match no period and is left out.
  */
-function periodTotals(rows: Row[]): Map<string, number> {
+function periodTotals(rows: Row[], column: string): Map<string, number> {
   const totals = new Map<string, number>();
   for (const row of rows) {
     if (typeof row.period !== 'string') continue;
-    totals.set(row.period, readInteger(row, 'total'));
+    totals.set(row.period, readInteger(row, column));
   }
   return totals;
 }

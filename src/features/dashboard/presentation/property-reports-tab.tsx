@@ -9,7 +9,7 @@ import CalendarViewMonthIcon from '@mui/icons-material/CalendarViewMonth';
 import WarningAmberIcon from '@mui/icons-material/WarningAmber';
 import { useQuery, type UseQueryResult } from '@tanstack/react-query';
 import { AsyncView, CenteredProgress, CenteredText } from '../../../core/design-system/plain/async-view';
-import { useLazyModule } from '../../../core/design-system/toolkit/use-lazy-module';
+import { preloadLazyModule, useLazyModule } from '../../../core/design-system/toolkit/use-lazy-module';
 import { MoneyText } from '../../../core/design-system/text/bidi';
 import { isRightToLeft } from '../../../core/design-system/theme/theme-tokens';
 import { formatDateForLocale } from '../../../core/date/format-date';
@@ -47,7 +47,8 @@ import { formatPercent } from '../../../core/localization/digits';
 
 // The charts load with the tab, while its figures are read, not when the first figure arrives.
 const loadCharts = () => import('./report-charts');
-void loadCharts().catch(() => undefined);
+/** Settles once the charts' code is there (or failed to come, which the tab shows when drawn). */
+export const chartsReady: Promise<unknown> = preloadLazyModule(loadCharts).catch(() => undefined);
 const loadRangeDialog = () => import('./date-range-dialog');
 
 const collectedColor = '#2E7D6B';

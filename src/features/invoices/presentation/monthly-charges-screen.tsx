@@ -1,7 +1,7 @@
 import type { AppLocalizations } from '../../../l10n/app-localizations';
 import { formatCount, localizeDigits } from '../../../core/localization/digits';
 import { memo, useCallback, useMemo, useState, type ReactNode } from 'react';
-import { Alert, Box, Button, Chip, CircularProgress, Divider, IconButton, Paper, Stack, TextField, Typography } from '@mui/material';
+import { Alert, Box, Button, Chip, CircularProgress, IconButton, Paper, Stack, TextField, Typography } from '@mui/material';
 import { Tooltip } from '../../../core/design-system/toolkit/deferred-tooltip';
 import CheckCircleOutlineIcon from '@mui/icons-material/CheckCircleOutlineOutlined';
 import { useQuery, useQueryClient } from '@tanstack/react-query';
@@ -11,6 +11,8 @@ import { readPeriod } from '../../../core/date/read-period';
 import { AsyncView, CenteredText } from '../../../core/design-system/plain/async-view';
 import { Isolated } from '../../../core/design-system/text/bidi';
 import { NextChevronIcon, PreviousChevronIcon } from '../../../core/design-system/lists/step-icons';
+import { PagedVirtualList } from '../../../core/design-system/lists/paged-virtual-list';
+import type { PagedItems } from '../../../core/design-system/lists/paged-items';
 import { AmountField } from '../../../core/design-system/forms/form-fields';
 import { FailureAlert, useSaveAction } from '../../../core/design-system/forms/form-save';
 import { isolate } from '../../../core/design-system/text/isolate';
@@ -127,37 +129,70 @@ function MonthlyCharges({ property, residents, units }: { property: Property; re
     </Paper>
   );
 
+  const header = (
+    <Stack spacing={2} sx={{ px: 2, pt: 2, pb: 2 }}>
+      <PeriodStepper
+        calendar={calendar}
+        text={periodText}
+        period={period}
+        error={parsed.ok ? undefined : parsed.errors.period}
+        onChange={changePeriod}
+      />
+      <Box>
+        <Typography variant="subtitle1" component="h2" sx={{ fontWeight: 500 }}>
+          {l10n.monthlyChargePerResidentLabel}
+        </Typography>
+        <Typography variant="body2" color="textSecondary">
+          {l10n.monthlyChargeEditHint}
+        </Typography>
+      </Box>
+      {period !== null && charged.status !== 'success' && (
+        <AsyncView query={charged} errorStyle="block">
+          {() => null}
+        </AsyncView>
+      )}
+    </Stack>
+  );
+
   return (
-    <Screen title={l10n.issueMonthlyChargesLabel} testId="monthly-charges-screen" footer={footer}>
-      <Stack spacing={2} sx={{ p: 2 }}>
-        <PeriodStepper
-          calendar={calendar}
-          text={periodText}
-          period={period}
-          error={parsed.ok ? undefined : parsed.errors.period}
-          onChange={changePeriod}
-        />
-        <Box>
-          <Typography variant="subtitle1" component="h2" sx={{ fontWeight: 500 }}>
-            {l10n.monthlyChargePerResidentLabel}
-          </Typography>
-          <Typography variant="body2" color="textSecondary">
-            {l10n.monthlyChargeEditHint}
-          </Typography>
-        </Box>
-        {period !== null && (
-          <AsyncView query={charged} errorStyle="block">
-            {() => (
-              <Stack component="ul" divider={<Divider component="li" aria-hidden />} sx={{ listStyle: 'none', m: 0, p: 0 }}>
-                {plan.lines.map((line) => (
-                  <ChargeRow key={line.resident.id} line={line} currency={currency} onChange={changeText} />
-                ))}
-              </Stack>
-            )}
-          </AsyncView>
-        )}
-      </Stack>
+    <Screen title={l10n.issueMonthlyChargesLabel} testId="monthly-charges-screen" footer={footer} scroll={false}>
+      <ChargeList lines={period !== null && charged.status === 'success' ? plan.lines : noLines} header={header}>
+        {(line, first) => <ChargeRow key={line.resident.id} line={line} first={first} currency={currency} onChange={changeText} />}
+      </ChargeList>
     </Screen>
+  );
+}
+
+const noLines: readonly MonthlyChargeLine[] = [];
+const lineKey = (line: MonthlyChargeLine) => line.resident.id;
+function noMore() {}
+// a row with its name, unit and formula; each is measured once drawn
+const estimatedRowSize = 96;
+
+/** Only the rows in view are drawn: a building may have hundreds of residents. */
+function ChargeList({
+  lines,
+  header,
+  children,
+}: {
+  lines: readonly MonthlyChargeLine[];
+  header: ReactNode;
+  children: (line: MonthlyChargeLine, first: boolean) => ReactNode;
+}) {
+  const items = useMemo<PagedItems<MonthlyChargeLine>>(() => ({ count: lines.length, at: (index) => lines[index]! }), [lines]);
+  const first = lines[0];
+  return (
+    <PagedVirtualList
+      items={items}
+      itemKey={lineKey}
+      renderItem={(line) => children(line, line === first)}
+      estimatedSize={estimatedRowSize}
+      hasMore={false}
+      loadingMore={false}
+      loadMore={noMore}
+      header={header}
+      testId="charge-list"
+    />
   );
 }
 
@@ -214,6 +249,8 @@ function PeriodStepper({
 
 interface ChargeRowProps {
   line: MonthlyChargeLine;
+  /** The first row has no rule above it. */
+  first: boolean;
   currency: Currency;
   onChange: (residentId: string, text: string) => void;
 }
@@ -222,15 +259,22 @@ const lineText = (line: MonthlyChargeLine) => (line.kind === 'charged' ? null : 
 
 // A building may have hundreds of rows: a keystroke redraws only its own.
 const ChargeRow = memo(
-  function ChargeRow({ line, currency, onChange }: ChargeRowProps) {
+  function ChargeRow({ line, first, currency, onChange }: ChargeRowProps) {
     const l10n = useAppLocalizations();
     const { resident } = line;
     return (
       <Box
-        component="li"
         data-testid="charge-row"
         data-kind={line.kind}
-        sx={{ display: 'flex', alignItems: 'flex-start', gap: 2, py: 1.5 }}
+        sx={{
+          display: 'flex',
+          alignItems: 'flex-start',
+          gap: 2,
+          pt: 1.5,
+          pb: 0.5,
+          borderTop: first ? 0 : 1,
+          borderColor: 'divider',
+        }}
       >
         <Box sx={{ flex: 1, minWidth: 0, pt: 1 }}>
           <Typography id={`charge-name-${resident.id}`} sx={{ overflowWrap: 'anywhere' }} data-testid="charge-resident">
@@ -282,6 +326,7 @@ const ChargeRow = memo(
   },
   (before, after) =>
     before.line.kind === after.line.kind &&
+    before.first === after.first &&
     lineText(before.line) === lineText(after.line) &&
     before.line.resident === after.line.resident &&
     before.currency === after.currency &&

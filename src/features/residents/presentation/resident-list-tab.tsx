@@ -1,6 +1,8 @@
-import { useMemo, useState } from 'react';
+import { useMemo, useState, type ReactNode } from 'react';
 import { Box, Button, Collapse, Fab, Stack, Typography } from '@mui/material';
 import { ListCard } from '../../../core/design-system/plain/list-card';
+import type { PagedItems } from '../../../core/design-system/lists/paged-items';
+import { PagedVirtualList } from '../../../core/design-system/lists/paged-virtual-list';
 import ExpandLessIcon from '@mui/icons-material/ExpandLess';
 import ExpandMoreIcon from '@mui/icons-material/ExpandMore';
 import PersonIcon from '@mui/icons-material/Person';
@@ -38,33 +40,46 @@ export function ResidentListTab({ propertyId }: { propertyId: string }) {
   const currency = usePropertyCurrency(propertyId);
   const balances = useBalances(propertyId);
   const open = (resident: Resident) => navigator.push(routes.residentDetail.to({ propertyId, residentId: resident.id }));
-  return (
+  const monthlyButton = (
+    <Button
+      variant="outlined"
+      startIcon={<ReceiptLongOutlinedIcon />}
+      data-testid="issue-monthly-charges"
+      onClick={() => navigator.push(routes.monthlyCharges.to({ propertyId }))}
+      sx={{ alignSelf: 'flex-start' }}
+    >
+      {l10n.issueMonthlyChargesLabel}
+    </Button>
+  );
+  const below = (
     <>
-      <AsyncView query={residents} empty={<CenteredText testId="empty-list">{l10n.noResidentsYet}</CenteredText>}>
-        {(list) => (
-          <Stack spacing={1} sx={{ p: 2, pb: 1 }}>
-            <Button
-              variant="outlined"
-              startIcon={<ReceiptLongOutlinedIcon />}
-              data-testid="issue-monthly-charges"
-              onClick={() => navigator.push(routes.monthlyCharges.to({ propertyId }))}
-              sx={{ alignSelf: 'flex-start' }}
-            >
-              {l10n.issueMonthlyChargesLabel}
-            </Button>
-            <Stack component="ul" spacing={1} sx={{ listStyle: 'none', m: 0, p: 0 }}>
-              {list.map((resident) => (
-                <li key={resident.id}>
-                  <ResidentCard resident={resident} currency={currency} balance={balances.get(resident.id)} onOpen={() => open(resident)} />
-                </li>
-              ))}
-            </Stack>
-          </Stack>
-        )}
-      </AsyncView>
       <FormerResidents propertyId={propertyId} onOpen={open} />
       {/* room for the add button over the end of the list, which rises by the screen's bottom inset */}
       <Box sx={{ flexShrink: 0, height: 'calc(88px + env(safe-area-inset-bottom))' }} />
+    </>
+  );
+  const list = residents.status === 'success' && residents.data.length > 0 ? residents.data : null;
+  return (
+    <>
+      {list ? (
+        <Box sx={{ flex: 1, minHeight: 0, display: 'flex', flexDirection: 'column' }}>
+          <ResidentList
+            residents={list}
+            header={<Box sx={{ display: 'flex', flexDirection: 'column', px: 2, pt: 2, pb: 1 }}>{monthlyButton}</Box>}
+            footer={below}
+            renderItem={(resident) => (
+              <ResidentCard resident={resident} currency={currency} balance={balances.get(resident.id)} onOpen={() => open(resident)} />
+            )}
+          />
+        </Box>
+      ) : (
+        <>
+          <AsyncView query={residents} empty={<CenteredText testId="empty-list">{l10n.noResidentsYet}</CenteredText>}>
+            {() => null}
+          </AsyncView>
+          {below}
+        </>
+      )}
       {/* Positioned against the property screen, so it stays put while the list scrolls. */}
       <Box
         sx={{
@@ -82,6 +97,40 @@ export function ResidentListTab({ propertyId }: { propertyId: string }) {
         </Fab>
       </Box>
     </>
+  );
+}
+
+const residentKey = (resident: Resident) => resident.id;
+function noMore() {}
+// a card with a name and a line under it, and the gap after it; each is measured once drawn
+const estimatedCardSize = 80;
+
+/** Only the cards in view are drawn: a large building has hundreds of residents. */
+function ResidentList({
+  residents,
+  header,
+  footer,
+  renderItem,
+}: {
+  residents: readonly Resident[];
+  header: ReactNode;
+  footer: ReactNode;
+  renderItem: (resident: Resident) => ReactNode;
+}) {
+  const items = useMemo<PagedItems<Resident>>(() => ({ count: residents.length, at: (index) => residents[index]! }), [residents]);
+  return (
+    <PagedVirtualList
+      items={items}
+      itemKey={residentKey}
+      renderItem={renderItem}
+      estimatedSize={estimatedCardSize}
+      hasMore={false}
+      loadingMore={false}
+      loadMore={noMore}
+      header={header}
+      footer={footer}
+      testId="resident-list"
+    />
   );
 }
 
