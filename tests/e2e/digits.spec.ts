@@ -225,11 +225,11 @@ test.describe('a Persian screen writes every number in Persian digits', () => {
     for (let i = 0; i < count; i++) {
       await countries.nth(i).getByTestId('country-title').click();
       await expect(countries.nth(i).locator('[aria-expanded="true"]')).toHaveCount(1);
-      // its texts are drawn a moment after its header says so
+      // its texts are drawn a moment after its header says so; each is read while open
       await expect(countries.nth(i).getByTestId('source-link').first()).toBeVisible();
+      await expect(countries.nth(i)).toContainText(/[۰-۹]/);
+      await expectPersianDigits(page, `legal information, country ${String(i + 1)} open`, [latinCitation]);
     }
-    await expect(page.getByTestId('legal-info-screen')).toContainText(/[۰-۹]/);
-    await expectPersianDigits(page, 'legal information, every country open', [latinCitation]);
 
     // the summary of a backup about to be restored
     const zip = await backupZip(await databaseBytes(page), {}, rowCountsOf(await dumpTables(page)));
