@@ -524,6 +524,7 @@ export class AppLocalizationsAr implements AppLocalizations {
   readonly statementClosingLabel = 'الرصيد الختامي';
   readonly statementEntryColumn = 'البيان';
   readonly statementBalanceColumn = 'الرصيد';
+  readonly statementDueColumn = 'الاستحقاق';
   readonly statementChargedColumn = 'مدين';
   readonly statementPaidColumn = 'مدفوع';
   readonly shareStatementPdfLabel = 'مشاركة كشف الحساب بصيغة PDF';

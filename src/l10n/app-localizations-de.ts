@@ -536,6 +536,7 @@ export class AppLocalizationsDe implements AppLocalizations {
   readonly statementClosingLabel = 'Endsaldo';
   readonly statementEntryColumn = 'Buchung';
   readonly statementBalanceColumn = 'Saldo';
+  readonly statementDueColumn = 'Fällig am';
   readonly statementChargedColumn = 'Belastung';
   readonly statementPaidColumn = 'Zahlung';
   readonly shareStatementPdfLabel = 'Kontoauszug als PDF teilen';

@@ -525,6 +525,7 @@ export class AppLocalizationsEn implements AppLocalizations {
   readonly statementClosingLabel = 'Closing balance';
   readonly statementEntryColumn = 'Entry';
   readonly statementBalanceColumn = 'Balance';
+  readonly statementDueColumn = 'Due';
   readonly statementChargedColumn = 'Charged';
   readonly statementPaidColumn = 'Paid';
   readonly shareStatementPdfLabel = 'Share the statement PDF';

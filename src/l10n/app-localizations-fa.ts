@@ -527,6 +527,7 @@ export class AppLocalizationsFa implements AppLocalizations {
   readonly statementClosingLabel = 'ماندهٔ پایان دوره';
   readonly statementEntryColumn = 'شرح';
   readonly statementBalanceColumn = 'مانده';
+  readonly statementDueColumn = 'سررسید';
   readonly statementChargedColumn = 'بدهکار';
   readonly statementPaidColumn = 'پرداخت';
   readonly shareStatementPdfLabel = 'اشتراک‌گذاری PDF گردش حساب';

@@ -532,6 +532,7 @@ export class AppLocalizationsNl implements AppLocalizations {
   readonly statementClosingLabel = 'Eindsaldo';
   readonly statementEntryColumn = 'Omschrijving';
   readonly statementBalanceColumn = 'Saldo';
+  readonly statementDueColumn = 'Vervaldatum';
   readonly statementChargedColumn = 'In rekening';
   readonly statementPaidColumn = 'Betaald';
   readonly shareStatementPdfLabel = 'Rekeningoverzicht als pdf delen';

@@ -526,6 +526,7 @@ export class AppLocalizationsTr implements AppLocalizations {
   readonly statementClosingLabel = 'Kapanış bakiyesi';
   readonly statementEntryColumn = 'İşlem';
   readonly statementBalanceColumn = 'Bakiye';
+  readonly statementDueColumn = 'Vade';
   readonly statementChargedColumn = 'Borç';
   readonly statementPaidColumn = 'Ödenen';
   readonly shareStatementPdfLabel = 'Hesap ekstresi PDF’ini paylaş';

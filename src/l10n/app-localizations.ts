@@ -542,6 +542,7 @@ export interface AppLocalizations {
   readonly statementClosingLabel: string;
   readonly statementEntryColumn: string;
   readonly statementBalanceColumn: string;
+  readonly statementDueColumn: string;
   readonly statementChargedColumn: string;
   readonly statementPaidColumn: string;
   readonly shareStatementPdfLabel: string;
