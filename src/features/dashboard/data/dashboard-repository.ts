@@ -6,7 +6,13 @@ import { billTypeByName, type BillType } from '../../bills/domain/bill';
 import { maintenanceCategoryByName, type MaintenanceCategory } from '../../maintenance/domain/maintenance-category';
 import { reserveFundCategory } from '../../treasury/domain/treasury-movement';
 import type { ResidentBalanceAt, TreasuryAt } from '../domain/building-month';
-import { comparisonPeriods, mergeMonthlyComparison, PeriodSums, type MonthlyComparisonRow } from '../domain/monthly-comparison-row';
+import {
+  comparisonPeriods,
+  mergeMonthlyComparison,
+  PeriodSums,
+  type InvoiceTotals,
+  type MonthlyComparisonRow,
+} from '../domain/monthly-comparison-row';
 
 /** Read-only sums across the feature tables for the dashboard and the reports tab. */
 export class DashboardRepository {
@@ -82,10 +88,13 @@ export class DashboardRepository {
     const [owner] = await this.database.rawQuery('SELECT calendar FROM properties WHERE id = ?', [propertyId]);
     // a property that is gone has no months of its own; its rows are empty either way
     const calendar = owner ? calendarByName(readText(owner, 'calendar')) : Calendar.jalali;
+    // A late fee is an invoice too, but counted apart so the charges' figures are the charges alone.
+    const isFee = (invoice: string) => `EXISTS (SELECT 1 FROM late_fees f WHERE f.invoice_id = ${invoice}.id)`;
     const due = periodTotals(
-      await this.database.rawQuery('SELECT period, SUM(amount) AS total FROM resident_invoices WHERE property_id = ? GROUP BY period', [
-        propertyId,
-      ]),
+      await this.database.rawQuery(
+        `SELECT period, ${isFee('i')} AS fee, SUM(amount) AS total FROM resident_invoices i WHERE property_id = ? GROUP BY period, fee`,
+        [propertyId],
+      ),
     );
     // What payments not voided paid to each period's invoices: a paid invoice whole
     // (its allocations reach its amount, and one marked paid in a file from before
@@ -93,13 +102,13 @@ export class DashboardRepository {
     // of payments since voided (few, read from them through their own index).
     const collected = periodTotals(
       await this.database.rawQuery(
-        'SELECT period, SUM(total) AS total FROM (' +
-          'SELECT period, SUM(amount) AS total FROM resident_invoices WHERE property_id = ?1 AND is_paid = 1 GROUP BY period ' +
-          'UNION ALL SELECT i.period, SUM(a.amount) FROM resident_invoices i JOIN payment_allocations a ON a.invoice_id = i.id ' +
-          'WHERE i.property_id = ?1 AND i.is_paid = 0 GROUP BY i.period ' +
-          'UNION ALL SELECT i.period, -SUM(a.amount) FROM payments q JOIN payment_allocations a ON a.payment_id = q.id ' +
-          'JOIN resident_invoices i ON i.id = a.invoice_id WHERE q.property_id = ?1 AND q.voided_on IS NOT NULL AND i.is_paid = 0 GROUP BY i.period' +
-          ') GROUP BY period',
+        'SELECT period, fee, SUM(total) AS total FROM (' +
+          `SELECT period, ${isFee('i')} AS fee, SUM(amount) AS total FROM resident_invoices i WHERE property_id = ?1 AND is_paid = 1 GROUP BY period, fee ` +
+          `UNION ALL SELECT i.period AS period, ${isFee('i')} AS fee, SUM(a.amount) FROM resident_invoices i JOIN payment_allocations a ON a.invoice_id = i.id ` +
+          'WHERE i.property_id = ?1 AND i.is_paid = 0 GROUP BY period, fee ' +
+          `UNION ALL SELECT i.period AS period, ${isFee('i')} AS fee, -SUM(a.amount) FROM payments q JOIN payment_allocations a ON a.payment_id = q.id ` +
+          'JOIN resident_invoices i ON i.id = a.invoice_id WHERE q.property_id = ?1 AND q.voided_on IS NOT NULL AND i.is_paid = 0 GROUP BY period, fee' +
+          ') GROUP BY period, fee',
         [propertyId],
       ),
     );
@@ -160,14 +169,15 @@ function rangeArgs(propertyId: string, start: LocalDateTime, end: LocalDateTime)
 }
 
 /**
- * Invoice sums by their stored period text. A period that is not text (the
- * column is TEXT, so only a stored blob) can match no period and is left out.
+ * Invoice sums by their stored period text, the charges apart from the late
+ * fees. A period that is not text (the column is TEXT, so only a stored blob)
+ * can match no period and is left out.
  */
-function periodTotals(rows: Row[]): Map<string, number> {
-  const totals = new Map<string, number>();
+function periodTotals(rows: Row[]): InvoiceTotals {
+  const totals: InvoiceTotals = { charges: new Map(), fees: new Map() };
   for (const row of rows) {
     if (typeof row.period !== 'string') continue;
-    totals.set(row.period, readInteger(row, 'total'));
+    (readInteger(row, 'fee') === 0 ? totals.charges : totals.fees).set(row.period, readInteger(row, 'total'));
   }
   return totals;
 }
