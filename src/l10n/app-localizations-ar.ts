@@ -33,6 +33,8 @@ export class AppLocalizationsAr implements AppLocalizations {
   readonly categoryLabel = 'الفئة';
   readonly categoryOptionalLabel = 'الموضوع (اختياري)';
   readonly chargeCollectedLabel = 'الرسوم المُحصَّلة';
+  readonly lateFeesInvoicedLabel = 'غرامات التأخير المُصدرة';
+  readonly lateFeesCollectedLabel = 'غرامات التأخير المحصّلة';
   readonly chargeDueLabel = 'الرسوم المستحقة';
   readonly chargeSettingLabel = 'طريقة تحديد الرسوم';
   readonly contactLabel = 'التواصل';

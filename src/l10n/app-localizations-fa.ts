@@ -35,6 +35,8 @@ export class AppLocalizationsFa implements AppLocalizations {
   readonly categoryLabel = 'دسته‌بندی';
   readonly categoryOptionalLabel = 'موضوع (اختیاری)';
   readonly chargeCollectedLabel = 'شارژ دریافتی';
+  readonly lateFeesInvoicedLabel = 'جریمه‌های دیرکرد صادرشده';
+  readonly lateFeesCollectedLabel = 'جریمه‌های دیرکرد دریافتی';
   readonly chargeDueLabel = 'شارژ بایدی';
   readonly chargeSettingLabel = 'نحوه‌ی تعیین شارژ';
   readonly contactLabel = 'تماس';

@@ -43,6 +43,8 @@ export interface AppLocalizations {
   readonly categoryLabel: string;
   readonly categoryOptionalLabel: string;
   readonly chargeCollectedLabel: string;
+  readonly lateFeesInvoicedLabel: string;
+  readonly lateFeesCollectedLabel: string;
   readonly chargeDueLabel: string;
   readonly chargeSettingLabel: string;
   readonly contactLabel: string;
