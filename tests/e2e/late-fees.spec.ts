@@ -125,6 +125,8 @@ test('a lira building at 5 % a month charges the days late on the part still owe
   ]);
   await expect(reports.getByTestId('late-fees-invoiced')).toHaveText(formatMoney(5_767, TRY));
   await expect(reports.getByTestId('late-fees-collected')).toHaveText(formatMoney(0, TRY));
+  await reports.getByTestId('late-fees-line').scrollIntoViewIfNeeded();
+  await page.screenshot({ path: `${shots}/reports-late-fees-en-dark.png` });
 
   // the fee's text is the app's: switching to German redraws it in German
   await openApp(page, `/properties/${property.id}/residents/${resident.id}`);
