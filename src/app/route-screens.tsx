@@ -99,7 +99,7 @@ export const routeScreens: RouteScreens = {
   ),
   paymentDetail: ({ params }) => <PaymentDetailScreen propertyId={params.propertyId} paymentId={params.paymentId} />,
   dashboard: () => <DashboardScreen footer={<SponsorBanner />} />,
-  legalInfo: () => <LegalInfoScreen />,
+  legalInfo: ({ query }) => <LegalInfoScreen country={query.get('country') ?? undefined} />,
   // `from=safety` puts back the copy a restore kept of the records it replaced.
   restoreBackup: ({ query }) => <RestoreBackupScreen source={query.get('from') === 'safety' ? 'safety' : 'file'} />,
 };

@@ -30,7 +30,8 @@ export const routes = defineRoutes({
   paymentNew: route('/properties/:propertyId/residents/:residentId/payments/new', ['invoiceId']),
   paymentDetail: route('/properties/:propertyId/payments/:paymentId'),
   dashboard: route('/dashboard'),
-  legalInfo: route('/legal-info'),
+  // `country` opens that country's section, for a screen that points at one
+  legalInfo: route('/legal-info', ['country']),
   restoreBackup: route('/backup/restore', ['from']),
 });
 

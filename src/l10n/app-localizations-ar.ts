@@ -33,6 +33,8 @@ export class AppLocalizationsAr implements AppLocalizations {
   readonly categoryLabel = 'الفئة';
   readonly categoryOptionalLabel = 'الموضوع (اختياري)';
   readonly chargeCollectedLabel = 'الرسوم المُحصَّلة';
+  readonly lateFeesInvoicedLabel = 'غرامات التأخير المُصدرة';
+  readonly lateFeesCollectedLabel = 'غرامات التأخير المحصّلة';
   readonly chargeDueLabel = 'الرسوم المستحقة';
   readonly chargeSettingLabel = 'طريقة تحديد الرسوم';
   readonly contactLabel = 'التواصل';
@@ -524,6 +526,7 @@ export class AppLocalizationsAr implements AppLocalizations {
   readonly statementClosingLabel = 'الرصيد الختامي';
   readonly statementEntryColumn = 'البيان';
   readonly statementBalanceColumn = 'الرصيد';
+  readonly statementDueColumn = 'الاستحقاق';
   readonly statementChargedColumn = 'مدين';
   readonly statementPaidColumn = 'مدفوع';
   readonly shareStatementPdfLabel = 'مشاركة كشف الحساب بصيغة PDF';

@@ -33,6 +33,8 @@ export class AppLocalizationsDe implements AppLocalizations {
   readonly categoryLabel = 'Kategorie';
   readonly categoryOptionalLabel = 'Thema (optional)';
   readonly chargeCollectedLabel = 'Eingenommenes Hausgeld';
+  readonly lateFeesInvoicedLabel = 'Berechnete Säumniszuschläge';
+  readonly lateFeesCollectedLabel = 'Eingegangene Säumniszuschläge';
   readonly chargeDueLabel = 'Fälliges Hausgeld';
   readonly chargeSettingLabel = 'Festlegung des Hausgelds';
   readonly contactLabel = 'Kontakt';
@@ -536,6 +538,7 @@ export class AppLocalizationsDe implements AppLocalizations {
   readonly statementClosingLabel = 'Endsaldo';
   readonly statementEntryColumn = 'Buchung';
   readonly statementBalanceColumn = 'Saldo';
+  readonly statementDueColumn = 'Fällig am';
   readonly statementChargedColumn = 'Belastung';
   readonly statementPaidColumn = 'Zahlung';
   readonly shareStatementPdfLabel = 'Kontoauszug als PDF teilen';

@@ -33,6 +33,8 @@ export class AppLocalizationsEn implements AppLocalizations {
   readonly categoryLabel = 'Category';
   readonly categoryOptionalLabel = 'Topic (optional)';
   readonly chargeCollectedLabel = 'Charges collected';
+  readonly lateFeesInvoicedLabel = 'Late fees invoiced';
+  readonly lateFeesCollectedLabel = 'Late fees collected';
   readonly chargeDueLabel = 'Charges due';
   readonly chargeSettingLabel = 'How the charge is set';
   readonly contactLabel = 'Contact';
@@ -525,6 +527,7 @@ export class AppLocalizationsEn implements AppLocalizations {
   readonly statementClosingLabel = 'Closing balance';
   readonly statementEntryColumn = 'Entry';
   readonly statementBalanceColumn = 'Balance';
+  readonly statementDueColumn = 'Due';
   readonly statementChargedColumn = 'Charged';
   readonly statementPaidColumn = 'Paid';
   readonly shareStatementPdfLabel = 'Share the statement PDF';

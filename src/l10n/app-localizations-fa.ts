@@ -35,6 +35,8 @@ export class AppLocalizationsFa implements AppLocalizations {
   readonly categoryLabel = 'دسته‌بندی';
   readonly categoryOptionalLabel = 'موضوع (اختیاری)';
   readonly chargeCollectedLabel = 'شارژ دریافتی';
+  readonly lateFeesInvoicedLabel = 'جریمه‌های دیرکرد صادرشده';
+  readonly lateFeesCollectedLabel = 'جریمه‌های دیرکرد دریافتی';
   readonly chargeDueLabel = 'شارژ بایدی';
   readonly chargeSettingLabel = 'نحوه‌ی تعیین شارژ';
   readonly contactLabel = 'تماس';
@@ -527,6 +529,7 @@ export class AppLocalizationsFa implements AppLocalizations {
   readonly statementClosingLabel = 'ماندهٔ پایان دوره';
   readonly statementEntryColumn = 'شرح';
   readonly statementBalanceColumn = 'مانده';
+  readonly statementDueColumn = 'سررسید';
   readonly statementChargedColumn = 'بدهکار';
   readonly statementPaidColumn = 'پرداخت';
   readonly shareStatementPdfLabel = 'اشتراک‌گذاری PDF گردش حساب';

@@ -33,6 +33,8 @@ export class AppLocalizationsNl implements AppLocalizations {
   readonly categoryLabel = 'Categorie';
   readonly categoryOptionalLabel = 'Onderwerp (optioneel)';
   readonly chargeCollectedLabel = 'Geïnde servicekosten';
+  readonly lateFeesInvoicedLabel = 'Gefactureerde boetes voor te late betaling';
+  readonly lateFeesCollectedLabel = 'Ontvangen boetes voor te late betaling';
   readonly chargeDueLabel = 'Verschuldigde servicekosten';
   readonly chargeSettingLabel = 'Hoe de bijdrage wordt vastgesteld';
   readonly contactLabel = 'Contact';
@@ -532,6 +534,7 @@ export class AppLocalizationsNl implements AppLocalizations {
   readonly statementClosingLabel = 'Eindsaldo';
   readonly statementEntryColumn = 'Omschrijving';
   readonly statementBalanceColumn = 'Saldo';
+  readonly statementDueColumn = 'Vervaldatum';
   readonly statementChargedColumn = 'In rekening';
   readonly statementPaidColumn = 'Betaald';
   readonly shareStatementPdfLabel = 'Rekeningoverzicht als pdf delen';

@@ -33,6 +33,8 @@ export class AppLocalizationsTr implements AppLocalizations {
   readonly categoryLabel = 'Kategori';
   readonly categoryOptionalLabel = 'Konu (isteğe bağlı)';
   readonly chargeCollectedLabel = 'Toplanan aidat';
+  readonly lateFeesInvoicedLabel = 'Kesilen gecikme bedeli';
+  readonly lateFeesCollectedLabel = 'Tahsil edilen gecikme bedeli';
   readonly chargeDueLabel = 'Tahakkuk eden aidat';
   readonly chargeSettingLabel = 'Aidatın belirlenme şekli';
   readonly contactLabel = 'İletişim';
@@ -526,6 +528,7 @@ export class AppLocalizationsTr implements AppLocalizations {
   readonly statementClosingLabel = 'Kapanış bakiyesi';
   readonly statementEntryColumn = 'İşlem';
   readonly statementBalanceColumn = 'Bakiye';
+  readonly statementDueColumn = 'Vade';
   readonly statementChargedColumn = 'Borç';
   readonly statementPaidColumn = 'Ödenen';
   readonly shareStatementPdfLabel = 'Hesap ekstresi PDF’ini paylaş';

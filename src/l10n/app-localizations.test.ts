@@ -34,7 +34,7 @@ function template(catalogue: Catalogue, key: string): Template {
 describe('every catalogue', () => {
   it('is enumerated in full from the English reference', () => {
     // 137 + 17 keys of the core set, plus the app's own additions
-    expect(fixedKeys).toHaveLength(137 + 42 + 5 + 15 + 4 + 31 + 1 + 5 + 7 + 9 + 32 + 20 + 9 + 1 + 34 + 1 + 9 + 11 + 8 + 24 + 21);
+    expect(fixedKeys).toHaveLength(137 + 42 + 5 + 15 + 4 + 31 + 1 + 5 + 7 + 9 + 32 + 20 + 9 + 1 + 34 + 1 + 9 + 11 + 8 + 24 + 21 + 3);
     expect(parameterisedKeys).toHaveLength(17 + 21 + 3 + 3 + 1 + 1 + 3 + 12 + 9 + 5 + 16 + 7 + 4 + 10 + 4);
   });
 

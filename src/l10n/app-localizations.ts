@@ -43,6 +43,8 @@ export interface AppLocalizations {
   readonly categoryLabel: string;
   readonly categoryOptionalLabel: string;
   readonly chargeCollectedLabel: string;
+  readonly lateFeesInvoicedLabel: string;
+  readonly lateFeesCollectedLabel: string;
   readonly chargeDueLabel: string;
   readonly chargeSettingLabel: string;
   readonly contactLabel: string;
@@ -542,6 +544,7 @@ export interface AppLocalizations {
   readonly statementClosingLabel: string;
   readonly statementEntryColumn: string;
   readonly statementBalanceColumn: string;
+  readonly statementDueColumn: string;
   readonly statementChargedColumn: string;
   readonly statementPaidColumn: string;
   readonly shareStatementPdfLabel: string;

@@ -90,7 +90,18 @@ test('a Toman building drafts the formal demand, counts the ten days from the da
   await expect(act).toContainText(fa.demandActLine);
   expect(await smallTargets(page)).toEqual([]);
   await act.getByRole('button', { name: fa.demandLegalLink }).click();
-  await expect(page.getByTestId('legal-info-screen')).toBeVisible();
+  // the legal screen opens at Iran's section, and the others stay closed
+  const legal = page.getByTestId('legal-info-screen');
+  await expect(legal).toBeVisible();
+  const sections = legal.getByTestId('country-section');
+  const iran = legal.locator('[data-testid="country-section"][data-country="iran"]');
+  await expect(iran.getByRole('button', { expanded: true })).toBeVisible();
+  await expect(iran.getByTestId('legal-row-label').first()).toBeInViewport();
+  await expect(sections.getByRole('button', { expanded: true })).toHaveCount(1);
+  // Back returns to the resident, the Act's line where it was
+  await legal.getByRole('button', { name: fa.backTooltip }).click();
+  await expect(page.getByTestId('resident-detail-screen')).toBeVisible();
+  await expect(act).toContainText(fa.demandActLine);
 });
 
 test('the demand in English, dark', async ({ page }) => {

@@ -12,6 +12,7 @@ import { newInvoice, newProperty, newResident, openApp, scalar, seedRecords, sto
 const shots = process.env.SHOTS_DIR ?? 'screenshots';
 const en = lookupAppLocalizations('en');
 const fa = lookupAppLocalizations('fa');
+const de = lookupAppLocalizations('de');
 
 test.beforeEach(() => {
   mkdirSync(shots, { recursive: true });
@@ -110,6 +111,36 @@ test('a lira building at 5 % a month charges the days late on the part still owe
   // the fee is owed like any charge: 600.00 + 57.67
   await openApp(page, `/properties/${property.id}/arrears`);
   await expect(page.getByTestId('arrears-amount')).toHaveText(formatMoney(65_767, TRY));
+
+  // the reports count the fee apart: January's charges are the 1,000.00 ₺ alone
+  await openApp(page, `/properties/${property.id}`);
+  await page.getByTestId('tab-reports').click();
+  const reports = page.getByTestId('property-reports-tab');
+  const january = reports.getByTestId('comparison-row').filter({ hasText: '2026\u201101' });
+  await expect(january.locator('td')).toHaveText([
+    /2026\u201101/,
+    formatMoney(100_000, TRY),
+    formatMoney(40_000, TRY),
+    formatMoney(0, TRY),
+  ]);
+  await expect(reports.getByTestId('late-fees-invoiced')).toHaveText(formatMoney(5_767, TRY));
+  await expect(reports.getByTestId('late-fees-collected')).toHaveText(formatMoney(0, TRY));
+  await reports.getByTestId('late-fees-line').scrollIntoViewIfNeeded();
+  await page.screenshot({ path: `${shots}/reports-late-fees-en-dark.png` });
+
+  // the fee's text is the app's: switching to German redraws it in German
+  await openApp(page, `/properties/${property.id}/residents/${resident.id}`);
+  const feeCard = page.getByTestId('invoice-card').filter({ hasText: formatMoney(5_767, TRY) });
+  await expect(feeCard).toContainText(en.lateFeeDescription('January 2026'));
+  await openApp(page);
+  await page.getByRole('button', { name: en.languageLabel }).click();
+  await page.getByRole('menuitem', { name: 'Deutsch' }).click();
+  // on from the home screen by taps: a reload would bring the stored English back
+  await page.getByText(property.name).click();
+  await page.getByTestId('tab-residents').click();
+  await page.getByText(resident.name).click();
+  await expect(page.getByTestId('resident-detail-screen')).toBeVisible();
+  await expect(feeCard).toContainText(de.lateFeeDescription('Januar 2026'));
 });
 
 test('the rule in the property form and the late-fee list in Persian, light', async ({ page }) => {

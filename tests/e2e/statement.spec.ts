@@ -112,11 +112,19 @@ function expectedRows(l10n: AppLocalizations): string[][] {
   const receipt = (n: number) => localizeDigits(String(n), l10n.localeCode);
   const month = (period: string) => periodName('jalali', l10n.localeCode, period);
   return [
-    [l10n.dateLabel, l10n.statementEntryColumn, l10n.statementChargedColumn, l10n.statementPaidColumn, l10n.statementBalanceColumn],
+    [
+      l10n.dateLabel,
+      l10n.statementEntryColumn,
+      l10n.statementDueColumn,
+      l10n.statementChargedColumn,
+      l10n.statementPaidColumn,
+      l10n.statementBalanceColumn,
+    ],
     // 1403-12 is before the year: it is the opening balance
     [l10n.statementOpeningLabel, money(500_000)],
-    [day(written[1]), l10n.statementInvoiceEntry(month('1404-01')), money(500_000), money(1_000_000)],
-    [day(written[2]), l10n.statementInvoiceEntry(month('1404-02')), money(500_000), money(1_500_000)],
+    // due on the building's 10th: 10 Farvardin is 30 March, 10 Ordibehesht 30 April
+    [day(written[1]), l10n.statementInvoiceEntry(month('1404-01')), day(LocalDateTime.of(2025, 3, 30)), money(500_000), money(1_000_000)],
+    [day(written[2]), l10n.statementInvoiceEntry(month('1404-02')), day(LocalDateTime.of(2025, 4, 30)), money(500_000), money(1_500_000)],
     // a part payment, then the rest with 500,000 ahead
     [day(paidOn), l10n.statementPaymentEntry(receipt(1)), money(700_000), money(800_000)],
     [day(paidOn), l10n.statementPaymentEntry(receipt(2)), money(1_300_000), money(-500_000)],
@@ -219,13 +227,15 @@ test('a statement of 300 rows breaks into pages: the header row on each, no row 
       .toString()
       .split('\n');
     expect(
-      lines.filter((line) => /Date\s+Entry\s+Charged\s+Paid\s+Balance/.test(line)),
+      lines.filter((line) => /Date\s+Entry\s+Due\s+Charged\s+Paid\s+Balance/.test(line)),
       `header on page ${n}`,
     ).toHaveLength(1);
     expect(lines.some((line) => line.includes(`Page ${n} of ${pages}`))).toBe(true);
-    // a whole row is its date, its entry and two amounts on one line
+    // a whole row is its date, its entry, an invoice's due day and two amounts on one line
     for (const line of lines.filter((text) => /Invoice for|Payment, receipt/.test(text))) {
-      expect(line, `page ${n}`).toMatch(/^\s*\d{1,2}\/\d{1,2}\/2025\s+(Invoice for \S+|Payment, receipt \d+)(\s+\S+ \S+){2}\s*$/u);
+      expect(line, `page ${n}`).toMatch(
+        /^\s*\d{1,2}\/\d{1,2}\/2025\s+(Invoice for \S+\s+\d{1,2}\/\d{1,2}\/2025|Payment, receipt \d+)(\s+\S+ \S+){2}\s*$/u,
+      );
       rows++;
     }
   }

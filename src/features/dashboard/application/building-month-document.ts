@@ -116,6 +116,10 @@ export function buildingMonthDrawing(
     { kind: 'gap', height: 12 },
     row(l10n.chargeDueLabel, figures.invoiced),
     row(l10n.chargeCollectedLabel, figures.collected),
+    // a building that charges no late fee keeps its page as it was
+    ...(figures.lateFeesInvoiced > 0
+      ? [row(l10n.lateFeesInvoicedLabel, figures.lateFeesInvoiced), row(l10n.lateFeesCollectedLabel, figures.lateFeesCollected)]
+      : []),
     { kind: 'gap', height: 14 },
     heading(l10n.monthlyComparisonTitle),
     { kind: 'gap', height: 6 },

@@ -8,6 +8,8 @@ import { lookupAppLocalizations } from '../../../l10n/app-localizations';
 import { diskAssetLoader, extractText, pageContent, pageInfo, qpdfCheck, renderPng } from '../../../test-support/pdf-test-support';
 import { at, openTestApp, payInvoice, seedInvoice, seedProperty, seedResident, type TestApp } from '../../../test-support/test-fixtures';
 import { recordPayment } from '../../invoices/application/payment-actions';
+import { chargeLateFees } from '../../invoices/application/late-fee-actions';
+import { lateFeeCandidatesQuery } from '../../invoices/application/late-fee-queries';
 import { BillType } from '../../bills/domain/bill';
 import { MaintenanceCategory } from '../../maintenance/domain/maintenance-category';
 import { comparisonKeyForMonth, reportKeyForDays } from '../domain/report-key';
@@ -139,6 +141,70 @@ describe('the building month’s figures', () => {
     expect(figures.cashBox).toBe(1850);
     expect(figures.owing.map((o) => [o.name, o.balance])).toEqual([['Ava Owes', 300]]);
     expect(figures.owingTotal).toBe(300);
+  });
+});
+
+describe('a building month with a late fee', () => {
+  it('counts the fee apart from the charges, in the figures and on the page', async () => {
+    const { database, client } = app;
+    const lira = await seedProperty(database, {
+      name: 'Lale Apartmanı',
+      currencyCode: 'TRY',
+      calendar: 'gregorian',
+      dueDay: 10,
+      lateFeeRule: { kind: 'perMonth', rateHundredths: 500 },
+    });
+    const resident = await seedResident(database, lira.id, { name: 'Deniz' });
+    const late = await seedInvoice(database, resident, { period: '2026-01', amount: 100_000, createdAt: at('2026-01-01T09:00:00.000') });
+    const today = at('2026-02-24T12:00:00.000');
+    const candidates = await client.fetchQuery({ ...lateFeeCandidatesQuery(lira.id, '2026-02-24'), staleTime: 0 });
+    const [fee] = await chargeLateFees(client, lira.id, candidates, () => 'Late fee', today);
+    const pay = (amount: number, invoiceId: string) =>
+      recordPayment(
+        client,
+        {
+          propertyId: lira.id,
+          residentId: resident.id,
+          amount,
+          receivedOn: today,
+          method: 'cash',
+          reference: null,
+          note: null,
+          invoiceIds: [invoiceId],
+        },
+        en,
+        today,
+      );
+    await pay(40_000, late.id);
+    await pay(2_500, fee!.id);
+    const month = { year: 2026, month: 1 };
+    const figures = await readBuildingMonthFigures(
+      client,
+      reportKeyForDays(lira.id, monthRange(Calendar.gregorian, month)),
+      comparisonKeyForMonth(lira.id, Calendar.gregorian, month),
+    );
+    expect([figures.invoiced, figures.collected, figures.lateFeesInvoiced, figures.lateFeesCollected]).toEqual([
+      100_000, 40_000, 7_500, 2_500,
+    ]);
+    // owed at January's end, the fee of its period included: the payments came in February
+    expect(figures.owing.map((o) => o.balance)).toEqual([107_500]);
+    const subject = {
+      propertyName: lira.name,
+      address: null,
+      currency: lira.currency,
+      calendar: Calendar.gregorian,
+      spanLabel: 'January 2026',
+    };
+    const bytes = await buildingMonthPdf(figures, subject, en, { withNames: false, issuedAt: new Date(2026, 1, 24) }, () =>
+      tavolundPdfTheme(diskAssetLoader),
+    );
+    // each label with its amount beside it, as the page reads
+    const bare = (text: string) => text.replace(/[\u2066-\u2069\u200E\s]/g, '');
+    const text = bare(extractText(bytes));
+    const pair = (label: string, amount: number) => bare(label + formatMoney(amount, lira.currency));
+    expect(text).toContain(pair(en.chargeDueLabel, 100_000));
+    expect(text).toContain(pair(en.lateFeesInvoicedLabel, 7_500));
+    expect(text).toContain(pair(en.lateFeesCollectedLabel, 2_500));
   });
 });
 

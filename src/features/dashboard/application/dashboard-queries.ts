@@ -56,7 +56,7 @@ export function billTotalsByTypeQuery(key: ReportKey) {
 export function monthlyComparisonQuery(key: ReportKey) {
   return queryOptions({
     queryKey: ['monthlyComparisonQuery', ...reportKeyParts(key)] as const,
-    meta: { tables: ['properties', 'resident_invoices', 'payment_allocations', 'payments', 'bills', 'maintenance_costs'] },
+    meta: { tables: ['properties', 'resident_invoices', 'late_fees', 'payment_allocations', 'payments', 'bills', 'maintenance_costs'] },
     queryFn: ({ client }) => readProvider(client, dashboardRepositoryProvider).monthlyComparison(key.propertyId, key.start, key.end),
   });
 }

@@ -14,6 +14,8 @@ import { comparisonKeyForMonth, reportKeyForDays } from '../domain/report-key';
 import { DashboardRepository } from './dashboard-repository';
 import { lookupAppLocalizations } from '../../../l10n/app-localizations';
 import { recordPayment, voidPayment } from '../../invoices/application/payment-actions';
+import { chargeLateFees } from '../../invoices/application/late-fee-actions';
+import { lateFeeCandidatesQuery } from '../../invoices/application/late-fee-queries';
 
 const english = lookupAppLocalizations('en');
 
@@ -264,8 +266,8 @@ describe('DashboardRepository', () => {
         monthlyComparisonQuery(comparisonKeyForMonth(property.id, 'jalali', { year: 1404, month: 1 })),
       );
       expect(rows.map((r) => ({ ...r }))).toEqual([
-        { period: '1403-12', chargeDue: 150, chargeCollected: 50, expenses: 31 },
-        { period: '1404-01', chargeDue: 70, chargeCollected: 70, expenses: 20 },
+        { period: '1403-12', chargeDue: 150, chargeCollected: 50, expenses: 31, lateFeesDue: 0, lateFeesCollected: 0 },
+        { period: '1404-01', chargeDue: 70, chargeCollected: 70, expenses: 20, lateFeesDue: 0, lateFeesCollected: 0 },
       ]);
     });
 
@@ -294,6 +296,47 @@ describe('DashboardRepository', () => {
       ]);
     });
 
+    it('counts a late fee apart from the charges: invoiced, part paid and a voided payment to it', async () => {
+      const lira = await seedProperty(database, {
+        currencyCode: 'TRY',
+        calendar: 'gregorian',
+        dueDay: 10,
+        lateFeeRule: { kind: 'perMonth', rateHundredths: 500 },
+      });
+      const resident = await seedResident(database, lira.id);
+      const late = await seedInvoice(database, resident, { period: '2026-01', amount: 100_000, createdAt: at('2026-01-01T09:00:00.000') });
+      const today = at('2026-02-24T12:00:00.000');
+      // 45 days on 1,000.00 ₺ at 5 % a month: 7,500 kuruş
+      const candidates = await app.client.fetchQuery({ ...lateFeeCandidatesQuery(lira.id, '2026-02-24'), staleTime: 0 });
+      const [fee] = await chargeLateFees(app.client, lira.id, candidates, () => 'Late fee', today);
+      expect(fee?.amount).toBe(7_500);
+      const base = {
+        propertyId: lira.id,
+        residentId: resident.id,
+        receivedOn: today,
+        method: 'cash',
+        reference: null,
+        note: null,
+      } as const;
+      await recordPayment(app.client, { ...base, amount: 60_000, invoiceIds: [late.id] }, english, today);
+      await recordPayment(app.client, { ...base, amount: 2_000, invoiceIds: [fee!.id] }, english, today);
+      const voided = await recordPayment(app.client, { ...base, amount: 1_000, invoiceIds: [fee!.id] }, english, today);
+      await voidPayment(app.client, voided.payment, null, english, today);
+      const rows = await app.client.fetchQuery(
+        monthlyComparisonQuery(comparisonKeyForMonth(lira.id, 'gregorian', { year: 2026, month: 1 })),
+      );
+      expect(rows.map((r) => [r.period, r.chargeDue, r.chargeCollected, r.lateFeesDue, r.lateFeesCollected])).toEqual([
+        ['2025-12', 0, 0, 0, 0],
+        ['2026-01', 100_000, 60_000, 7_500, 2_000],
+      ]);
+      // paid in full, the fee counts whole as collected and the charges stay as they were
+      await recordPayment(app.client, { ...base, amount: 5_500, invoiceIds: [fee!.id] }, english, today);
+      const paid = await repository.monthlyComparison(lira.id, at('2026-01-01T00:00:00.000'), at('2026-01-31T00:00:00.000'));
+      expect(paid.map((r) => [r.chargeDue, r.chargeCollected, r.lateFeesDue, r.lateFeesCollected])).toEqual([
+        [100_000, 60_000, 7_500, 7_500],
+      ]);
+    });
+
     it('a paid bill without a payment date counts in no month', async () => {
       await bill(database, property.id, { amount: 80, paid: true, paidDate: null, due: '2025-04-01T00:00:00.000' });
       const rows = await repository.monthlyComparison(property.id, at('2025-01-01T00:00:00.000'), at('2025-12-31T00:00:00.000'));
@@ -315,9 +358,9 @@ describe('DashboardRepository', () => {
       await seedInvoice(database, resident, { period: '1404-06', amount: 3 });
       const rows = await repository.monthlyComparison(property.id, at('2025-08-01T00:00:00.000'), at('2025-09-30T00:00:00.000'));
       expect(rows.map((r) => ({ ...r }))).toEqual([
-        { period: '1404-05', chargeDue: 0, chargeCollected: 0, expenses: 0 },
-        { period: '1404-06', chargeDue: 3, chargeCollected: 0, expenses: 0 },
-        { period: '1404-07', chargeDue: 0, chargeCollected: 0, expenses: 0 },
+        { period: '1404-05', chargeDue: 0, chargeCollected: 0, expenses: 0, lateFeesDue: 0, lateFeesCollected: 0 },
+        { period: '1404-06', chargeDue: 3, chargeCollected: 0, expenses: 0, lateFeesDue: 0, lateFeesCollected: 0 },
+        { period: '1404-07', chargeDue: 0, chargeCollected: 0, expenses: 0, lateFeesDue: 0, lateFeesCollected: 0 },
       ]);
     });
 
@@ -336,8 +379,8 @@ describe('DashboardRepository', () => {
         monthlyComparisonQuery(comparisonKeyForMonth(berlin.id, 'gregorian', { year: 2026, month: 1 })),
       );
       expect(rows.map((r) => ({ ...r }))).toEqual([
-        { period: '2025-12', chargeDue: 10_000, chargeCollected: 10_000, expenses: 2_649 },
-        { period: '2026-01', chargeDue: 10_000, chargeCollected: 0, expenses: 1_001 },
+        { period: '2025-12', chargeDue: 10_000, chargeCollected: 10_000, expenses: 2_649, lateFeesDue: 0, lateFeesCollected: 0 },
+        { period: '2026-01', chargeDue: 10_000, chargeCollected: 0, expenses: 1_001, lateFeesDue: 0, lateFeesCollected: 0 },
       ]);
       // the same dates in a Jalali building fall in Dey 1404 together
       const tehran = await seedProperty(database, { name: 'Tehran' });

@@ -6,7 +6,13 @@ import { billTypeByName, type BillType } from '../../bills/domain/bill';
 import { maintenanceCategoryByName, type MaintenanceCategory } from '../../maintenance/domain/maintenance-category';
 import { reserveFundCategory } from '../../treasury/domain/treasury-movement';
 import type { ResidentBalanceAt, TreasuryAt } from '../domain/building-month';
-import { comparisonPeriods, mergeMonthlyComparison, PeriodSums, type MonthlyComparisonRow } from '../domain/monthly-comparison-row';
+import {
+  comparisonPeriods,
+  mergeMonthlyComparison,
+  PeriodSums,
+  type InvoiceTotals,
+  type MonthlyComparisonRow,
+} from '../domain/monthly-comparison-row';
 
 /** Read-only sums across the feature tables for the dashboard and the reports tab. */
 export class DashboardRepository {
@@ -79,20 +85,22 @@ export class DashboardRepository {
     const calendar = owner ? calendarByName(readText(owner, 'calendar')) : Calendar.jalali;
     const periods = comparisonPeriods(calendar, start, end);
     if (periods.length === 0) return [];
+    // A late fee is an invoice too, but counted apart so the charges' figures are the charges alone.
+    const isFee = `EXISTS (SELECT 1 FROM late_fees f WHERE f.invoice_id = i.id)`;
     // What payments not voided paid to each period's invoices: a paid invoice whole
     // (its allocations reach its amount, and one marked paid in a file from before
     // payments were records has none), an unpaid one the allocations to it, less those
     // of payments since voided (few, read from them through their own index). Only the
     // periods asked for are read; the text range holds odd periods too, which match none.
     const invoices = await this.database.rawQuery(
-      'SELECT period, SUM(due) AS due, COALESCE(SUM(collected), 0) AS collected FROM (' +
-        'SELECT period, SUM(amount) AS due, SUM(CASE WHEN is_paid = 1 THEN amount ' +
+      'SELECT period, fee, SUM(due) AS due, COALESCE(SUM(collected), 0) AS collected FROM (' +
+        `SELECT period, ${isFee} AS fee, SUM(amount) AS due, SUM(CASE WHEN is_paid = 1 THEN amount ` +
         'ELSE (SELECT SUM(a.amount) FROM payment_allocations a WHERE a.invoice_id = i.id) END) AS collected ' +
-        'FROM resident_invoices i WHERE property_id = ?1 AND period BETWEEN ?2 AND ?3 GROUP BY period ' +
-        'UNION ALL SELECT i.period, 0, -SUM(a.amount) FROM payments q JOIN payment_allocations a ON a.payment_id = q.id ' +
+        'FROM resident_invoices i WHERE property_id = ?1 AND period BETWEEN ?2 AND ?3 GROUP BY period, fee ' +
+        `UNION ALL SELECT i.period AS period, ${isFee} AS fee, 0, -SUM(a.amount) FROM payments q JOIN payment_allocations a ON a.payment_id = q.id ` +
         'JOIN resident_invoices i ON i.id = a.invoice_id WHERE q.property_id = ?1 AND q.voided_on IS NOT NULL ' +
-        'AND i.is_paid = 0 AND i.period BETWEEN ?2 AND ?3 GROUP BY i.period' +
-        ') GROUP BY period',
+        'AND i.is_paid = 0 AND i.period BETWEEN ?2 AND ?3 GROUP BY i.period, fee' +
+        ') GROUP BY period, fee',
       [propertyId, periods[0]!, periods[periods.length - 1]!],
     );
     const due = periodTotals(invoices, 'due');
@@ -167,14 +175,15 @@ function rangeArgs(propertyId: string, start: LocalDateTime, end: LocalDateTime)
 }
 
 /**
- * Invoice sums by their stored period text. A period that is not text (the
- * column is TEXT, so only a stored blob) can match no period and is left out.
+ * Invoice sums by their stored period text, the charges apart from the late
+ * fees. A period that is not text (the column is TEXT, so only a stored blob)
+ * can match no period and is left out.
  */
-function periodTotals(rows: Row[], column: string): Map<string, number> {
-  const totals = new Map<string, number>();
+function periodTotals(rows: Row[], column: string): InvoiceTotals {
+  const totals: InvoiceTotals = { charges: new Map(), fees: new Map() };
   for (const row of rows) {
     if (typeof row.period !== 'string') continue;
-    totals.set(row.period, readInteger(row, column));
+    (readInteger(row, 'fee') === 0 ? totals.charges : totals.fees).set(row.period, readInteger(row, column));
   }
   return totals;
 }

@@ -11,7 +11,7 @@ import { lookupAppLocalizations } from '../../../l10n/app-localizations';
 import { recordPayment, voidPayment } from '../../invoices/application/payment-actions';
 import type { Property } from '../../properties/domain/property';
 import type { Resident } from '../../residents/domain/resident';
-import { comparisonPeriods, mergeMonthlyComparison, PeriodSums } from '../domain/monthly-comparison-row';
+import { comparisonPeriods, mergeMonthlyComparison, PeriodSums, type InvoiceTotals } from '../domain/monthly-comparison-row';
 import { DashboardRepository } from './dashboard-repository';
 
 const english = lookupAppLocalizations('en');
@@ -33,28 +33,37 @@ async function referenceByCurrency(database: AppDatabase, table: string, term: s
   return new Map(rows.map((row) => [readText(row, 'currency'), readInteger(row, 'total')]));
 }
 
-function totalsByPeriod(rows: Row[]): Map<string, number> {
-  return new Map(rows.filter((row) => typeof row.period === 'string').map((row) => [row.period as string, readInteger(row, 'total')]));
+/** Charges and late fees apart, by period. */
+function totalsByPeriod(rows: Row[]): InvoiceTotals {
+  const totals: InvoiceTotals = { charges: new Map(), fees: new Map() };
+  for (const row of rows) {
+    if (typeof row.period !== 'string') continue;
+    (readInteger(row, 'fee') === 0 ? totals.charges : totals.fees).set(row.period, readInteger(row, 'total'));
+  }
+  return totals;
 }
+
+const isFee = 'EXISTS (SELECT 1 FROM late_fees f WHERE f.invoice_id = i.id)';
 
 /** Every invoice, bill and cost of the property read whole, then summed by period. */
 async function referenceComparison(database: AppDatabase, propertyId: string, start: LocalDateTime, end: LocalDateTime) {
   const [owner] = await database.rawQuery('SELECT calendar FROM properties WHERE id = ?', [propertyId]);
   const calendar: Calendar = calendarByName(readText(owner!, 'calendar'));
   const due = totalsByPeriod(
-    await database.rawQuery('SELECT period, SUM(amount) AS total FROM resident_invoices WHERE property_id = ? GROUP BY period', [
-      propertyId,
-    ]),
+    await database.rawQuery(
+      `SELECT period, ${isFee} AS fee, SUM(amount) AS total FROM resident_invoices i WHERE property_id = ? GROUP BY period, fee`,
+      [propertyId],
+    ),
   );
   const collected = totalsByPeriod(
     await database.rawQuery(
-      'SELECT period, SUM(total) AS total FROM (' +
-        'SELECT period, SUM(amount) AS total FROM resident_invoices WHERE property_id = ?1 AND is_paid = 1 GROUP BY period ' +
-        'UNION ALL SELECT i.period, SUM(a.amount) FROM resident_invoices i JOIN payment_allocations a ON a.invoice_id = i.id ' +
-        'WHERE i.property_id = ?1 AND i.is_paid = 0 GROUP BY i.period ' +
-        'UNION ALL SELECT i.period, -SUM(a.amount) FROM payments q JOIN payment_allocations a ON a.payment_id = q.id ' +
-        'JOIN resident_invoices i ON i.id = a.invoice_id WHERE q.property_id = ?1 AND q.voided_on IS NOT NULL AND i.is_paid = 0 GROUP BY i.period' +
-        ') GROUP BY period',
+      'SELECT period, fee, SUM(total) AS total FROM (' +
+        `SELECT period, ${isFee} AS fee, SUM(amount) AS total FROM resident_invoices i WHERE property_id = ?1 AND is_paid = 1 GROUP BY period, fee ` +
+        `UNION ALL SELECT i.period AS period, ${isFee} AS fee, SUM(a.amount) FROM resident_invoices i JOIN payment_allocations a ON a.invoice_id = i.id ` +
+        'WHERE i.property_id = ?1 AND i.is_paid = 0 GROUP BY period, fee ' +
+        `UNION ALL SELECT i.period AS period, ${isFee} AS fee, -SUM(a.amount) FROM payments q JOIN payment_allocations a ON a.payment_id = q.id ` +
+        'JOIN resident_invoices i ON i.id = a.invoice_id WHERE q.property_id = ?1 AND q.voided_on IS NOT NULL AND i.is_paid = 0 GROUP BY period, fee' +
+        ') GROUP BY period, fee',
       [propertyId],
     ),
   );
@@ -211,6 +220,13 @@ describe('the dashboard sums against the plain statements', () => {
     );
     // May: 500 + 501 due; of the first payment what the empty period (11) and April (400) left,
     // not the voided one, and the moved-out resident's May from the payment with a credit beyond
-    expect({ ...mordad }).toEqual({ period: '1404-05', chargeDue: 1_001, chargeCollected: 239 + 501, expenses: 30 + 90 });
+    expect({ ...mordad }).toEqual({
+      period: '1404-05',
+      chargeDue: 1_001,
+      chargeCollected: 239 + 501,
+      expenses: 30 + 90,
+      lateFeesDue: 0,
+      lateFeesCollected: 0,
+    });
   });
 });

@@ -16,8 +16,11 @@ export interface ResidentBalanceAt {
 
 /** What the building's month page prints, every amount in the property's minor unit. */
 export interface BuildingMonthFigures {
+  /** The charges alone; late fees are counted apart. */
   readonly invoiced: number;
   readonly collected: number;
+  readonly lateFeesInvoiced: number;
+  readonly lateFeesCollected: number;
   /** The months of the bars, as the reports tab shows them. */
   readonly months: readonly MonthlyComparisonRow[];
   readonly billsByType: readonly (readonly [BillType, number])[];
@@ -54,6 +57,8 @@ export function buildingMonthFigures(input: {
   return {
     invoiced: safeSum(input.spanRows.map((row) => row.chargeDue)),
     collected: safeSum(input.spanRows.map((row) => row.chargeCollected)),
+    lateFeesInvoiced: safeSum(input.spanRows.map((row) => row.lateFeesDue)),
+    lateFeesCollected: safeSum(input.spanRows.map((row) => row.lateFeesCollected)),
     months: input.barRows,
     billsByType: [...input.billsByType].filter(([, amount]) => amount > 0),
     maintenanceByCategory: [...input.maintenanceByCategory].filter(([, amount]) => amount > 0),

@@ -6,12 +6,16 @@ export class MonthlyComparisonRow {
   constructor(
     /** "1404-01", or "2025-09" for a Gregorian property. */
     readonly period: string,
-    /** Every invoice of the period, paid or not. */
+    /** Every invoice of the period, paid or not, but its late fees. */
     readonly chargeDue: number,
-    /** The paid invoices of the period. */
+    /** What was paid to those invoices. */
     readonly chargeCollected: number,
     /** Bills paid and maintenance spent in the month. */
     readonly expenses: number,
+    /** The late fees invoiced for the period's late invoices, paid or not. */
+    readonly lateFeesDue: number,
+    /** What was paid to those fees. */
+    readonly lateFeesCollected: number,
   ) {
     Object.freeze(this);
   }
@@ -49,12 +53,28 @@ export class PeriodSums {
   }
 }
 
+/** Invoice sums by period: the charges, and the late fees apart. */
+export interface InvoiceTotals {
+  readonly charges: Map<string, number>;
+  readonly fees: Map<string, number>;
+}
+
 /** The rows of the periods in order; a period without records gives zeros. */
 export function mergeMonthlyComparison(
   periods: readonly string[],
-  due: ReadonlyMap<string, number>,
-  collected: ReadonlyMap<string, number>,
+  due: InvoiceTotals,
+  collected: InvoiceTotals,
   spent: PeriodSums,
 ): MonthlyComparisonRow[] {
-  return periods.map((period) => new MonthlyComparisonRow(period, due.get(period) ?? 0, collected.get(period) ?? 0, spent.get(period)));
+  return periods.map(
+    (period) =>
+      new MonthlyComparisonRow(
+        period,
+        due.charges.get(period) ?? 0,
+        collected.charges.get(period) ?? 0,
+        spent.get(period),
+        due.fees.get(period) ?? 0,
+        collected.fees.get(period) ?? 0,
+      ),
+  );
 }

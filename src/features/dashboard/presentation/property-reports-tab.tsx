@@ -410,6 +410,32 @@ function MonthlyComparisonSection({ rows, currency, calendar }: { rows: MonthlyC
           ))}
         </tbody>
       </Box>
+      <LateFeesLine rows={rows} currency={currency} />
+    </Stack>
+  );
+}
+
+/** The months' late fees, apart from the charges above; nothing where none was charged. */
+function LateFeesLine({ rows, currency }: { rows: readonly MonthlyComparisonRow[]; currency: Currency }) {
+  const l10n = useAppLocalizations();
+  const invoiced = rows.reduce((sum, row) => sum + row.lateFeesDue, 0);
+  if (invoiced === 0) return null;
+  const collected = rows.reduce((sum, row) => sum + row.lateFeesCollected, 0);
+  return (
+    <Stack spacing={0.5} data-testid="late-fees-line">
+      {(
+        [
+          [l10n.lateFeesInvoicedLabel, invoiced, 'late-fees-invoiced'],
+          [l10n.lateFeesCollectedLabel, collected, 'late-fees-collected'],
+        ] as const
+      ).map(([label, amount, testId]) => (
+        <Box key={testId} sx={{ display: 'flex', justifyContent: 'space-between', gap: 1 }}>
+          <Typography variant="body2">{label}</Typography>
+          <Typography variant="body2" sx={{ fontWeight: 700, whiteSpace: 'nowrap' }} data-testid={testId}>
+            <MoneyText amount={amount} currency={currency} />
+          </Typography>
+        </Box>
+      ))}
     </Stack>
   );
 }

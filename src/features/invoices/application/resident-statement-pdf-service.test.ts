@@ -28,7 +28,7 @@ function longStatement() {
     invoices.push({ period: `${on.year}-${String(on.month).padStart(2, '0')}`, amount: 1000 + i, createdAt: on });
     payments.push({ receiptNumber: i + 1, amount: 1000, receivedOn: LocalDateTime.of(on.year, on.month, 2, 9), voidedOn: null });
   }
-  return residentStatement(Calendar.gregorian, { from: '2010-01', to: '2022-12' }, invoices, payments);
+  return residentStatement(Calendar.gregorian, { from: '2010-01', to: '2022-12' }, invoices, payments, 10);
 }
 
 const pageText = (file: string, page: number) =>
@@ -47,15 +47,15 @@ describe('ResidentStatementPdfService', () => {
     const info = execFileSync('pdfinfo', [file]).toString();
     expect(info).toMatch(new RegExp(`Pages:\\s+${pages}\\b`));
 
-    // each table row is one line of the page's text: date, entry, amount and balance together
-    // date, entry, the one amount (charged or paid) and the balance on one line
+    // each table row is one line of the page's text: date, entry, an invoice's due day, the one amount
+    // (charged or paid) and the balance together
     const rowLine =
-      /^\s*\d\d?\/\d\d?\/\d{4}\s{2,}(Invoice for \S+ \d{4}|Payment, receipt \d+)\s{2,}[\d.]+,\d\d €\s{2,}(-?[\d.]+,\d\d €)\s*$/;
+      /^\s*\d\d?\/\d\d?\/\d{4}\s{2,}(Invoice for \S+ \d{4}\s{2,}(\d\d?\/10\/\d{4})|Payment, receipt \d+)\s{2,}[\d.]+,\d\d €\s{2,}(-?[\d.]+,\d\d €)\s*$/;
     let seen = 0;
     for (let page = 1; page <= pages; page++) {
       const lines = pageText(file, page).split('\n');
       expect(
-        lines.some((line) => /Date\s+Entry\s+Charged\s+Paid\s+Balance/.test(line)),
+        lines.some((line) => /Date\s+Entry\s+Due\s+Charged\s+Paid\s+Balance/.test(line)),
         `header on page ${page}`,
       ).toBe(true);
       expect(lines.some((line) => line.includes(`Page ${page} of ${pages}`))).toBe(true);
@@ -63,7 +63,11 @@ describe('ResidentStatementPdfService', () => {
         if (/Invoice for|Payment, receipt/.test(line)) {
           const match = rowLine.exec(line);
           expect(match, `row on page ${page}: ${line}`).not.toBeNull();
-          expect(match![2], line).toBe(formatMoney(statement.entries[seen].balance, EUR));
+          const entry = statement.entries[seen];
+          expect(match![3], line).toBe(formatMoney(entry.balance, EUR));
+          // the building's due day, the 10th, of the invoice's own month
+          if (entry.kind === 'invoice')
+            expect(match![2], line).toBe(`${entry.period.slice(5).replace(/^0/, '')}/10/${entry.period.slice(0, 4)}`);
           seen++;
         }
       }
@@ -81,7 +85,7 @@ describe('ResidentStatementPdfService', () => {
       { receiptNumber: 2, amount: 900_000, receivedOn: LocalDateTime.of(2025, 4, 2, 9), voidedOn: null },
       { receiptNumber: 3, amount: 50_000, receivedOn: LocalDateTime.of(2025, 4, 3, 9), voidedOn: LocalDateTime.of(2025, 4, 4, 9) },
     ];
-    const statement = residentStatement(Calendar.jalali, { from: '1404-01', to: '1404-12' }, invoices, payments);
+    const statement = residentStatement(Calendar.jalali, { from: '1404-01', to: '1404-12' }, invoices, payments, 10);
     const dir = 'test-results/statement';
     mkdirSync(dir, { recursive: true });
     for (const l10n of [fa, en]) {
@@ -99,7 +103,7 @@ describe('ResidentStatementPdfService', () => {
   ])('reads a negative balance back in %s with %s as it is written, its minus on the digits', async (code, currencyCode) => {
     const invoices = [{ period: '1404-01', amount: 500_000, createdAt: LocalDateTime.of(2025, 3, 22, 9) }];
     const payments = [{ receiptNumber: 1, amount: 800_000, receivedOn: LocalDateTime.of(2025, 3, 25, 9), voidedOn: null }];
-    const statement = residentStatement(Calendar.jalali, { from: '1404-01', to: '1404-12' }, invoices, payments);
+    const statement = residentStatement(Calendar.jalali, { from: '1404-01', to: '1404-12' }, invoices, payments, 10);
     const l10n = lookupAppLocalizations(code);
     const bytes = await service.generate(statement, l10n, sampleProperty({ currencyCode }), sampleResident());
     const lines = pageText(pdfFile(bytes), 1).split('\n');
@@ -126,7 +130,7 @@ describe('how to pay on the statement', () => {
     ['en', en, ['How to pay', 'IBAN', 'NL91 ABNA 0417 1643 00', 'VvE De Linde']],
     ['fa', fa, ['نحوهٔ', 'پرداخت', 'NL۹۱ ABNA ۰۴۱۷ ۱۶۴۳ ۰۰', 'VvE De Linde']],
   ])('%s: under the heading of the first page, once', async (_code, l10n, expected) => {
-    const statement = residentStatement(Calendar.jalali, { from: '1404-01', to: '1404-12' }, [], []);
+    const statement = residentStatement(Calendar.jalali, { from: '1404-01', to: '1404-12' }, [], [], 10);
     const property = sampleProperty({ paymentDetails: { iban: 'NL91ABNA0417164300', card: null, holder: 'VvE De Linde', note: null } });
     const bytes = await service.generate(statement, l10n, property, sampleResident());
     const text = extractText(bytes);

@@ -52,9 +52,9 @@ export function statementEntryText(l10n: AppLocalizations, calendar: Calendar, e
   }
 }
 
-/** One table row: its cells in reading order (date, entry, charged, paid, balance); empty cells are left blank. */
+/** One table row: its cells in reading order (date, entry, due, charged, paid, balance); empty cells are left blank. */
 export interface StatementRow {
-  readonly cells: readonly [string, string, string, string, string];
+  readonly cells: readonly [string, string, string, string, string, string];
   readonly bold?: boolean;
   /** A rule sets it apart from the rows above. */
   readonly ruleAbove?: boolean;
@@ -67,12 +67,14 @@ export function statementRows(
   property: Pick<Property, 'currency' | 'calendar'>,
 ): StatementRow[] {
   const money = (amount: number) => formatMoney(amount, property.currency);
-  const rows: StatementRow[] = [{ cells: ['', l10n.statementOpeningLabel, '', '', money(statement.opening)], bold: true }];
+  const rows: StatementRow[] = [{ cells: ['', l10n.statementOpeningLabel, '', '', '', money(statement.opening)], bold: true }];
   for (const entry of statement.entries) {
+    const dueOn = entry.kind === 'invoice' ? entry.dueOn : null;
     rows.push({
       cells: [
         formatDateForLocale(l10n.localeCode, entry.on),
         statementEntryText(l10n, property.calendar, entry),
+        dueOn === null ? '' : formatDateForLocale(l10n.localeCode, dueOn),
         // what is owed again (an invoice, a void) is charged; money received is paid, both without a sign
         entry.amount > 0 ? money(entry.amount) : '',
         entry.amount < 0 ? money(-entry.amount) : '',
@@ -80,14 +82,14 @@ export function statementRows(
       ],
     });
   }
-  rows.push({ cells: ['', l10n.statementClosingLabel, '', '', money(statement.closing)], bold: true, ruleAbove: true });
-  if (statement.credit > 0) rows.push({ cells: ['', l10n.creditLabel, '', '', money(statement.credit)], bold: true });
+  rows.push({ cells: ['', l10n.statementClosingLabel, '', '', '', money(statement.closing)], bold: true, ruleAbove: true });
+  if (statement.credit > 0) rows.push({ cells: ['', l10n.creditLabel, '', '', '', money(statement.credit)], bold: true });
   return rows;
 }
 
 // Shares of the content width, in reading order; numbers sit at their cell's end.
-const columnShares = [0.14, 0.32, 0.18, 0.18, 0.18] as const;
-const columnAtEnd = [false, false, true, true, true] as const;
+const columnShares = [0.12, 0.27, 0.12, 0.16, 0.16, 0.17] as const;
+const columnAtEnd = [false, false, false, true, true, true] as const;
 const CELL_GAP = 6;
 const ROW_SIZE = 9.5;
 const ROW_PADDING = 3;
@@ -255,6 +257,7 @@ export class ResidentStatementPdfService {
       cells: [
         l10n.dateLabel,
         l10n.statementEntryColumn,
+        l10n.statementDueColumn,
         l10n.statementChargedColumn,
         l10n.statementPaidColumn,
         l10n.statementBalanceColumn,

@@ -54,7 +54,7 @@ export async function shareStatementPdf(
     readProvider(client, paymentRepositoryProvider).listByResident(residentId),
     loadStatementService(),
   ]);
-  const statement = residentStatement(property.calendar, span, invoices, payments);
+  const statement = residentStatement(property.calendar, span, invoices, payments, property.dueDay);
   const bytes = await pdf.service.generate(statement, localizations, property, resident);
   const spanText = pdf.spanText(localizations, property.calendar, span);
   const name = invoicePdfFileName(

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { Calendar, periodDisplayText } from '../../../core/date/calendar';
+import { Calendar, periodDisplayText, periodName } from '../../../core/date/calendar';
 import { WrittenTexts } from '../../../core/text/written-texts';
 import { lookupAppLocalizations } from '../../../l10n/app-localizations';
 import { supportedLocaleCodes } from '../../../l10n/locale-codes';
@@ -27,6 +27,12 @@ describe('a description the app wrote, in whichever language, is read in every l
       // as the app writes it now: the period one left-to-right run in the language's digits
       write: (l10n: typeof en) => l10n.monthlyChargeDescription(periodDisplayText(l10n.localeCode, '1405-10')),
     },
+    {
+      kind: 'late_fee',
+      value: '1405-10',
+      links: monthly,
+      write: (l10n: typeof en) => l10n.lateFeeDescription(periodDisplayText(l10n.localeCode, '1405-10')),
+    },
     ...billTypes.map((type) => ({
       kind: 'bill_share',
       value: type,
@@ -40,6 +46,31 @@ describe('a description the app wrote, in whichever language, is read in every l
     const invoice = { ...links, description };
     expect(reading(invoice)).toEqual({ kind, value });
     for (const reader of catalogues) expect(texts.shown(reader, Calendar.jalali, invoice)).toBe(write(reader));
+  });
+});
+
+describe('a late fee written before with the month by name', () => {
+  const fee = { sourceBillId: null, period: '2025-09' };
+  // a Gregorian building's fee as first stored: "Late fee for September 2025", in the writer's language and digits
+  it.each(catalogues.map((writer) => [writer.localeCode, writer] as const))(
+    '%s: read as September 2025, shown in every language',
+    (_, writer) => {
+      const invoice = { ...fee, description: writer.lateFeeDescription(periodName(Calendar.gregorian, writer.localeCode, '2025-09')) };
+      expect(reading(invoice)).toEqual({ kind: 'late_fee', value: '2025-09' });
+      for (const reader of catalogues) {
+        expect(texts.shown(reader, Calendar.gregorian, invoice)).toBe(
+          reader.lateFeeDescription(periodName(Calendar.gregorian, reader.localeCode, '2025-09')),
+        );
+      }
+    },
+  );
+
+  it.each([
+    ['another month by name', en.lateFeeDescription('October 2025')],
+    ['a month name no language has', en.lateFeeDescription('Septober 2025')],
+    ['a Jalali month written as the old form', en.lateFeeDescription('1404-06')],
+  ])('%s stays as typed', (_, description) => {
+    expect(reading({ ...fee, description })).toEqual({ typed: description });
   });
 });
 

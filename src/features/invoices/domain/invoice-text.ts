@@ -1,4 +1,5 @@
-import { periodName, periodOfDisplayText } from '../../../core/date/calendar';
+import { Calendar, monthName, periodName, periodOfDisplayText, periodText } from '../../../core/date/calendar';
+import { supportedLocaleCodes } from '../../../l10n/locale-codes';
 import type { WrittenTextKind } from '../../../core/text/written-texts';
 import { billTypeByName, billTypeLabel, billTypes } from '../../bills/domain/bill';
 import type { MovementTextKind } from '../../treasury/domain/movement-text';
@@ -41,8 +42,43 @@ export const billShareText: InvoiceTextKind = {
   show: (l10n, type) => l10n.invoiceShareDescription(billTypeLabel(l10n, billTypeByName(type))),
 };
 
+let gregorianMonths: Map<string, number> | undefined;
+
+/**
+ * The period of a month written as "<month> <year>" (a Gregorian building's
+ * period name, "September 2025", "Eylül 2025"), in any language the app has and
+ * its digits; anything else as `periodOfDisplayText` reads it.
+ */
+export function periodOfNameOrDisplayText(text: string): string {
+  const plain = periodOfDisplayText(text);
+  const named = /^(.+) ([0-9]{4})$/.exec(plain);
+  if (named === null) return plain;
+  gregorianMonths ??= new Map(
+    supportedLocaleCodes.flatMap((code) =>
+      Array.from({ length: 12 }, (_, i) => [monthName(Calendar.gregorian, code, i + 1), i + 1] as const),
+    ),
+  );
+  const month = gregorianMonths.get(named[1]!);
+  return month === undefined ? plain : periodText({ year: Number(named[2]), month });
+}
+
+/**
+ * "Late fee for 1405-10": a late fee names no bill and holds the late
+ * invoice's period, which is its own. Written first with the period's name
+ * ("Late fee for September 2025"), which is read as well.
+ */
+export const lateFeeText: InvoiceTextKind = {
+  kind: 'late_fee',
+  carries: (invoice) => invoice.sourceBillId === null,
+  values: null,
+  read: periodOfNameOrDisplayText,
+  fits: (invoice, period) => period === invoice.period,
+  write: (l10n, period) => l10n.lateFeeDescription(period),
+  show: (l10n, period, calendar) => l10n.lateFeeDescription(periodName(calendar, l10n.localeCode, period)),
+};
+
 /** Every text the app writes on invoices. */
-export const invoiceTextKinds: readonly InvoiceTextKind[] = Object.freeze([monthlyChargeText, billShareText]);
+export const invoiceTextKinds: readonly InvoiceTextKind[] = Object.freeze([monthlyChargeText, billShareText, lateFeeText]);
 
 /** "Invoice received for 1405-10": the receipt in the cash box of an invoice marked paid. */
 export const invoiceReceiptText: MovementTextKind = {

@@ -71,7 +71,7 @@ describe('residentStatement', () => {
   ];
   it.each(cases)('$name', ({ invoices, payments, opening, lines, closing, credit }) => {
     // given in an order that is not the dates'
-    const statement = residentStatement(Calendar.gregorian, span, [...invoices].reverse(), [...payments].reverse());
+    const statement = residentStatement(Calendar.gregorian, span, [...invoices].reverse(), [...payments].reverse(), 10);
     expect(statement.opening).toBe(opening);
     expect(statement.entries.map((e) => [e.kind, e.amount, e.balance])).toEqual(lines);
     expect(statement.closing).toBe(closing);
@@ -84,8 +84,28 @@ describe('residentStatement', () => {
       { from: '1404-01', to: '1404-12' },
       [],
       [payment(1, 10, LocalDateTime.of(2025, 3, 20, 12)), payment(2, 20, LocalDateTime.of(2025, 3, 21, 12))],
+      10,
     );
     expect(statement.opening).toBe(-10);
     expect(statement.entries.map((e) => e.amount)).toEqual([-20]);
+  });
+
+  it("dates each invoice's due day in the building's calendar, or the day set on it", () => {
+    const statement = residentStatement(
+      Calendar.jalali,
+      { from: '1404-01', to: '1404-12' },
+      [
+        // 28 Esfand 1403 is 18 March 2025; 28 Farvardin 1404 is 17 April 2025
+        { period: '1403-12', amount: 100, createdAt: LocalDateTime.of(2025, 3, 1, 9) },
+        { period: '1404-01', amount: 100, createdAt: LocalDateTime.of(2025, 3, 21, 9) },
+        { period: '1404-02', amount: 100, createdAt: LocalDateTime.of(2025, 4, 21, 9), dueOn: LocalDateTime.of(2025, 6, 1, 15) },
+      ],
+      [],
+      28,
+    );
+    expect(statement.entries.map((e) => (e.kind === 'invoice' ? e.dueOn?.toStorageText().slice(0, 10) : e.kind))).toEqual([
+      '2025-04-17',
+      '2025-06-01',
+    ]);
   });
 });

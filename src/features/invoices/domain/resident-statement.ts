@@ -1,5 +1,6 @@
 import { periodOf, type Calendar } from '../../../core/date/calendar';
 import type { LocalDateTime } from '../../../core/date/date-time-text';
+import { invoiceDueOn } from './late-fee';
 import type { Payment } from './payment';
 import type { ResidentInvoice } from './resident-invoice';
 
@@ -10,7 +11,15 @@ export interface StatementSpan {
 }
 
 export type StatementEntry =
-  | { readonly kind: 'invoice'; readonly on: LocalDateTime; readonly amount: number; readonly balance: number; readonly period: string }
+  | {
+      readonly kind: 'invoice';
+      readonly on: LocalDateTime;
+      readonly amount: number;
+      readonly balance: number;
+      readonly period: string;
+      /** Null only for a period that names no month. */
+      readonly dueOn: LocalDateTime | null;
+    }
   | {
       readonly kind: 'payment' | 'void';
       readonly on: LocalDateTime;
@@ -42,19 +51,27 @@ const kindOrder = { invoice: 0, payment: 1, void: 2 } as const;
  * each. An invoice belongs to the span of its period and sits in the list on
  * the day it was written; a payment on the day received, its void (the money
  * owed again) on the day voided. What falls before the span is the opening
- * balance; what falls after it is left out.
+ * balance; what falls after it is left out. Each invoice carries the day it
+ * falls due by the building's `dueDay` or the day set on it.
  */
 export function residentStatement(
   calendar: Calendar,
   span: StatementSpan,
-  invoices: readonly Pick<ResidentInvoice, 'period' | 'amount' | 'createdAt'>[],
+  invoices: readonly (Pick<ResidentInvoice, 'period' | 'amount' | 'createdAt'> & Partial<Pick<ResidentInvoice, 'dueOn'>>)[],
   payments: readonly Pick<Payment, 'amount' | 'receivedOn' | 'voidedOn' | 'receiptNumber'>[],
+  dueDay: number,
 ): ResidentStatement {
   const where = (period: string): -1 | 0 | 1 => (period < span.from ? -1 : period > span.to ? 1 : 0);
   const dated: Dated[] = [];
   for (const invoice of invoices) {
     dated.push({
-      entry: { kind: 'invoice', on: invoice.createdAt, amount: invoice.amount, period: invoice.period },
+      entry: {
+        kind: 'invoice',
+        on: invoice.createdAt,
+        amount: invoice.amount,
+        period: invoice.period,
+        dueOn: invoiceDueOn(calendar, invoice.period, dueDay, invoice.dueOn ?? null),
+      },
       place: where(invoice.period),
       order: invoice.period,
     });

@@ -42,7 +42,7 @@ export function DemandStatus({ servedOn }: { servedOn: LocalDateTime }) {
         component="button"
         type="button"
         sx={{ minHeight: 48, verticalAlign: 'baseline' }}
-        onClick={() => navigator.push(routes.legalInfo.to({}))}
+        onClick={() => navigator.push(routes.legalInfo.to({ country: 'iran' }))}
       >
         {l10n.demandLegalLink}
       </Link>

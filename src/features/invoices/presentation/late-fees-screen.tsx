@@ -1,7 +1,7 @@
 import { useMemo, useState } from 'react';
 import { Alert, Button, Checkbox, CircularProgress, Paper, Stack, Typography } from '@mui/material';
 import { useQuery, useQueryClient } from '@tanstack/react-query';
-import { periodName } from '../../../core/date/calendar';
+import { periodDisplayText, periodName } from '../../../core/date/calendar';
 import { LocalDateTime } from '../../../core/date/date-time-text';
 import { formatDateForLocale } from '../../../core/date/format-date';
 import { AsyncView, CenteredText } from '../../../core/design-system/plain/async-view';
@@ -55,7 +55,8 @@ export default function LateFeesScreen({ propertyId }: { propertyId: string }) {
     setCharged(null);
     void action.run(async () => {
       const written = await chargeLateFees(client, propertyId, picked, (c) =>
-        l10n.lateFeeDescription(periodName(calendar, l10n.localeCode, c.invoice.period)),
+        // read back in whichever language is shown later (`lateFeeText`)
+        l10n.lateFeeDescription(periodDisplayText(l10n.localeCode, c.invoice.period)),
       );
       setCharged(written.length);
     });

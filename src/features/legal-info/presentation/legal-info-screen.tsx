@@ -1,4 +1,4 @@
-import { useMemo, useRef, useState } from 'react';
+import { useEffect, useMemo, useRef, useState } from 'react';
 import {
   Accordion,
   AccordionDetails,
@@ -28,8 +28,8 @@ import { legalInfoContent, type LegalInfoContent } from '../application/legal-in
 import { filterCountryLegalInfo, type CountryLegalInfo } from '../domain/country-legal-info';
 import { WithLatinTerms } from './latin-runs';
 
-/** Building law of eight countries, searchable, with the pages it was drawn from. */
-export default function LegalInfoScreen() {
+/** Building law of eight countries, searchable, with the pages it was drawn from; `country` opens that one's section. */
+export default function LegalInfoScreen({ country }: { country?: string }) {
   const l10n = useAppLocalizations();
   const [query, setQuery] = useState('');
   const searchInput = useRef<HTMLInputElement>(null);
@@ -89,21 +89,21 @@ export default function LegalInfoScreen() {
         />
       </Stack>
       {/* keyed, so that a change of language loads that language's texts */}
-      <CountryList key={l10n.localeCode} query={query} />
+      <CountryList key={l10n.localeCode} query={query} opened={country} />
     </Screen>
   );
 }
 
-function CountryList({ query }: { query: string }) {
+function CountryList({ query, opened }: { query: string; opened: string | undefined }) {
   const l10n = useAppLocalizations();
   const content = useLazyModule(legalInfoContent[l10n.localeCode]);
   if (content.status === 'loading') return <CenteredProgress />;
   // to the screen's error boundary, as a screen whose code failed to load: its retry loads the texts afresh
   if (content.status === 'failed') throw content.error;
-  return <FilteredCountries content={content.module} query={query} />;
+  return <FilteredCountries content={content.module} query={query} opened={opened} />;
 }
 
-function FilteredCountries({ content, query }: { content: LegalInfoContent; query: string }) {
+function FilteredCountries({ content, query, opened }: { content: LegalInfoContent; query: string; opened: string | undefined }) {
   const l10n = useAppLocalizations();
   const countries = useMemo(() => filterCountryLegalInfo(content.shown, query, content.persian), [content, query]);
   if (countries.length === 0) return <CenteredText testId="no-search-results">{l10n.noSearchResults}</CenteredText>;
@@ -112,7 +112,7 @@ function FilteredCountries({ content, query }: { content: LegalInfoContent; quer
       <Stack component="ul" spacing={1} sx={{ listStyle: 'none', m: 0, px: 2, pb: 2, pt: 0 }}>
         {countries.map((info) => (
           <li key={info.key}>
-            <CountrySection info={info} />
+            <CountrySection info={info} opened={info.key === opened} />
           </li>
         ))}
       </Stack>
@@ -125,11 +125,17 @@ function LegalText({ text }: { text: string }) {
   return useTheme().direction === 'rtl' ? <WithLatinTerms text={text} /> : <>{text}</>;
 }
 
-function CountrySection({ info }: { info: CountryLegalInfo }) {
+function CountrySection({ info, opened }: { info: CountryLegalInfo; opened: boolean }) {
   const l10n = useAppLocalizations();
+  const card = useRef<HTMLDivElement>(null);
+  useEffect(() => {
+    // the section asked for is shown from its top, wherever it stands in the list
+    if (opened) card.current?.scrollIntoView({ block: 'start' });
+  }, [opened]);
   return (
-    <Card data-testid="country-section">
+    <Card data-testid="country-section" data-country={info.key} ref={card}>
       <Accordion
+        defaultExpanded={opened}
         disableGutters
         elevation={0}
         square
