@@ -209,6 +209,45 @@ test.describe('maintenance in Persian', () => {
     ]);
   });
 
+  test('300 costs: only the cards in view are drawn, in date order, and the last is reached by scrolling and opened', async ({ page }) => {
+    await openApp(page);
+    await seedBuilding(page);
+    // a description on every third card, so the cards differ in height
+    const day = (i: number) => new Date(Date.UTC(2020, 0, 1 + i)).toISOString().slice(0, 10);
+    const costs = Array.from({ length: 300 }, (_, i) =>
+      newCost('p1', {
+        id: `m${i}`,
+        amount: i + 1,
+        date: `${day(i)}T00:00:00.000`,
+        description: i % 3 === 0 ? `Job ${i}` : null,
+        createdAt: stamp,
+      }),
+    );
+    await seedRecords(page, costs);
+    await openApp(page, '/properties/p1');
+    await page.getByTestId('tab-maintenance').click();
+    const cards = page.getByTestId('maintenance-card');
+    // latest first: the last seeded
+    await expect(cards.first().getByTestId('maintenance-amount')).toHaveText(formatMoney(300, TOMAN));
+    expect(await cards.count()).toBeLessThan(40);
+
+    const list = page.getByTestId('maintenance-list');
+    await list.evaluate((element) => (element.scrollTop = element.scrollHeight));
+    const oldest = cards.filter({ hasText: 'Job 0' });
+    await expect(oldest).toBeVisible();
+    // the cards drawn at the end are measured now, which may lengthen the list: to its end again
+    await list.evaluate((element) => (element.scrollTop = element.scrollHeight));
+    await expect(oldest.getByTestId('maintenance-amount')).toHaveText(formatMoney(1, TOMAN));
+    expect(await cards.count()).toBeLessThan(40);
+    // measured, not guessed: no card overlaps the next, and the last clears the add button
+    const boxes = await cards.evaluateAll((drawn) => drawn.map((card) => card.getBoundingClientRect()));
+    for (let i = 1; i < boxes.length; i++) expect(boxes[i]!.top).toBeGreaterThanOrEqual(boxes[i - 1]!.bottom);
+    const button = (await page.getByTestId('add-maintenance').boundingBox())!;
+    expect(boxes[boxes.length - 1]!.bottom).toBeLessThanOrEqual(button.y);
+    await oldest.click();
+    await expect(page.getByTestId('maintenance-detail-screen')).toContainText('Job 0');
+  });
+
   test('the edit path after a reload opens the edit form for its cost; saving writes over that one record and replaces its payment', async ({
     page,
   }) => {
