@@ -239,13 +239,30 @@ test.describe('maintenance in Persian', () => {
     await list.evaluate((element) => (element.scrollTop = element.scrollHeight));
     await expect(oldest.getByTestId('maintenance-amount')).toHaveText(formatMoney(1, TOMAN));
     expect(await cards.count()).toBeLessThan(40);
-    // measured, not guessed: no card overlaps the next, and the last clears the add button
+    // once the list has settled after the scroll, no card overlaps the next
+    const overlaps = () =>
+      cards.evaluateAll(
+        (drawn) =>
+          drawn.map((card) => card.getBoundingClientRect()).filter((box, i, boxes) => i > 0 && box.top < boxes[i - 1]!.bottom).length,
+      );
+    await expect.poll(overlaps).toBe(0);
     const boxes = await cards.evaluateAll((drawn) => drawn.map((card) => card.getBoundingClientRect()));
-    for (let i = 1; i < boxes.length; i++) expect(boxes[i]!.top).toBeGreaterThanOrEqual(boxes[i - 1]!.bottom);
+    // measured, not guessed: the last card clears the add button
     const button = (await page.getByTestId('add-maintenance').boundingBox())!;
     expect(boxes[boxes.length - 1]!.bottom).toBeLessThanOrEqual(button.y);
     await oldest.click();
     await expect(page.getByTestId('maintenance-detail-screen')).toContainText('Job 0');
+
+    // deleted from its screen, it leaves the list under it; the undo puts it back in its place
+    await page.getByTestId('delete-maintenance').click();
+    await page.getByTestId('confirm-button').click();
+    await expect(page.getByTestId('maintenance-detail-screen')).toHaveCount(0);
+    await list.evaluate((element) => (element.scrollTop = element.scrollHeight));
+    await expect(cards.last().getByTestId('maintenance-amount')).toHaveText(formatMoney(2, TOMAN));
+    await expect(oldest).toHaveCount(0);
+    await page.getByTestId('undo-button').click();
+    await expect(oldest).toBeVisible();
+    await expect(cards.last()).toContainText('Job 0');
   });
 
   test('the edit path after a reload opens the edit form for its cost; saving writes over that one record and replaces its payment', async ({
