@@ -10,7 +10,6 @@ import { lookupAppLocalizations } from '../src/l10n/app-localizations';
 import { Property, PropertyType } from '../src/features/properties/domain/property';
 import { Resident } from '../src/features/residents/domain/resident';
 import { ResidentInvoice } from '../src/features/invoices/domain/resident-invoice';
-import { InvoiceRepository } from '../src/features/invoices/data/invoice-repository';
 import { MovementDirection, reserveFundCategory, TreasuryMovement } from '../src/features/treasury/domain/treasury-movement';
 import { SeededRandom } from './random';
 
@@ -202,7 +201,6 @@ interface PropertyPlan {
 export async function buildDataset(database: AppDatabase, seed: number): Promise<DatasetManifest> {
   const random = new SeededRandom(seed);
   const writer = new BatchWriter(database);
-  const invoices = new InvoiceRepository(database);
   const shape = datasetShape;
 
   const plans: PropertyPlan[] = [];
@@ -285,7 +283,7 @@ export async function buildDataset(database: AppDatabase, seed: number): Promise
   // oldest first, as the home list shows them
   plans.sort((a, b) => a.property.createdAt.compareTo(b.property.createdAt));
   // written at schema version 1, which has no calendar column: the upgrade gives every property Jalali, as these are;
-  // nor version 5's formula and split keys
+  // nor version 5's formula and split keys, nor the later due day, late-fee rule and payment details
   for (const plan of plans) {
     const {
       calendar: _calendar,
@@ -293,6 +291,15 @@ export async function buildDataset(database: AppDatabase, seed: number): Promise
       charge_per_square_metre: _perSquareMetre,
       charge_per_occupant: _perOccupant,
       split_keys: _splitKeys,
+      due_day: _dueDay,
+      late_fee_rule: _lateFeeRule,
+      late_fee_rate: _lateFeeRate,
+      late_fee_amount: _lateFeeAmount,
+      late_fee_grace_days: _lateFeeGraceDays,
+      payment_iban: _iban,
+      payment_card: _card,
+      payment_holder: _holder,
+      payment_note: _paymentNote,
       ...row
     } = plan.property.toRow();
     await writer.add(insertStatement('properties', row));
@@ -452,7 +459,8 @@ export async function buildDataset(database: AppDatabase, seed: number): Promise
           createdAt: created,
           updatedAt: paidDate ?? created,
         });
-        await writer.add(invoices.insertStatement(invoice));
+        const { due_on: _dueOn, ...invoiceRow } = invoice.toRow();
+        await writer.add(insertStatement('resident_invoices', invoiceRow));
         if (property === largeBuilding && r === firstActive && !isPaid) {
           manifestResident = person.id;
           manifestInvoice = invoice.id;

@@ -209,6 +209,62 @@ test.describe('maintenance in Persian', () => {
     ]);
   });
 
+  test('300 costs: only the cards in view are drawn, in date order, and the last is reached by scrolling and opened', async ({ page }) => {
+    await openApp(page);
+    await seedBuilding(page);
+    // a description on every third card, so the cards differ in height
+    const day = (i: number) => new Date(Date.UTC(2020, 0, 1 + i)).toISOString().slice(0, 10);
+    const costs = Array.from({ length: 300 }, (_, i) =>
+      newCost('p1', {
+        id: `m${i}`,
+        amount: i + 1,
+        date: `${day(i)}T00:00:00.000`,
+        description: i % 3 === 0 ? `Job ${i}` : null,
+        createdAt: stamp,
+      }),
+    );
+    await seedRecords(page, costs);
+    await openApp(page, '/properties/p1');
+    await page.getByTestId('tab-maintenance').click();
+    const cards = page.getByTestId('maintenance-card');
+    // latest first: the last seeded
+    await expect(cards.first().getByTestId('maintenance-amount')).toHaveText(formatMoney(300, TOMAN));
+    expect(await cards.count()).toBeLessThan(40);
+
+    const list = page.getByTestId('maintenance-list');
+    await list.evaluate((element) => (element.scrollTop = element.scrollHeight));
+    const oldest = cards.filter({ hasText: 'Job 0' });
+    await expect(oldest).toBeVisible();
+    // the cards drawn at the end are measured now, which may lengthen the list: to its end again
+    await list.evaluate((element) => (element.scrollTop = element.scrollHeight));
+    await expect(oldest.getByTestId('maintenance-amount')).toHaveText(formatMoney(1, TOMAN));
+    expect(await cards.count()).toBeLessThan(40);
+    // once the list has settled after the scroll, no card overlaps the next
+    const overlaps = () =>
+      cards.evaluateAll(
+        (drawn) =>
+          drawn.map((card) => card.getBoundingClientRect()).filter((box, i, boxes) => i > 0 && box.top < boxes[i - 1]!.bottom).length,
+      );
+    await expect.poll(overlaps).toBe(0);
+    const boxes = await cards.evaluateAll((drawn) => drawn.map((card) => card.getBoundingClientRect()));
+    // measured, not guessed: the last card clears the add button
+    const button = (await page.getByTestId('add-maintenance').boundingBox())!;
+    expect(boxes[boxes.length - 1]!.bottom).toBeLessThanOrEqual(button.y);
+    await oldest.click();
+    await expect(page.getByTestId('maintenance-detail-screen')).toContainText('Job 0');
+
+    // deleted from its screen, it leaves the list under it; the undo puts it back in its place
+    await page.getByTestId('delete-maintenance').click();
+    await page.getByTestId('confirm-button').click();
+    await expect(page.getByTestId('maintenance-detail-screen')).toHaveCount(0);
+    await list.evaluate((element) => (element.scrollTop = element.scrollHeight));
+    await expect(cards.last().getByTestId('maintenance-amount')).toHaveText(formatMoney(2, TOMAN));
+    await expect(oldest).toHaveCount(0);
+    await page.getByTestId('undo-button').click();
+    await expect(oldest).toBeVisible();
+    await expect(cards.last()).toContainText('Job 0');
+  });
+
   test('the edit path after a reload opens the edit form for its cost; saving writes over that one record and replaces its payment', async ({
     page,
   }) => {

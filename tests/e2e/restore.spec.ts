@@ -137,6 +137,8 @@ test.describe('restoring a backup', () => {
       'idx_treasury_invoice',
     ])
       await execute(page, `DROP INDEX ${name}`);
+    // nor the cash box's index by direction
+    await execute(page, 'DROP INDEX idx_treasury_property_direction');
     await execute(page, 'ALTER TABLE treasury_movements DROP COLUMN related_payment_id');
     for (const table of ['payment_allocations', 'payments', 'receipt_counters']) await execute(page, `DROP TABLE ${table}`);
     // nor the due days, late fees and formal demands, nor the reminders and payment details, that came after
@@ -205,7 +207,8 @@ test.describe('restoring a backup', () => {
     expect(restored.payments.map((row) => [row.id, row.receipt_number, row.amount, row.method])).toEqual([['old-i1', 1, 450000, 'other']]);
     expect(restored.payment_allocations.map((row) => [row.invoice_id, row.amount])).toEqual([['old-i1', 450000]]);
     expect(await scalar(page, 'PRAGMA user_version')).toBe(schemaVersion);
-    expect(await scalar(page, "SELECT count(*) FROM sqlite_schema WHERE name = 'idx_treasury_property_date'")).toBe(1);
+    for (const name of ['idx_treasury_property_date', 'idx_treasury_property_direction'])
+      expect(await scalar(page, `SELECT count(*) FROM sqlite_schema WHERE name = '${name}'`), name).toBe(1);
   });
 
   for (const [code, l10n, scheme] of [

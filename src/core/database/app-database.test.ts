@@ -3,7 +3,7 @@ import type { Database } from '@sqlite.org/sqlite-wasm';
 import { inMemoryHost, loadTestEngine, openTestDatabase } from '../../test-support/test-database';
 import { connectionPragmas } from './database-host';
 import { DatabaseError } from './database-protocol';
-import { lateFeesVersion, migrations, remindersVersion, schemaVersion } from './migrations';
+import { lateFeesVersion, migrations, remindersVersion, schemaVersion, treasuryDirectionVersion } from './migrations';
 
 let fileCounter = 0;
 
@@ -59,9 +59,10 @@ describe('opening a new file', () => {
       ...created,
       ...lateFeeTables,
       ...migrations[remindersVersion]!.filter((sql) => sql.startsWith('CREATE')),
+      ...migrations[treasuryDirectionVersion]!,
     ]);
     expect(objects.filter((o) => o.type === 'table')).toHaveLength(13);
-    expect(objects.filter((o) => o.type === 'index')).toHaveLength(7 + migrations[2]!.length + 2 + 7 + 1 + 2);
+    expect(objects.filter((o) => o.type === 'index')).toHaveLength(7 + migrations[2]!.length + 2 + 7 + 1 + 2 + 1);
     expect((await db.rawQuery('PRAGMA user_version'))[0]!.user_version).toBe(schemaVersion);
     expect((await db.rawQuery('PRAGMA foreign_keys'))[0]!.foreign_keys).toBe(1);
   });
@@ -237,6 +238,7 @@ describe('opening an existing file', () => {
       ...migrations[6]!,
       ...migrations[lateFeesVersion]!,
       ...migrations[remindersVersion]!,
+      ...migrations[treasuryDirectionVersion]!,
       `PRAGMA user_version = ${schemaVersion}`,
       'COMMIT',
     ]);
@@ -267,6 +269,7 @@ describe('opening an existing file', () => {
       ...migrations[6]!.filter((sql) => sql.startsWith('CREATE INDEX')),
       ...migrations[lateFeesVersion]!.filter((sql) => sql.startsWith('CREATE INDEX')),
       ...migrations[remindersVersion]!.filter((sql) => sql.startsWith('CREATE INDEX')),
+      ...migrations[treasuryDirectionVersion]!,
     ]);
     expect(observer.selectValue('PRAGMA user_version')).toBe(schemaVersion);
     expect(observer.selectValue('PRAGMA integrity_check')).toBe('ok');

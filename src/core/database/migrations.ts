@@ -4,8 +4,11 @@ export const lateFeesVersion = 7;
 /** The version that adds reminders and a building's payment details; its entry and tests name it through this. */
 export const remindersVersion = 8;
 
+/** The version that adds the cash box's index by direction; its entry and tests name it through this. */
+export const treasuryDirectionVersion = 9;
+
 /** The schema version this build writes. */
-export const schemaVersion = remindersVersion;
+export const schemaVersion = treasuryDirectionVersion;
 
 /** The tables of the schema: what data sources name as what they read. */
 export type TableName =
@@ -203,4 +206,7 @@ export const migrations: MigrationMap = {
     'CREATE INDEX idx_reminders_property ON reminders(property_id, resident_id, sent_at)',
     'CREATE INDEX idx_reminders_resident ON reminders(resident_id, sent_at)',
   ],
+  // This version adds an index only: the dashboard's cash-box total sums each
+  // building's movements in and out as ranges of it, read from the index alone.
+  [treasuryDirectionVersion]: ['CREATE INDEX idx_treasury_property_direction ON treasury_movements(property_id, direction, amount)'],
 };

@@ -26,12 +26,19 @@ export class DashboardRepository {
   }
 
   totalMaintenanceByCurrency(): Promise<Map<string, number>> {
-    return this.byCurrencyPerProperty('maintenance_costs', 'amount');
+    return this.byCurrencyPerProperty('maintenance_costs', '(SELECT SUM(t.amount) FROM maintenance_costs t WHERE t.property_id = p.id)');
   }
 
-  /** "in" counts positive and every other direction negative, as the cash box counts it. */
+  /**
+   * "in" counts positive and every other direction negative, as the cash box
+   * counts it. Each direction is a range of the property's index by direction
+   * summed from the index alone: "in", and what sorts before and after it, so
+   * any other value stored counts as it did in the plain CASE.
+   */
   totalTreasuryBalanceByCurrency(): Promise<Map<string, number>> {
-    return this.byCurrencyPerProperty('treasury_movements', "CASE WHEN t.direction = 'in' THEN t.amount ELSE -t.amount END");
+    const range = (condition: string) =>
+      `COALESCE((SELECT SUM(t.amount) FROM treasury_movements t WHERE t.property_id = p.id AND t.direction ${condition}), 0)`;
+    return this.byCurrencyPerProperty('treasury_movements', `(${range("= 'in'")} - ${range("< 'in'")} - ${range("> 'in'")})`);
   }
 
   /** Every unpaid bill of the property, whatever its date. */
@@ -117,14 +124,14 @@ export class DashboardRepository {
   }
 
   /**
-   * Sums `term` over the table's rows (as `t`) per property through its index
-   * range, then per currency: grouping the whole table by currency after a join
-   * cost a lookup and a sort entry per row. A property without rows is left
-   * out, so a currency without any has no entry, as with the join.
+   * Sums `perProperty` (each property `p`'s own sum, read along its index
+   * range) per currency: grouping the whole table by currency after a join
+   * cost a lookup and a sort entry per row. A property without rows in
+   * `table` is left out, so a currency without any has no entry, as with the join.
    */
-  private byCurrencyPerProperty(table: 'maintenance_costs' | 'treasury_movements', term: string): Promise<Map<string, number>> {
+  private byCurrencyPerProperty(table: 'maintenance_costs' | 'treasury_movements', perProperty: string): Promise<Map<string, number>> {
     return this.byCurrency(
-      `SELECT p.currency AS currency, SUM((SELECT SUM(${term}) FROM ${table} t WHERE t.property_id = p.id)) AS total ` +
+      `SELECT p.currency AS currency, SUM(${perProperty}) AS total ` +
         `FROM properties p WHERE EXISTS (SELECT 1 FROM ${table} t WHERE t.property_id = p.id) GROUP BY p.currency`,
     );
   }

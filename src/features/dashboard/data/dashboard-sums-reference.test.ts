@@ -6,6 +6,7 @@ import type { AppDatabase } from '../../../core/database/app-database';
 import { readInteger, readText, type Row } from '../../../core/database/sql';
 import { calendarByName, periodOf, type Calendar } from '../../../core/date/calendar';
 import { LocalDateTime } from '../../../core/date/date-time-text';
+import { openPlanningTestDatabase } from '../../../test-support/test-database';
 import { at, openTestApp, seedInvoice, seedProperty, seedResident, type TestApp } from '../../../test-support/test-fixtures';
 import { lookupAppLocalizations } from '../../../l10n/app-localizations';
 import { recordPayment, voidPayment } from '../../invoices/application/payment-actions';
@@ -162,9 +163,13 @@ describe('the dashboard sums against the plain statements', () => {
       created_at: stamp,
       updated_at: stamp,
     });
+    // directions on both sides of "in" in the index, an upper-case one among them
     for (const [direction, amount] of [
       ['out', 500],
       ['transfer', 25],
+      ['in', 60],
+      ['IN', 3],
+      ['adjust', 4],
     ] as const) {
       await insert(database, 'treasury_movements', {
         id: `t${++serial}`,
@@ -189,6 +194,18 @@ describe('the dashboard sums against the plain statements', () => {
     const maintenance = await repository.totalMaintenanceByCurrency();
     expect(maintenance).toEqual(await referenceByCurrency(app.database, 'maintenance_costs', 't.amount'));
     expect([...maintenance.keys()]).toEqual(['TOMAN']);
+  });
+
+  it('sums each cash box from its index by direction alone', async () => {
+    const { database, planOf } = await openPlanningTestDatabase();
+    await seedProperty(database);
+    const plan = await planOf(() => new DashboardRepository(database).totalTreasuryBalanceByCurrency());
+    const movementReads = plan.split(' | ').filter((step) => step.startsWith('SEARCH t USING'));
+    expect(movementReads).toEqual(
+      ['direction=?', 'direction<?', 'direction>?'].map(
+        (range) => `SEARCH t USING COVERING INDEX idx_treasury_property_direction (property_id=? AND ${range})`,
+      ),
+    );
   });
 
   it.each([

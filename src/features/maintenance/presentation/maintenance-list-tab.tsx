@@ -1,10 +1,13 @@
-import { Box, Fab, Stack, Typography } from '@mui/material';
+import { useMemo } from 'react';
+import { Box, Fab, Typography } from '@mui/material';
 import BuildIcon from '@mui/icons-material/Build';
 import { useQuery } from '@tanstack/react-query';
 import { formatDateForLocale } from '../../../core/date/format-date';
 import { AsyncView, CenteredText } from '../../../core/design-system/plain/async-view';
 import { Isolated, MoneyText } from '../../../core/design-system/text/bidi';
 import { ListCard } from '../../../core/design-system/plain/list-card';
+import type { PagedItems } from '../../../core/design-system/lists/paged-items';
+import { PagedVirtualList } from '../../../core/design-system/lists/paged-virtual-list';
 import type { Currency } from '../../../core/money/currency';
 import { routes } from '../../../app/routes';
 import { useNavigator } from '../../../core/router/stack-navigator';
@@ -22,22 +25,17 @@ export function MaintenanceListTab({ propertyId }: { propertyId: string }) {
   const costs = useQuery(maintenanceListQuery(propertyId));
   return (
     <>
-      <AsyncView query={costs} empty={<CenteredText testId="empty-list">{l10n.noMaintenanceYet}</CenteredText>}>
-        {(list) => (
-          // room under the last card for the add button, which rises by the screen's bottom inset
-          <Stack component="ul" spacing={1} sx={{ listStyle: 'none', m: 0, p: 2, pb: 'calc(96px + env(safe-area-inset-bottom))' }}>
-            {list.map((cost) => (
-              <li key={cost.id}>
-                <MaintenanceCard
-                  cost={cost}
-                  currency={currency}
-                  onOpen={() => navigator.push(routes.maintenanceDetail.to({ propertyId, maintenanceId: cost.id }))}
-                />
-              </li>
-            ))}
-          </Stack>
-        )}
-      </AsyncView>
+      <Box sx={{ flex: 1, minHeight: 0, display: 'flex', flexDirection: 'column' }}>
+        <AsyncView query={costs} empty={<CenteredText testId="empty-list">{l10n.noMaintenanceYet}</CenteredText>}>
+          {(list) => (
+            <MaintenanceList
+              costs={list}
+              currency={currency}
+              onOpen={(cost) => navigator.push(routes.maintenanceDetail.to({ propertyId, maintenanceId: cost.id }))}
+            />
+          )}
+        </AsyncView>
+      </Box>
       {/* Positioned against the property screen, so it stays put while the list scrolls. */}
       <Box
         sx={{
@@ -55,6 +53,38 @@ export function MaintenanceListTab({ propertyId }: { propertyId: string }) {
         </Fab>
       </Box>
     </>
+  );
+}
+
+const costKey = (cost: MaintenanceCost) => cost.id;
+function noMore() {}
+// a card with its category and date, the gap after it; one with a description is taller, and each is measured once drawn
+const estimatedCardSize = 80;
+
+/** Only the cards in view are drawn: a building's years of upkeep built all at once held the main thread on the tab's first visit. */
+function MaintenanceList({
+  costs,
+  currency,
+  onOpen,
+}: {
+  costs: readonly MaintenanceCost[];
+  currency: Currency;
+  onOpen: (cost: MaintenanceCost) => void;
+}) {
+  const items = useMemo<PagedItems<MaintenanceCost>>(() => ({ count: costs.length, at: (index) => costs[index]! }), [costs]);
+  return (
+    <PagedVirtualList
+      items={items}
+      itemKey={costKey}
+      renderItem={(cost) => <MaintenanceCard cost={cost} currency={currency} onOpen={() => onOpen(cost)} />}
+      estimatedSize={estimatedCardSize}
+      hasMore={false}
+      loadingMore={false}
+      loadMore={noMore}
+      // room under the last card for the add button
+      endSpace={80}
+      testId="maintenance-list"
+    />
   );
 }
 

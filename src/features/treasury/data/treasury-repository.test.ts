@@ -349,10 +349,11 @@ describe('the cash-box reads on a long ledger', () => {
         () => repository.listPage(id, cursor, 50),
         /^SEARCH treasury_movements USING INDEX idx_treasury_property_date \(property_id=\? AND \(date,created_at,id\)<\(\?,\?,\?\)\)$/,
       ],
+      // the narrowest index that holds direction and amount
       [
         'balance',
         () => repository.getBalance(id),
-        /^SEARCH treasury_movements USING COVERING INDEX idx_treasury_property_category \(property_id=\?\)$/,
+        /^SEARCH treasury_movements USING COVERING INDEX idx_treasury_property_direction \(property_id=\?\)$/,
       ],
       [
         'reserve fund',
