@@ -145,6 +145,6 @@ export function documentFigures(results: DocumentResults): { figures: Figure[]; 
     timed('documents.month.png.first', 'large building’s month: tap → picture handed on, the first', [results.monthPng.first]),
     timed('documents.month.png.warm', `  warm (${kb(results.monthPng)})`, results.monthPng.warm, documentBudgets.buildingMonthWarmMs),
   ];
-  const notes = ['The documents are timed on a machine other work shares: a figure within or over budget here is not a final one.'];
-  return { figures, notes };
+  // the run's load average is in the report's head, which says whether the machine was shared
+  return { figures, notes: [] as string[] };
 }

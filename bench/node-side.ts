@@ -20,6 +20,8 @@ export interface NodeSide {
   bytes: Uint8Array;
   /** The same records in a file at schema version 1. */
   bytesV1: Uint8Array;
+  /** The same records at each older version asked for (an `--against` build's), part payments and calendars included. */
+  bytesAt: Map<number, Uint8Array>;
   buildMs: number;
   /** Opening the version-1 file and upgrading it, on the bare engine. */
   upgradeFloor: number[];
@@ -64,7 +66,7 @@ async function openInMemory(connect: (sqlite3: Sqlite3Static) => Database, optio
 
 export async function runNodeSide(
   seed: number,
-  options: { runs: number; warmups: number; opens: number; candidateIndexes: boolean },
+  options: { runs: number; warmups: number; opens: number; candidateIndexes: boolean; olderVersions?: readonly number[] },
 ): Promise<NodeSide> {
   // The dataset is written as the first released schema held it, so that the
   // browser can time what upgrading a decade of records costs.
@@ -88,6 +90,16 @@ export async function runNodeSide(
     if (!upgraded.database.openResult.migrated) throw new Error('The version-1 dataset was not upgraded');
   }
   const { database, host, recorder } = upgraded!;
+  // an older build opens the records as a user of that version has them, not upgraded again at its start
+  const bytesAt = new Map<number, Uint8Array>();
+  for (const version of new Set(options.olderVersions ?? [])) {
+    if (version < 6) throw new Error(`--against: no dataset at schema version ${version} (part payments need 6)`);
+    const older = await openInMemory(() => connectionFromBytes(sqlite3, bytesV1), { version });
+    await addPartPayments(older.database, manifest.largeBuilding.id);
+    await older.database.execute(gregorianCalendarStatement(manifest));
+    bytesAt.set(version, await older.database.exportFile());
+    await older.database.close();
+  }
   const payments = await database.rawQuery('SELECT count(*) AS n FROM payments WHERE property_id = ?', [manifest.largeBuilding.id]);
   manifest.counts.largeBuildingPaymentsAfterUpgrade = Number(payments[0]!.n);
   manifest.counts.largeBuildingPartlyPaid = await addPartPayments(database, manifest.largeBuilding.id);
@@ -126,5 +138,5 @@ export async function runNodeSide(
     floor.push({ name: named.name, samples, rows });
   }
   await database.close();
-  return { manifest, bytes, bytesV1, buildMs, upgradeFloor, statements, floor };
+  return { manifest, bytes, bytesV1, bytesAt, buildMs, upgradeFloor, statements, floor };
 }

@@ -95,6 +95,7 @@ const appDir = join(out, 'app');
 const harnessDir = join(out, 'harness');
 const datasetFile = join(out, 'dataset.db');
 const datasetV1File = join(out, 'dataset-v1.db');
+const datasetFileAt = (version: number) => join(out, `dataset-v${version}.db`);
 const resultsDir = join(root, 'bench', 'results');
 /** The build under test among the cold-start targets. */
 const thisBuild = 'this build';
@@ -281,7 +282,8 @@ function harnessRoutes(): Plugin {
       server.middlewares.use('/__bench', (req, res) => {
         const path = decodeURIComponent(new URL(req.url ?? '/', 'http://bench').pathname);
         const datasets: Record<string, string> = { '/dataset.db': datasetFile, '/dataset-v1.db': datasetV1File };
-        const dataset = datasets[path];
+        const older = /^\/dataset-v(\d+)\.db$/.exec(path);
+        const dataset = datasets[path] ?? (older ? datasetFileAt(Number(older[1])) : undefined);
         const file = dataset ?? resolve(harnessDir, '.' + (path === '/' ? '/index.html' : path));
         if (!dataset && !file.startsWith(harnessDir + sep)) {
           res.statusCode = 403;
@@ -574,10 +576,12 @@ export async function runBench(argv: string[]): Promise<number> {
   const nodeRuns = options.coldOnly
     ? { runs: 1, warmups: 0, opens: 1 }
     : { runs: options.runs, warmups: options.warmups, opens: options.opens };
-  const node = await runNodeSide(options.seed, { ...nodeRuns, candidateIndexes: options.candidateIndexes });
+  const olderVersions = againstBuilds.map((b) => b.schemaVersion).filter((v) => v !== schemaVersion && v !== 1);
+  const node = await runNodeSide(options.seed, { ...nodeRuns, candidateIndexes: options.candidateIndexes, olderVersions });
   mkdirSync(out, { recursive: true });
   writeFileSync(datasetFile, node.bytes);
   writeFileSync(datasetV1File, node.bytesV1);
+  for (const [version, bytes] of node.bytesAt) writeFileSync(datasetFileAt(version), bytes);
   const counts = node.manifest.counts;
   log(
     `dataset: ${counts.properties} properties, ${counts.residents} residents, ${counts.resident_invoices} invoices, ` +
@@ -602,7 +606,7 @@ export async function runBench(argv: string[]): Promise<number> {
   // each build opens the dataset at the schema version it knows, as a user of that version would
   const datasetAt = (baseUrl: string, version: number) => {
     if (version === schemaVersion) return `${baseUrl}/__bench/dataset.db`;
-    if (version === 1) return `${baseUrl}/__bench/dataset-v1.db`;
+    if (version === 1 || node.bytesAt.has(version)) return `${baseUrl}/__bench/dataset-v${version}.db`;
     throw new Error(`--against: no dataset at schema version ${version}`);
   };
   const target = (name: string, baseUrl: string, version: number): ColdStartTarget => ({
