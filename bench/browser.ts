@@ -174,6 +174,23 @@ export async function newContext(): Promise<BrowserContext> {
   return context;
 }
 
+/** Puts the dataset in the context's private file system from a page of its own, closed and settled before anything is timed. */
+export async function importDataset(context: BrowserContext, baseUrl: string, datasetUrl: string): Promise<void> {
+  const loader = await context.newPage();
+  await openHarness(loader, baseUrl);
+  await bench(loader, (b, url) => b.importDataset(url), datasetUrl);
+  await loader.close();
+  await settle();
+}
+
+/** A new page of the context, its main thread slowed `rate` times. */
+export async function throttledPage(context: BrowserContext, rate: number): Promise<Page> {
+  const page = await context.newPage();
+  const cdp = await context.newCDPSession(page);
+  await cdp.send('Emulation.setCPUThrottlingRate', { rate });
+  return page;
+}
+
 export async function openHarness(page: Page, baseUrl: string): Promise<void> {
   await page.goto(baseUrl + harnessPath);
   await page.waitForFunction(() => 'tavolundBench' in globalThis);
@@ -304,15 +321,9 @@ async function workerTimeline(worker: Worker): Promise<WorkerTimeline> {
 async function coldStart(options: BrowserOptions, target: ColdStartTarget): Promise<ColdStart> {
   const context = await newContext();
   try {
-    const loader = await context.newPage();
-    await openHarness(loader, target.baseUrl);
-    await bench(loader, (b, url) => b.importDataset(url), target.datasetUrl);
-    await loader.close();
-    await settle();
+    await importDataset(context, target.baseUrl, target.datasetUrl);
 
-    const page = await context.newPage();
-    const cdp = await context.newCDPSession(page);
-    await cdp.send('Emulation.setCPUThrottlingRate', { rate: options.throttle });
+    const page = await throttledPage(context, options.throttle);
     await page.addInitScript(coldStartProbe, { buildingName: options.manifest.largeBuilding.name, prefix: probeLinePrefix });
     let databaseWorker: Worker | undefined;
     page.on('worker', (worker) => {

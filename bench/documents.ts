@@ -8,7 +8,7 @@ import type { Page } from 'playwright-core';
 import { LocalDateTime } from '../src/core/date/date-time-text';
 import { jalaliMonthRange } from '../src/core/date/jalali';
 import { periodText, shiftMonth } from '../src/core/date/calendar';
-import { bench, newContext, openHarness, settle } from './browser';
+import { importDataset, newContext } from './browser';
 import { datasetShape, type DatasetManifest } from './dataset';
 import { reportMonth } from './report-sources';
 import { timed, type Figure } from './report';
@@ -89,11 +89,7 @@ async function series(options: DocumentBenchOptions, open: () => Promise<void>, 
 export async function measureDocuments(options: DocumentBenchOptions): Promise<DocumentResults> {
   const context = await newContext();
   try {
-    const loader = await context.newPage();
-    await openHarness(loader, options.baseUrl);
-    await bench(loader, (b, url) => b.importDataset(url), options.datasetUrl);
-    await loader.close();
-    await settle();
+    await importDataset(context, options.baseUrl, options.datasetUrl);
 
     const page = await context.newPage();
     // today is in the dataset's last month, so this year's statement reaches back over its ten years

@@ -4,7 +4,7 @@
 // amount is typed into a row. A fresh start each time, so the screen's chunk
 // is fetched too.
 import type { BrowserOptions } from './browser';
-import { bench, newContext, openHarness, settle } from './browser';
+import { importDataset, newContext, settle, throttledPage } from './browser';
 
 interface ChargesMarks {
   tapped?: number;
@@ -87,15 +87,9 @@ const typed = '125000';
 export async function measureMonthlyCharges(options: BrowserOptions, starts: number): Promise<MonthlyChargesFigures> {
   const context = await newContext();
   try {
-    const loader = await context.newPage();
-    await openHarness(loader, options.baseUrl);
-    await bench(loader, (b, url) => b.importDataset(url), options.datasetUrl);
-    await loader.close();
-    await settle();
+    await importDataset(context, options.baseUrl, options.datasetUrl);
 
-    const page = await context.newPage();
-    const cdp = await context.newCDPSession(page);
-    await cdp.send('Emulation.setCPUThrottlingRate', { rate: options.throttle });
+    const page = await throttledPage(context, options.throttle);
     await page.addInitScript(monthlyChargesProbe);
     const figures: MonthlyChargesFigures = { samples: [], mostLongTasks: 0, longestTask: 0, rows: 0, keys: [] };
     // the first start also fills the HTTP cache

@@ -4,7 +4,7 @@
 import { LocalDateTime } from '../src/core/date/date-time-text';
 import { jalaliMonthRange } from '../src/core/date/jalali';
 import type { BrowserOptions } from './browser';
-import { bench, newContext, openHarness, settle } from './browser';
+import { importDataset, newContext, settle } from './browser';
 import { reportMonth } from './report-sources';
 
 /** Runs in the page from its first script on; times are taken in the page itself. */
@@ -50,11 +50,7 @@ function reportsTabProbe() {
 export async function measureReportsTab(options: BrowserOptions, starts: number): Promise<number[]> {
   const context = await newContext();
   try {
-    const loader = await context.newPage();
-    await openHarness(loader, options.baseUrl);
-    await bench(loader, (b, url) => b.importDataset(url), options.datasetUrl);
-    await loader.close();
-    await settle();
+    await importDataset(context, options.baseUrl, options.datasetUrl);
 
     const page = await context.newPage();
     // the tab opens on the current month: make that the dataset's last one

@@ -4,7 +4,7 @@
 // charges and the resident form. Each tap counts the main thread's long tasks
 // (≥ 50 ms) between it and the paint.
 import type { BrowserOptions } from './browser';
-import { bench, newContext, openHarness, settle } from './browser';
+import { importDataset, newContext, settle, throttledPage } from './browser';
 
 interface Step {
   name: string;
@@ -108,15 +108,9 @@ export interface ScreenTap {
 export async function measureScreenTaps(options: BrowserOptions, rounds: number): Promise<ScreenTap[]> {
   const context = await newContext();
   try {
-    const loader = await context.newPage();
-    await openHarness(loader, options.baseUrl);
-    await bench(loader, (b, url) => b.importDataset(url), options.datasetUrl);
-    await loader.close();
-    await settle();
+    await importDataset(context, options.baseUrl, options.datasetUrl);
 
-    const page = await context.newPage();
-    const cdp = await context.newCDPSession(page);
-    await cdp.send('Emulation.setCPUThrottlingRate', { rate: options.throttle });
+    const page = await throttledPage(context, options.throttle);
     await page.addInitScript(longTaskProbe);
     const plan = steps(options.manifest.largeBuilding.name);
     const taps: ScreenTap[] = plan.map(({ name }) => ({ name, samples: [], mostLongTasks: 0, longestTask: 0, failures: [] }));

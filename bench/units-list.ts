@@ -2,7 +2,7 @@
 // every unit's two fields in the document, at the cold starts' CPU throttling.
 // The page is started afresh each time, so the screen's chunk is fetched too.
 import type { BrowserOptions } from './browser';
-import { bench, newContext, openHarness, settle } from './browser';
+import { importDataset, newContext, settle, throttledPage } from './browser';
 
 /** Runs in the page from its first script on; times are taken in the page itself. */
 function unitsListProbe() {
@@ -39,15 +39,9 @@ function unitsListProbe() {
 export async function measureUnitsList(options: BrowserOptions, starts: number): Promise<{ samples: number[]; units: number }> {
   const context = await newContext();
   try {
-    const loader = await context.newPage();
-    await openHarness(loader, options.baseUrl);
-    await bench(loader, (b, url) => b.importDataset(url), options.datasetUrl);
-    await loader.close();
-    await settle();
+    await importDataset(context, options.baseUrl, options.datasetUrl);
 
-    const page = await context.newPage();
-    const cdp = await context.newCDPSession(page);
-    await cdp.send('Emulation.setCPUThrottlingRate', { rate: options.throttle });
+    const page = await throttledPage(context, options.throttle);
     await page.addInitScript(unitsListProbe);
     const samples: number[] = [];
     let units = 0;
