@@ -276,6 +276,7 @@ test.describe('a Toman building on an Arabic screen, dark', () => {
     expect(await barLabels(page)).toEqual(['ديسمبر 2025', 'يناير 2026']);
     await page.screenshot({ path: `${shots}/calendar-reports-gregorian-ar-dark.png`, fullPage: true });
     await openApp(page, '/properties/p1/edit');
+    await expect(page.getByRole('combobox', { name: ar.calendarLabel })).toHaveText(ar.calendarGregorian);
     await page.screenshot({ path: `${shots}/calendar-property-form-gregorian-ar-dark.png` });
     const form = await openInvoiceForm(page, 'p1', ar);
     await expect(form.getByLabel(ar.gregorianPeriodExampleLabel)).toHaveValue('2026-01');
